@@ -5,6 +5,7 @@ import type { Variables } from "relay-runtime"
 import { useScrollShim } from "@/design-system/elements/Screen"
 import { isWebBuild } from "@/platform/PlatformBranch"
 import { usePrefetch } from "@/app/utils/queryPrefetching"
+import { useEndReached } from "./useEndReached"
 
 type ViewableItemsChanged<T> = (info: {
   changed: ViewToken<T>[]
@@ -44,8 +45,15 @@ export const PrefetchFlatList = <T,>({
   onScrollEndDrag,
   onMomentumScrollEnd,
   refreshControl,
+  onEndReached,
+  onEndReachedThreshold,
+  onScroll,
+  onContentSizeChange,
+  onLayout,
   ...props
 }: PrefetchFlatListProps<T>) => {
+  const endProps = { onEndReached, onEndReachedThreshold, onScroll, onContentSizeChange, onLayout }
+  const webEnd = useEndReached<T>({ ...endProps, horizontal: props.horizontal })
   const prefetch = usePrefetch()
   // A list on a screen the user has left (a tab under another) fetches nothing ahead.
   const navigation = useContext(NavigationContext)
@@ -93,6 +101,7 @@ export const PrefetchFlatList = <T,>({
   return shim.wrap(
     <FlatList
       {...props}
+      {...(isWebBuild() ? webEnd : endProps)}
       ref={setRef}
       onScrollBeginDrag={onScrollBeginDrag}
       onScrollEndDrag={onScrollEndDrag}

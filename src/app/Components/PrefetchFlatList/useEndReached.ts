@@ -1,0 +1,123 @@
+import { useCallback, useRef } from "react"
+import type {
+  FlatListProps,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from "react-native"
+
+/** Where a list stands along its axis. */
+export interface ListMetrics {
+  offset: number
+  visible: number
+  content: number
+}
+
+/** The browser's list takes a missing threshold as this many pixels from the end. */
+const DEFAULT_THRESHOLD_PX = 2
+const EPSILON = 0.001
+
+/**
+ * Decides, from where a list stands, whether its end is reached now: once per content length, and
+ * again only after the list has left the end or grown. Returns the distance to report, or null.
+ */
+export const endReachedTracker = (threshold: number | null | undefined) => {
+  let sentFor = 0
+  return ({ offset, visible, content }: ListMetrics): number | null => {
+    if (visible <= 0 || content <= 0) return null
+    const distance = Math.max(content - visible - offset, 0)
+    const within =
+      (distance < EPSILON ? 0 : distance) <=
+      (threshold != null ? threshold * visible : DEFAULT_THRESHOLD_PX)
+    if (!within) {
+      sentFor = 0
+      return null
+    }
+    if (sentFor === content) return null
+    sentFor = content
+    return distance
+  }
+}
+
+type EndProps<T> = Pick<
+  FlatListProps<T>,
+  | "onEndReached"
+  | "onEndReachedThreshold"
+  | "horizontal"
+  | "onScroll"
+  | "onContentSizeChange"
+  | "onLayout"
+>
+
+/**
+ * The browser's list looks for its end only at a scroll, a layout or a change of its content's
+ * size, and only once its last row is inside the window it renders. A wheel that carries it to the
+ * end before that window catches up (a busy page renders rows late) is followed by no other event,
+ * and the end is never reported: the rail stops. These handlers report the end from where the list
+ * stands, once per content length, and take the list's own report away.
+ */
+export const useEndReached = <T>({
+  onEndReached,
+  onEndReachedThreshold,
+  horizontal,
+  onScroll,
+  onContentSizeChange,
+  onLayout,
+}: EndProps<T>): EndProps<T> => {
+  const metrics = useRef<ListMetrics>({ offset: 0, visible: 0, content: 0 })
+  const tracker = useRef(endReachedTracker(onEndReachedThreshold))
+  const threshold = useRef(onEndReachedThreshold)
+  if (threshold.current !== onEndReachedThreshold) {
+    threshold.current = onEndReachedThreshold
+    tracker.current = endReachedTracker(onEndReachedThreshold)
+  }
+  const report = useRef(onEndReached)
+  report.current = onEndReached
+
+  const check = useCallback(() => {
+    const distance = tracker.current(metrics.current)
+    if (distance !== null) report.current?.({ distanceFromEnd: distance })
+  }, [])
+
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll?.(event)
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent
+      metrics.current = horizontal
+        ? { offset: contentOffset.x, visible: layoutMeasurement.width, content: contentSize.width }
+        : {
+            offset: contentOffset.y,
+            visible: layoutMeasurement.height,
+            content: contentSize.height,
+          }
+      check()
+    },
+    [onScroll, horizontal, check],
+  )
+  const resized = useCallback(
+    (width: number, height: number) => {
+      onContentSizeChange?.(width, height)
+      metrics.current = { ...metrics.current, content: horizontal ? width : height }
+      check()
+    },
+    [onContentSizeChange, horizontal, check],
+  )
+  const laidOut = useCallback(
+    (event: LayoutChangeEvent) => {
+      onLayout?.(event)
+      const { width, height } = event.nativeEvent.layout
+      metrics.current = { ...metrics.current, visible: horizontal ? width : height }
+      check()
+    },
+    [onLayout, horizontal, check],
+  )
+
+  if (!onEndReached) return { onScroll, onContentSizeChange, onLayout, onEndReachedThreshold }
+  return {
+    onEndReached: undefined,
+    onEndReachedThreshold,
+    onScroll: scrolled,
+    onContentSizeChange: resized,
+    onLayout: laidOut,
+  }
+}
