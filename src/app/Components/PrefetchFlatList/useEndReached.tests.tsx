@@ -42,9 +42,19 @@ describe(endReachedTracker, () => {
       [null],
     ],
   ])("%s", (_, threshold, steps, expected) => {
-    const reached = endReachedTracker(threshold)
-    expect(steps.map(reached)).toEqual(expected)
+    const { check } = endReachedTracker(threshold)
+    expect(steps.map(check)).toEqual(expected)
   })
+})
+
+it("takes the list's own report once for a content length", () => {
+  const tracker = endReachedTracker(undefined)
+  expect(tracker.check({ offset: 510, visible: 390, content: 900 })).toBe(0)
+  expect([tracker.claim(900), tracker.claim(1800), tracker.claim(1800)]).toEqual([
+    false,
+    true,
+    false,
+  ])
 })
 
 describe("a web list scrolled to its end", () => {

@@ -19,23 +19,29 @@ const EPSILON = 0.001
 
 /**
  * Decides, from where a list stands, whether its end is reached now: once per content length, and
- * again only after the list has left the end or grown. Returns the distance to report, or null.
+ * again only after the list has left the end or grown. `check` returns the distance to report, or
+ * null; `claim` takes a report the list made itself, and says whether it is new.
  */
 export const endReachedTracker = (threshold: number | null | undefined) => {
   let sentFor = 0
-  return ({ offset, visible, content }: ListMetrics): number | null => {
-    if (visible <= 0 || content <= 0) return null
-    const distance = Math.max(content - visible - offset, 0)
-    const within =
-      (distance < EPSILON ? 0 : distance) <=
-      (threshold != null ? threshold * visible : DEFAULT_THRESHOLD_PX)
-    if (!within) {
-      sentFor = 0
-      return null
-    }
-    if (sentFor === content) return null
-    sentFor = content
-    return distance
+  return {
+    check: ({ offset, visible, content }: ListMetrics): number | null => {
+      if (visible <= 0 || content <= 0) return null
+      const distance = Math.max(content - visible - offset, 0)
+      const limit = threshold != null ? threshold * visible : DEFAULT_THRESHOLD_PX
+      if ((distance < EPSILON ? 0 : distance) > limit) {
+        sentFor = 0
+        return null
+      }
+      if (sentFor === content) return null
+      sentFor = content
+      return distance
+    },
+    claim: (content: number): boolean => {
+      if (content > 0 && sentFor === content) return false
+      sentFor = content
+      return true
+    },
   }
 }
 
@@ -53,8 +59,9 @@ type EndProps<T> = Pick<
  * The browser's list looks for its end only at a scroll, a layout or a change of its content's
  * size, and only once its last row is inside the window it renders. A wheel that carries it to the
  * end before that window catches up (a busy page renders rows late) is followed by no other event,
- * and the end is never reported: the rail stops. These handlers report the end from where the list
- * stands, once per content length, and take the list's own report away.
+ * and the end is never reported: the rail stops. Once the list has scrolled itself, these handlers
+ * also report the end from where it stands; the list's own reports still come (a list shorter than
+ * its window, a list scrolled by the one around it), and each content length is reported once.
  */
 export const useEndReached = <T>({
   onEndReached,
@@ -65,6 +72,7 @@ export const useEndReached = <T>({
   onLayout,
 }: EndProps<T>): EndProps<T> => {
   const metrics = useRef<ListMetrics>({ offset: 0, visible: 0, content: 0 })
+  const scrolledOnce = useRef(false)
   const tracker = useRef(endReachedTracker(onEndReachedThreshold))
   const threshold = useRef(onEndReachedThreshold)
   if (threshold.current !== onEndReachedThreshold) {
@@ -75,10 +83,14 @@ export const useEndReached = <T>({
   report.current = onEndReached
 
   const check = useCallback(() => {
-    const distance = tracker.current(metrics.current)
+    if (!scrolledOnce.current) return
+    const distance = tracker.current.check(metrics.current)
     if (distance !== null) report.current?.({ distanceFromEnd: distance })
   }, [])
 
+  const listReported = useCallback((info: { distanceFromEnd: number }) => {
+    if (tracker.current.claim(metrics.current.content)) report.current?.(info)
+  }, [])
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       onScroll?.(event)
@@ -90,6 +102,7 @@ export const useEndReached = <T>({
             visible: layoutMeasurement.height,
             content: contentSize.height,
           }
+      scrolledOnce.current = true
       check()
     },
     [onScroll, horizontal, check],
@@ -114,7 +127,7 @@ export const useEndReached = <T>({
 
   if (!onEndReached) return { onScroll, onContentSizeChange, onLayout, onEndReachedThreshold }
   return {
-    onEndReached: undefined,
+    onEndReached: listReported,
     onEndReachedThreshold,
     onScroll: scrolled,
     onContentSizeChange: resized,
