@@ -108,6 +108,10 @@ describe("notices", () => {
     assert.equal(Math.round(box!.y), 54)
     await app.screenshot("notices-popover")
 
+    // The popover hides itself after 6 s, which the screenshot's checks in both layers may
+    // outlast on a busy machine: once it has gone by itself, a fresh one is shown to be pressed.
+    await byTestId("popover-message").waitFor({ state: "detached" })
+    await byTestId("show-popover").click()
     await app.page.getByRole("button", { name: "Undo", exact: true }).click()
     await app.page.getByText("Undone").waitFor()
     assert.equal(await byTestId("popover-message").count(), 0, "hidden before the undo ran")

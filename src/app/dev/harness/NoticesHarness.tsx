@@ -43,7 +43,12 @@ const ToastSection: React.FC<{ report: (text: string) => void }> = ({ report }) 
           size="small"
           testID="show-middle-toast"
           onPress={() =>
-            toast.show("Copied", "middle", { Icon: CheckCircleIcon, backgroundColor: "green100" })
+            toast.show("Copied", "middle", {
+              Icon: CheckCircleIcon,
+              backgroundColor: "green100",
+              // Long enough to be measured and pictured once it has come to rest.
+              duration: "long",
+            })
           }
         >
           Middle
