@@ -29,7 +29,7 @@ test("the address follows the screens a tap opens", async () => {
   await screenOf("Home").waitFor()
   assert.equal(path(), "/")
   await visible("new-works-for-you-rail")
-    .getByText(/Harbour Sketch No\. 1 \(/)
+    .getByText(/Harbour Sketch No\. 1\b/)
     .click()
   await screenOf("Artwork").waitFor()
   await pathBecomes(/^\/artwork\/[^/]+$/)

@@ -5,6 +5,7 @@ import { signInAtStart } from "./support/screens/signIn"
 import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 import { openInApp } from "./support/openInApp"
+import { installClockAtRest } from "./support/pageClock"
 
 // The gallery is a developer page: a staff account may open it.
 const app = appSession({ setup: (app) => signInAtStart(app, "wren@staff.example.com") })
@@ -26,7 +27,7 @@ const openCardsAt = async (at: number) => {
   await app.page.goto(app.services.url)
   await app.page.getByTestId("bottom-tabs").locator("visible=true").waitFor()
   await app.control("/clock", { now: new Date(at).toISOString() })
-  await app.page.clock.install({ time: at - 10_000 })
+  await installClockAtRest(app.page, { time: at - 10_000 })
   await app.page.clock.pauseAt(at)
   await openInApp(app, "/dev/artwork-cards")
   await app.page.getByTestId("artwork-cards").locator("visible=true").waitFor()
@@ -101,47 +102,51 @@ test(
 test("a cascading lot counts down in red with a shrinking bar, follows an extension and rereads the clock when shown again", async () => {
   const now = Math.ceil(Date.now() / 1000) * 1000 + 60_000
   await openCardsAt(now)
-  const lot = cardOf("card-lot-cascading")
-  const closeInfo = lot.getByTestId("lot-close-info")
-  assert.equal(await closeInfo.textContent(), "Closes in 1m 30s")
-  assert.equal(
-    await closeInfo.evaluate((element) => getComputedStyle(element).color),
-    "rgb(204, 42, 63)",
-    "red",
-  )
-  // The bar's fill is its inner track, as wide as the share of the window left.
-  const fill = lot.getByTestId("lot-progress-bar").locator("div").first()
-  const fillOf = async () => parseFloat(await fill.evaluate((element) => element.style.width))
-  assert.equal(await fillOf(), 75)
+  // The pages of the later tests run on this clock too: it runs again whatever happens here.
+  try {
+    const lot = cardOf("card-lot-cascading")
+    const closeInfo = lot.getByTestId("lot-close-info")
+    assert.equal(await closeInfo.textContent(), "Closes in 1m 30s")
+    assert.equal(
+      await closeInfo.evaluate((element) => getComputedStyle(element).color),
+      "rgb(204, 42, 63)",
+      "red",
+    )
+    // The bar's fill is its inner track, as wide as the share of the window left.
+    const fill = lot.getByTestId("lot-progress-bar").locator("div").first()
+    const fillOf = async () => parseFloat(await fill.evaluate((element) => element.style.width))
+    assert.equal(await fillOf(), 75)
 
-  await app.page.clock.runFor(1000)
-  assert.equal(await closeInfo.textContent(), "Closes in 1m 29s")
-  // The fill's short animation runs on the page's clock too.
-  await app.page.clock.runFor(300)
-  assert.ok(Math.abs((await fillOf()) - (89 / 120) * 100) < 0.01, "the bar shrinks")
-  await lot.scrollIntoViewIfNeeded()
-  await app.screenshot("artwork-cards-cascading", { atRest: lot })
+    await app.page.clock.runFor(1000)
+    assert.equal(await closeInfo.textContent(), "Closes in 1m 29s")
+    // The fill's short animation runs on the page's clock too.
+    await app.page.clock.runFor(300)
+    assert.ok(Math.abs((await fillOf()) - (89 / 120) * 100) < 0.01, "the bar shrinks")
+    await lot.scrollIntoViewIfNeeded()
+    await app.screenshot("artwork-cards-cascading", { atRest: lot })
 
-  // A late bid: the lot now ends two minutes from this moment.
-  const shrunk = await fillOf()
-  const { delivered } = await app.control<{ delivered: number }>("/auction/extend", {
-    lot_id: "lot-card-lot-cascading",
-    extended_bidding_end_at: new Date(now + 1300 + 120_000).toISOString(),
-  })
-  assert.ok(delivered > 0, "the page follows the sale's channel")
-  await lot.getByText("Extended, 2m 0s").waitFor()
-  await app.page.clock.runFor(1000)
-  assert.equal(await closeInfo.textContent(), "Extended, 1m 59s")
-  await app.page.clock.runFor(300)
-  assert.ok((await fillOf()) > shrunk, "the bar measures the extension window")
-  await app.screenshot("artwork-cards-extended", { atRest: lot })
+    // A late bid: the lot now ends two minutes from this moment.
+    const shrunk = await fillOf()
+    const { delivered } = await app.control<{ delivered: number }>("/auction/extend", {
+      lot_id: "lot-card-lot-cascading",
+      extended_bidding_end_at: new Date(now + 1300 + 120_000).toISOString(),
+    })
+    assert.ok(delivered > 0, "the page follows the sale's channel")
+    await lot.getByText("Extended, 2m 0s").waitFor()
+    await app.page.clock.runFor(1000)
+    assert.equal(await closeInfo.textContent(), "Extended, 1m 59s")
+    await app.page.clock.runFor(300)
+    assert.ok((await fillOf()) > shrunk, "the bar measures the extension window")
+    await app.screenshot("artwork-cards-extended", { atRest: lot })
 
-  // A minute with the page hidden, in which no tick came: shown again, it reads the clock.
-  await setPageVisibility("hidden")
-  await app.page.clock.setSystemTime(now + 62_600)
-  await setPageVisibility("visible")
-  await lot.getByText("Extended, 0m 58s").waitFor()
-  await app.page.clock.resume()
+    // A minute with the page hidden, in which no tick came: shown again, it reads the clock.
+    await setPageVisibility("hidden")
+    await app.page.clock.setSystemTime(now + 62_600)
+    await setPageVisibility("visible")
+    await lot.getByText("Extended, 0m 58s").waitFor()
+  } finally {
+    await app.page.clock.resume()
+  }
 })
 
 test("a card opens its artwork's page and posts the grid tap", {}, async () => {

@@ -5,6 +5,7 @@ import { signInAtStart } from "./support/screens/signIn"
 import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 import { openInApp } from "./support/openInApp"
+import { installClockAtRest } from "./support/pageClock"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "wren@staff.example.com") })
 
@@ -164,7 +165,7 @@ const lotSession = () => {
       ms: 0,
       at: new Date(serverAt).toISOString(),
     })
-    await lots.page.clock.install({ time: deviceAt - 10_000 })
+    await installClockAtRest(lots.page, { time: deviceAt - 10_000 })
     await lots.page.clock.pauseAt(deviceAt - 1000)
     await lots.control("DELETE /requests")
     await openInApp(lots, `/artwork/${slug}`)
@@ -278,7 +279,7 @@ describe("an offer that ended by the services' clock", () => {
     await offers.page.goto(offers.services.url)
     await shown("bottom-tabs").waitFor()
     // The offer ended an hour ago; this device believes it has an hour left.
-    await offers.page.clock.install({ time: Date.now() - 2 * 3_600_000 })
+    await installClockAtRest(offers.page, { time: Date.now() - 2 * 3_600_000 })
     await openInApp(offers, "/artwork/oskar-venn-low-water")
     await shown("artwork-partner-offer-price").getByText("Expires in 59m").waitFor()
     // The same link opened again within a second counts as a double tap: step past that window.

@@ -23,7 +23,9 @@ const clearRequestLog = () => app.control("DELETE /requests")
 const showHome = async (screenshot: string) => {
   const feed = app.page.getByTestId("home-screen").locator("visible=true")
   await feed.getByText("Your Active Bids").waitFor()
-  await feed.getByText(/Harbour Sketch No\. 1 \(C\)/).waitFor()
+  // A work beyond the rail's first cards: those the page fetches ahead for their own screens,
+  // whose answer names them without the version's mark.
+  await feed.getByText(/Low Tide No\. 8 \(C\)/).waitFor()
   await app.screenshot(screenshot)
 }
 

@@ -147,8 +147,9 @@ test("a rail scrolls to its end card, a card opens its artwork and the title its
   await app.screenshot("home-rail-end", { atRest: browseAll })
 
   await app.page.$eval(rail, (element) => element.scrollTo(0, 0))
+  // Without the version's mark: the work's own answer, fetched ahead of its screen, names it so.
   await newWorksRail()
-    .getByText(/Harbour Sketch No\. 1 \(C\)/)
+    .getByText(/Harbour Sketch No\. 1\b/)
     .click()
   const artworkScreen = visible("screen-Artwork").or(visible("artwork-screen")).first()
   await artworkScreen.waitFor()

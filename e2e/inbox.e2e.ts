@@ -5,6 +5,7 @@ import { operationsSent } from "./support/operations"
 import { signInAtStart } from "./support/screens/signIn"
 import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
+import { installClockAtRest } from "./support/pageClock"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
 
@@ -177,7 +178,7 @@ describe("the bids tab", () => {
   test("opens on Bids: a card per open sale with its timing, prompt and lots, the closed lots with their results; a lot opens its work", async () => {
     await bidder.control("/clock", { now: new Date(BIDS_NOW).toISOString() })
     await bidder.control("/bids/clock", {})
-    await bidder.page.clock.install({ time: BIDS_NOW })
+    await installClockAtRest(bidder.page, { time: BIDS_NOW })
     await shown("bottom-tab-inbox").click()
     const bids = shown("my-bids")
     await bids.getByText("Active Bids").waitFor()

@@ -5,6 +5,7 @@ import { waitForSavedState } from "./support/savedState"
 import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
 import { signIn } from "./support/screens/signIn"
+import { installClockAtRest } from "./support/pageClock"
 
 type FixtureEmail = Parameters<typeof signIn>[1]
 
@@ -205,7 +206,7 @@ test("the cascade banner's Learn more opens the support article in a new tab", a
 })
 
 test("when the live sale starts its live page opens in the web view, and back returns to the screen before the sale", async () => {
-  await app.page.clock.install()
+  await installClockAtRest(app.page)
   await openSale("evening-live-auction")
   await visible("sale-header").waitFor()
   await app.page.clock.runFor(11_000)
