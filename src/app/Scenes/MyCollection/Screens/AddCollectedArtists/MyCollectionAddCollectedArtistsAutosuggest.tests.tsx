@@ -1,5 +1,5 @@
 import { act, screen } from "@testing-library/react-native"
-import React, { Suspense } from "react"
+import { Suspense } from "react"
 import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
 import { logger } from "@/app/utils/logger"
 import { answerLatest, mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
