@@ -255,8 +255,8 @@ const loadingOutsideReact = ["src/app/core/store/*Model.ts", "src/app/utils/uplo
 /**
  * Temporary: modules that still send a query of their own and move onto the renderer or into
  * the data layer in changes of their own (a fetch ahead, a bid's and a sale's refetches, the
- * clock offset, the search's query, the partner's loader, the collection's autosuggests and
- * insights); this list empties as they land.
+ * clock offset, the search's query, the partner's loader, the collection form's artist search
+ * and the median chart's switch of artist); this list empties as they land.
  */
 const stillLoadingTheirOwnWay = [
   "src/app/utils/queryPrefetching.ts",
@@ -265,11 +265,8 @@ const stillLoadingTheirOwnWay = [
   "src/app/Scenes/BidFlow/Screens/SelectMaxBid.tsx",
   "src/app/Scenes/BidFlow/Screens/useConfirmBid.ts",
   "src/app/Components/Bidding/Context/TimeOffsetProvider.tsx",
-  "src/app/Scenes/MyCollection/Screens/AddCollectedArtists/MyCollectionAddCollectedArtistsAutosuggest.tsx",
   "src/app/Scenes/MyCollection/Screens/ArtworkForm/Components/ArtistAutosuggest.tsx",
-  "src/app/Scenes/MyCollection/Screens/ArtworkForm/Screens/MyCollectionArtworkFormArtwork.tsx",
   "src/app/Scenes/MyCollection/Screens/Insights/MedianSalePrice/MedianSalePriceAtAuction.tsx",
-  "src/app/Scenes/MyCollection/Screens/Insights/MyCollectionInsights.tsx",
   "src/app/Scenes/Partner/partnerLoad.ts",
   "src/app/Scenes/Search/components/AutosuggestResults.tsx",
   "src/app/Scenes/Search/useSearchQuery.ts",

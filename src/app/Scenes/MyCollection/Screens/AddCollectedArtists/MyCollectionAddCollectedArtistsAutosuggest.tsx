@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from "react"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import { graphql } from "react-relay"
 import type {
   MyCollectionAddCollectedArtistsAutosuggestQuery,
   MyCollectionAddCollectedArtistsAutosuggestQuery$data,
@@ -7,6 +7,7 @@ import type {
 import { SearchIcon } from "@/app/Components/SearchIcon"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { navigate, goBack } from "@/app/routing/navigation"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { AutosuggestResults } from "@/app/Scenes/Search/components/AutosuggestResults"
 import { SearchContext, useSearchProviderValues } from "@/app/Scenes/Search/SearchContext"
 import { PlaceholderBox } from "@/app/data/queryStates/placeholders/PlaceholderBox"
@@ -59,12 +60,9 @@ export const MyCollectionAddCollectedArtistsAutosuggestPlaceholder: React.FC = (
 }
 
 /** The artist search of the add screen: the collector's own artists first, then the catalogue. */
-export const MyCollectionAddCollectedArtistsAutosuggest: React.FC = () => {
-  const data = useLazyLoadQuery<MyCollectionAddCollectedArtistsAutosuggestQuery>(
-    QUERY,
-    {},
-    { fetchPolicy: "network-only" },
-  )
+const CollectedArtistsSearch: React.FC<{
+  data: MyCollectionAddCollectedArtistsAutosuggestQuery$data
+}> = ({ data }) => {
   const addCustomArtist = MyCollectionAddCollectedArtistsStore.useStoreActions(
     (actions) => actions.addCustomArtist,
   )
@@ -158,6 +156,23 @@ export const MyCollectionAddCollectedArtistsAutosuggest: React.FC = () => {
     </Flex>
   )
 }
+
+/**
+ * The search once the collector's own artists have come from the service; nothing shows until
+ * then, and a failure to load them goes to the boundary above, as the screen's own would.
+ */
+export const MyCollectionAddCollectedArtistsAutosuggest: React.FC = () => (
+  <ScreenQueryRenderer<MyCollectionAddCollectedArtistsAutosuggestQuery>
+    query={QUERY}
+    variables={{}}
+    renderPlaceholder={() => null}
+    showNotFoundView={false}
+    renderFallback={({ error }) => {
+      throw error
+    }}
+    render={(data) => <CollectedArtistsSearch data={data} />}
+  />
+)
 
 const QUERY = graphql`
   query MyCollectionAddCollectedArtistsAutosuggestQuery {

@@ -3,10 +3,13 @@ import { MockPayloadGenerator } from "relay-test-utils"
 import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
 import { TrackingContext } from "@/app/analytics/tracking/TrackingContext"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
+import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
 import * as navigation from "@/app/routing/navigation"
+import { logger } from "@/app/utils/logger"
 import { refreshMyCollection, refreshMyCollectionInsights } from "@/app/utils/refreshEvents"
 import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { Text } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
 import { isWideBanner } from "./ActivateMoreMarketInsightsBanner"
 import { careerHighlightEntries } from "./CareerHighlightsRail"
@@ -33,20 +36,23 @@ interface Answer {
   priceWorks?: ReturnType<typeof work>[]
 }
 
-const answer = ({
-  artworks = 3,
-  auctionResults = 3,
-  counts = { COLLECTED: 2, SOLO_SHOW: 1 },
-  pastResults = 3,
-  priceWorks = [
-    work("a", "Mara Quell", "Oil on canvas", "US $14,200"),
-    work("b", "Oskar Venn", "Sculpture", "US $3,150"),
-    work("c", "Mara Quell", "Print", "US $9,800"),
-  ],
-}: Answer = {}) =>
+const answer = (
+  {
+    artworks = 3,
+    auctionResults = 3,
+    counts = { COLLECTED: 2, SOLO_SHOW: 1 },
+    pastResults = 3,
+    priceWorks = [
+      work("a", "Mara Quell", "Oil on canvas", "US $14,200"),
+      work("b", "Oskar Venn", "Sculpture", "US $3,150"),
+      work("c", "Mara Quell", "Print", "US $9,800"),
+    ],
+  }: Answer = {},
+  environment: RelayMockEnvironment = mockEnvironment,
+) =>
   act(async () => {
-    const operation = mockEnvironment.mock.getMostRecentOperation()
-    mockEnvironment.mock.resolve(
+    const operation = environment.mock.getMostRecentOperation()
+    environment.mock.resolve(
       operation,
       MockPayloadGenerator.generate(operation, {
         Me: () => ({
@@ -85,16 +91,20 @@ const answer = ({
   })
 
 const events: TrackingEvent[] = []
-const draw = () =>
+const draw = (environment: RelayMockEnvironment = mockEnvironment) =>
   renderWithWrappers(
     <TrackingContext.Provider value={{ getData: () => ({}), dispatch: (e) => events.push(e) }}>
-      <Tabs pagerProps={{ scrollEnabled: false }}>
-        <Tabs.Tab name="Insights" label="Insights">
-          <MyCollectionInsightsQR />
-        </Tabs.Tab>
-      </Tabs>
+      <RetryErrorBoundary
+        failureView={({ error }) => <Text testID="profile-failure">{error.message}</Text>}
+      >
+        <Tabs pagerProps={{ scrollEnabled: false }}>
+          <Tabs.Tab name="Insights" label="Insights">
+            <MyCollectionInsightsQR />
+          </Tabs.Tab>
+        </Tabs>
+      </RetryErrorBoundary>
     </TrackingContext.Provider>,
-    { relay: mockEnvironment },
+    { relay: environment },
   )
 
 let navigate: jest.SpyInstance
@@ -115,6 +125,34 @@ test("an empty collection shows only the empty state, whose button adds a work f
   expect(navigate).toHaveBeenCalledWith("my-collection/artworks/new", {
     passProps: { source: "Insights" },
   })
+})
+
+test("a second visit shows the insights the record store holds at once, and asks the service again", async () => {
+  const environment = mockRelayEnvironment()
+  const first = draw(environment)
+  await answer({}, environment)
+  first.unmount()
+  draw(environment)
+  expect(screen.queryByTestId("my-collection-insights-placeholder")).toBeNull()
+  expect(screen.getByTestId("total-artworks")).toHaveTextContent("12")
+  const asked = environment.mock.getAllOperations()
+  expect(asked.map((operation) => operation.request.node.params.name)).toEqual([
+    "MyCollectionInsightsQuery",
+  ])
+  expect(asked[0].request.cacheConfig).toMatchObject({ force: true })
+})
+
+test("a failure to load goes to the boundary above the tab", async () => {
+  // React reports the error it hands to a boundary on the console.
+  const reported = jest.spyOn(console, "error").mockImplementation(() => undefined)
+  const logged = jest.spyOn(logger, "error").mockImplementation(() => undefined)
+  const environment = mockRelayEnvironment()
+  draw(environment)
+  await act(async () => environment.mock.rejectMostRecentOperation(new Error("offline")))
+  expect(screen.getByTestId("profile-failure")).toHaveTextContent("offline")
+  expect(screen.queryByTestId("load-failure-view")).toBeNull()
+  reported.mockRestore()
+  logged.mockRestore()
 })
 
 test("a collection without auction results shows the totals and no rail or banner", async () => {

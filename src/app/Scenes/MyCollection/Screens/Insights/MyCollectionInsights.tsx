@@ -1,12 +1,14 @@
-import React, { Suspense, useCallback, useEffect, useRef, useState } from "react"
+import React, { useCallback, useEffect, useRef, useState } from "react"
 import { RefreshControl } from "react-native"
-import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from "react-relay"
+import { graphql } from "react-relay"
 import type { MyCollectionInsightsQuery } from "@/__generated__/MyCollectionInsightsQuery.graphql"
 import {
   MyCollectionArtworkUploadMessages,
   MyCollectionInsightsIncompleteMessage,
 } from "@/app/Scenes/MyCollection/Components/MyCollectionMessages"
 import { Tab } from "@/app/Components/MyProfileTabs/Tab"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { useLookupQuery } from "@/app/data/useLookupQuery"
 import { TabsFlatList } from "@/app/Scenes/MyCollection/Components/TabsFlatList"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
@@ -61,7 +63,7 @@ export const MyCollectionInsightsScreenQuery = graphql`
  * copy; one refetch at a time: a refresh asked for meanwhile is answered by the running one.
  */
 const useInsightsRefresh = (): [refreshing: boolean, refresh: () => void] => {
-  const environment = useRelayEnvironment()
+  const lookup = useLookupQuery<MyCollectionInsightsQuery>(MyCollectionInsightsScreenQuery)
   const [refreshing, setRefreshing] = useState(false)
   const refreshingRef = useRef(false)
 
@@ -73,28 +75,18 @@ const useInsightsRefresh = (): [refreshing: boolean, refresh: () => void] => {
       refreshingRef.current = false
       setRefreshing(false)
     }
-    fetchQuery<MyCollectionInsightsQuery>(
-      environment,
-      MyCollectionInsightsScreenQuery,
-      {},
-      { networkCacheConfig: { force: true } },
-    )
-      .toPromise()
-      .then(done, (error: unknown) => {
-        logger.warn("MyCollectionInsightsQuery", error)
-        done()
-      })
-  }, [environment])
+    lookup({}).then(done, (error: unknown) => {
+      logger.warn("MyCollectionInsightsQuery", error)
+      done()
+    })
+  }, [lookup])
   return [refreshing, refresh]
 }
 
 /** The collection's insights: totals, career highlights, auction results and median prices. */
-export const MyCollectionInsights: React.FC = () => {
-  const data = useLazyLoadQuery<MyCollectionInsightsQuery>(
-    MyCollectionInsightsScreenQuery,
-    {},
-    { fetchPolicy: "store-and-network" },
-  )
+export const MyCollectionInsights: React.FC<{ data: MyCollectionInsightsQuery["response"] }> = ({
+  data,
+}) => {
   const { showVisualClue } = useVisualClue()
   const [refreshing, refresh] = useInsightsRefresh()
   const [withoutInsights, setWithoutInsights] = useState(false)
@@ -153,9 +145,21 @@ export const MyCollectionInsights: React.FC = () => {
   )
 }
 
-/** The Insights tab of the profile: the skeleton until the first answer, then the insights. */
+/**
+ * The Insights tab of the profile: the skeleton until the first answer, then the insights. What
+ * the record store holds shows at once while the service is asked again; a failure to load goes
+ * to the boundary above, as the profile's own would.
+ */
 export const MyCollectionInsightsQR: React.FC = () => (
-  <Suspense fallback={<MyCollectionInsightsPlaceholder />}>
-    <MyCollectionInsights />
-  </Suspense>
+  <ScreenQueryRenderer<MyCollectionInsightsQuery>
+    query={MyCollectionInsightsScreenQuery}
+    variables={{}}
+    fetchPolicy="store-and-network"
+    renderPlaceholder={() => <MyCollectionInsightsPlaceholder />}
+    showNotFoundView={false}
+    renderFallback={({ error }) => {
+      throw error
+    }}
+    render={(data) => <MyCollectionInsights data={data} />}
+  />
 )

@@ -1,6 +1,8 @@
-import { fireEvent, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import type { MyCollectionArtworkFormArtworkQuery$data } from "@/__generated__/MyCollectionArtworkFormArtworkQuery.graphql"
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
+import { logger } from "@/app/utils/logger"
+import { artwork, mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import {
   MyCollectionArtworkFormArtwork,
@@ -66,6 +68,41 @@ const catalogueWork = (overrides: Partial<CatalogueArtwork> = {}): CatalogueArtw
   ],
   ...overrides,
 })
+
+test.each([
+  ["answered, its details fill the form", undefined, "Okafor Study 4"],
+  ["failing, the form keeps its values", new Error("offline"), ""],
+])(
+  "a chosen work looked up and %s; the form goes on to its details",
+  async (_case, failure, title) => {
+    const logged = jest.spyOn(logger, "error").mockImplementation(() => undefined)
+    const { environment, navigation } = renderStep()
+    await act(async () =>
+      environment.mock.resolveMostRecentOperation((operation) =>
+        mockPayload(operation, {
+          Artwork: () => artwork({ slug: "okafor-study-4", title: "Okafor Study 4" }),
+        }),
+      ),
+    )
+    fireEvent.press(screen.getByTestId("artworkGridItem-Okafor Study 4"))
+    const lookup = environment.mock.getMostRecentOperation()
+    expect(lookup.request.node.params.name).toBe("MyCollectionArtworkFormArtworkQuery")
+    expect(lookup.request.variables).toEqual({ artworkID: "okafor-study-4" })
+    expect(lookup.request.cacheConfig).toMatchObject({ force: true })
+    await act(async () =>
+      failure
+        ? environment.mock.reject(lookup, failure)
+        : environment.mock.resolve(
+            lookup,
+            mockPayload(lookup, { Artwork: () => catalogueWork({ images: [] }) }),
+          ),
+    )
+    await waitFor(() => expect(navigation.navigate).toHaveBeenLastCalledWith("ArtworkFormMain"))
+    expect(formValues().title).toBe(title)
+    expect(logged).toHaveBeenCalledTimes(failure ? 1 : 0)
+    logged.mockRestore()
+  },
+)
 
 const PREFS = { metric: "in", currency: "EUR" }
 const formValues = () =>

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps as StackScreenProps } from "@react-navigation/native-stack"
-import React, { useEffect, useState } from "react"
-import { fetchQuery, graphql, useRelayEnvironment } from "react-relay"
-import type { IEnvironment } from "relay-runtime"
+import React, { useCallback, useEffect, useState } from "react"
+import { graphql } from "react-relay"
 import type {
   MyCollectionArtworkFormArtworkQuery,
   MyCollectionArtworkFormArtworkQuery$data,
@@ -16,6 +15,7 @@ import type {
   ArtworkFormValues,
   FormPhoto,
 } from "@/app/core/store/myCollection/MyCollectionArtworkModel"
+import { useLookupQuery } from "@/app/data/useLookupQuery"
 import { logger } from "@/app/utils/logger"
 import { Flex, Spacer, Text, Touchable } from "@/design-system"
 import { ArtistSearchResult } from "@/app/Components/ArtistSearchResult/ArtistSearchResult"
@@ -26,15 +26,16 @@ import type { ArtworkFormStepParams } from "../artworkFormSteps"
 type Props = StackScreenProps<ArtworkFormStepParams, "ArtworkFormArtwork">
 type CatalogueArtwork = NonNullable<MyCollectionArtworkFormArtworkQuery$data["artwork"]>
 
-/** One catalogue work's details, as the form takes them; nothing when there is none. */
-export const fetchArtwork = async (
-  environment: IEnvironment,
-  artworkID: string,
-): Promise<CatalogueArtwork | undefined> => {
-  const data = await fetchQuery<MyCollectionArtworkFormArtworkQuery>(environment, ARTWORK_QUERY, {
-    artworkID,
-  }).toPromise()
-  return data?.artwork ?? undefined
+/** The lookup of one catalogue work's details, as the form takes them; nothing when there is none. */
+export const useFetchArtwork = () => {
+  const lookup = useLookupQuery<MyCollectionArtworkFormArtworkQuery>(ARTWORK_QUERY)
+  return useCallback(
+    async (artworkID: string): Promise<CatalogueArtwork | undefined> => {
+      const data = await lookup({ artworkID })
+      return data?.artwork ?? undefined
+    },
+    [lookup],
+  )
 }
 
 /** A catalogue image as a photo of the form: the "large" version, its empty values left out. */
@@ -88,7 +89,7 @@ export const MyCollectionArtworkFormArtwork: React.FC<Props> = ({ navigation }) 
   const artistSlug = typeof artist?.slug === "string" ? artist.slug : undefined
   const prefs = GlobalStore.useAppState((state) => state.userPrefs)
   const actions = GlobalStore.actions.myCollection.artwork
-  const environment = useRelayEnvironment()
+  const fetchArtwork = useFetchArtwork()
   const [text, setText] = useState("")
   const [hasResults, setHasResults] = useState(false)
   const [loading, setLoading] = useState(false)
@@ -100,7 +101,7 @@ export const MyCollectionArtworkFormArtwork: React.FC<Props> = ({ navigation }) 
   const onResultPress = async (slug: string) => {
     setLoading(true)
     try {
-      const artwork = await fetchArtwork(environment, slug)
+      const artwork = await fetchArtwork(slug)
       if (artwork) actions.updateFormValues(prefillOf(artwork, prefs))
     } catch (error) {
       logger.error("Couldn't load artwork data", error)
