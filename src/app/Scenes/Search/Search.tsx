@@ -9,7 +9,7 @@ import React, {
 } from "react"
 import { ScrollView, type TextInput } from "react-native"
 import { useNavigation } from "@react-navigation/native"
-import { graphql, useRelayEnvironment } from "react-relay"
+import { graphql } from "react-relay"
 import type { SearchQuery } from "@/__generated__/SearchQuery.graphql"
 import { ActionType } from "@/app/analytics/quenbrid/ActionType"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
@@ -28,7 +28,7 @@ import { isIOSBranch } from "@/platform/PlatformBranch"
 import { CityGuideCTA } from "./components/CityGuideCTA"
 import { CuratedCollections } from "./components/CuratedCollections"
 import { RecentSearches } from "./components/RecentSearches"
-import { prefetchAutosuggestResults } from "./components/AutosuggestResults"
+import { usePrefetchAutosuggestResults } from "./components/AutosuggestResults"
 import { SearchPills } from "./components/SearchPills"
 import { SearchResults } from "./components/SearchResults"
 import { IMAGE_SIZE } from "./components/SearchResultImage"
@@ -108,7 +108,7 @@ export const Search: React.FC<{ attempt?: number }> = ({ attempt = 0 }) => {
     searchQueryDefaultVariables,
     attempt,
   )
-  const environment = useRelayEnvironment()
+  const prefetchAutosuggestResults = usePrefetchAutosuggestResults()
 
   // The handlers read the latest render's values through a ref, so the field and the pills keep
   // the same handlers and are not drawn again for a render that changes nothing of theirs.
@@ -158,11 +158,11 @@ export const Search: React.FC<{ attempt?: number }> = ({ attempt = 0 }) => {
       // drawn does not change before the answer comes: the previous results stay until then.
       resultsOnTheWay.current = {
         query: next,
-        settled: prefetchAutosuggestResults(environment, next),
+        settled: prefetchAutosuggestResults(next),
       }
       startTransition(() => setQuery(next))
     }, SEARCH_THROTTLE_INTERVAL)
-  }, [environment])
+  }, [prefetchAutosuggestResults])
   const browsingRef = useBottomTabsScrollToTop<ScrollView>("search", () =>
     inputRef.current?.focus(),
   )
