@@ -271,7 +271,6 @@ const stillLoadingTheirOwnWay = [
   "src/app/Scenes/MyCollection/Screens/Insights/MedianSalePrice/MedianSalePriceAtAuction.tsx",
   "src/app/Scenes/MyCollection/Screens/Insights/MyCollectionInsights.tsx",
   "src/app/Scenes/Partner/partnerLoad.ts",
-  "src/app/Scenes/Search/useSearchQuery.ts",
 ]
 const oneWayToLoad = {
   files: ["src/**/*.ts", "src/**/*.tsx"],
