@@ -268,8 +268,6 @@ const stillLoadingTheirOwnWay = [
   "src/app/Scenes/MyCollection/Screens/ArtworkForm/Components/ArtistAutosuggest.tsx",
   "src/app/Scenes/MyCollection/Screens/Insights/MedianSalePrice/MedianSalePriceAtAuction.tsx",
   "src/app/Scenes/Partner/partnerLoad.ts",
-  "src/app/Scenes/Search/components/AutosuggestResults.tsx",
-  "src/app/Scenes/Search/useSearchQuery.ts",
 ]
 const oneWayToLoad = {
   files: ["src/**/*.ts", "src/**/*.tsx"],

@@ -98,14 +98,17 @@ test("a screen that cannot load shows the failure, and Retry asks again", async 
 })
 
 describe("typing in the search field", () => {
-  it("searches for the trimmed text and shows the pills", async () => {
+  it("searches for the trimmed text and shows the pills, each answer read once", async () => {
     const environment = await renderSearch()
+    // The page draws the first answer and then the search's from the store, asking no more.
+    expect(pendingSearches(environment)).toHaveLength(0)
     await type("  ab  ")
     expect(pendingSearches(environment).map((op) => op.request.variables)).toEqual([
       { term: "ab", skipSearchQuery: false },
     ])
     await completeSearches(environment)
     expect(screen.getByTestId("search-pill-artist")).toBeOnTheScreen()
+    expect(pendingSearches(environment)).toHaveLength(0)
   })
 
   it("offline, says the search failed for want of a connection; Retry searches again", async () => {

@@ -1,15 +1,7 @@
-import React, {
-  startTransition,
-  Suspense,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react"
+import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { ScrollView, type TextInput } from "react-native"
 import { useNavigation } from "@react-navigation/native"
-import { graphql, useRelayEnvironment } from "react-relay"
+import { graphql } from "react-relay"
 import type { SearchQuery } from "@/__generated__/SearchQuery.graphql"
 import { ActionType } from "@/app/analytics/quenbrid/ActionType"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
@@ -22,13 +14,14 @@ import { PlaceholderRaggedText } from "@/app/data/queryStates/placeholders/Place
 import { RandomWidthPlaceholderText } from "@/app/data/queryStates/placeholders/RandomWidthPlaceholderText"
 import { useBottomTabsScrollToTop } from "@/app/routing/ScreenPresenter/useBottomTabsScrollToTop"
 import { searchQueryDefaultVariables } from "@/app/Components/prefetchVariables"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Box, Flex, SearchInput, Spacer, VeltoKeyboardAvoidingView } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
 import { isIOSBranch } from "@/platform/PlatformBranch"
 import { CityGuideCTA } from "./components/CityGuideCTA"
 import { CuratedCollections } from "./components/CuratedCollections"
 import { RecentSearches } from "./components/RecentSearches"
-import { prefetchAutosuggestResults } from "./components/AutosuggestResults"
+import { usePrefetchAutosuggestResults } from "./components/AutosuggestResults"
 import { SearchPills } from "./components/SearchPills"
 import { SearchResults } from "./components/SearchResults"
 import { IMAGE_SIZE } from "./components/SearchResultImage"
@@ -44,7 +37,6 @@ import { SearchContext, useSearchProviderValues } from "./SearchContext"
 import { throttle } from "./throttle"
 import { MIN_SEARCH_LENGTH, useRefetchWhenQueryChanged, useSearchQuery } from "./useSearchQuery"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
-import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
 
 export { searchQueryDefaultVariables }
 
@@ -61,6 +53,8 @@ const FOCUS_AFTER_SCREEN_FOCUS_MS = 200
 const afterNextFrame = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 const MAX_QUERY_LENGTH = 100
+// The prefetched answer may stand for the first read, and the response cache for a search's.
+const FROM_RESPONSE_CACHE = { force: false }
 
 /** The field takes the keyboard when the screen comes back, where the platform allows. */
 const useFocusInputOnReturn = (inputRef: React.RefObject<TextInput | null>) => {
@@ -96,19 +90,18 @@ const SearchBrowsing: React.FC<{
   </ScrollView>
 )
 
-export const Search: React.FC<{ attempt?: number }> = ({ attempt = 0 }) => {
+export const Search: React.FC = () => {
   const [query, setQuery] = useState("")
   const [selectedPill, setSelectedPill] = useState<PillType>(TOP_PILL)
   const searchProviderValues = useSearchProviderValues(query)
   const { inputRef } = searchProviderValues
   const pillsRef = useRef<ScrollView>(null)
   const { trackEvent } = useTracking()
-  const { data, refetch, error } = useSearchQuery<SearchQuery>(
+  const { variables, data, refetch, error } = useSearchQuery<SearchQuery>(
     SearchScreenQuery,
     searchQueryDefaultVariables,
-    attempt,
   )
-  const environment = useRelayEnvironment()
+  const prefetchAutosuggestResults = usePrefetchAutosuggestResults()
 
   // The handlers read the latest render's values through a ref, so the field and the pills keep
   // the same handlers and are not drawn again for a render that changes nothing of theirs.
@@ -117,7 +110,7 @@ export const Search: React.FC<{ attempt?: number }> = ({ attempt = 0 }) => {
     query,
     selectedPill,
     trackEvent,
-    searching: !!data.viewer,
+    searching: !!data?.viewer,
   }
 
   // The results' request for the query last sent ahead of its drawing, until it settles.
@@ -158,11 +151,11 @@ export const Search: React.FC<{ attempt?: number }> = ({ attempt = 0 }) => {
       // drawn does not change before the answer comes: the previous results stay until then.
       resultsOnTheWay.current = {
         query: next,
-        settled: prefetchAutosuggestResults(environment, next),
+        settled: prefetchAutosuggestResults(next),
       }
       startTransition(() => setQuery(next))
     }, SEARCH_THROTTLE_INTERVAL)
-  }, [environment])
+  }, [prefetchAutosuggestResults])
   const browsingRef = useBottomTabsScrollToTop<ScrollView>("search", () =>
     inputRef.current?.focus(),
   )
@@ -218,9 +211,9 @@ export const Search: React.FC<{ attempt?: number }> = ({ attempt = 0 }) => {
     [inputRef, onChangeText],
   )
 
-  const searching = query.length >= MIN_SEARCH_LENGTH && !!data.viewer
+  const searching = query.length >= MIN_SEARCH_LENGTH && !!data?.viewer
   // The first search of a term failed: the page cannot switch to its results, so it says why.
-  const searchFailed = query.length >= MIN_SEARCH_LENGTH && !data.viewer && !!error
+  const searchFailed = query.length >= MIN_SEARCH_LENGTH && !data?.viewer && !!error
   return (
     <SearchContext.Provider value={searchProviderValues}>
       <VeltoKeyboardAvoidingView>
@@ -229,25 +222,35 @@ export const Search: React.FC<{ attempt?: number }> = ({ attempt = 0 }) => {
             {input}
           </Flex>
           <Flex flex={1}>
-            {searchFailed ? (
-              <LoadFailureView
-                error={error}
-                onRetry={() => refetch({ term: query, skipSearchQuery: false })}
-              />
-            ) : searching && data.viewer ? (
-              <>
-                <SearchPills
-                  ref={pillsRef}
-                  viewer={data.viewer}
-                  pills={SEARCH_PILLS}
-                  isSelected={isSelected}
-                  onPillPress={onPillPress}
-                />
-                <SearchResults selectedPill={selectedPill} query={query} />
-              </>
-            ) : (
-              <SearchBrowsing scrollRef={browsingRef} data={data} />
-            )}
+            {/* Drawn under the screen's renderer, whose answer is in the store: this one reads
+                that answer, and each completed search's after it, from the store alone. */}
+            <ScreenQueryRenderer<SearchQuery>
+              query={SearchScreenQuery}
+              variables={variables}
+              fetchPolicy="store-or-network"
+              cacheConfig={FROM_RESPONSE_CACHE}
+              render={(answer) =>
+                searchFailed ? (
+                  <LoadFailureView
+                    error={error}
+                    onRetry={() => refetch({ term: query, skipSearchQuery: false })}
+                  />
+                ) : searching && answer.viewer ? (
+                  <>
+                    <SearchPills
+                      ref={pillsRef}
+                      viewer={answer.viewer}
+                      pills={SEARCH_PILLS}
+                      isSelected={isSelected}
+                      onPillPress={onPillPress}
+                    />
+                    <SearchResults selectedPill={selectedPill} query={query} />
+                  </>
+                ) : (
+                  <SearchBrowsing scrollRef={browsingRef} data={answer} />
+                )
+              }
+            />
           </Flex>
         </Flex>
       </VeltoKeyboardAvoidingView>
@@ -326,22 +329,22 @@ export const SearchPlaceholder: React.FC = () => {
   )
 }
 
-export const SearchScreen: React.FC = () => {
-  // A retry mounts the screen afresh and reads its query past the failed answer.
-  const [attempt, setAttempt] = useState(0)
-  return (
-    <RetryErrorBoundary
-      key={attempt}
-      failureView={({ error }) => (
-        <LoadFailureView error={error} onRetry={() => setAttempt((value) => value + 1)} />
-      )}
-    >
-      <Suspense fallback={<SearchPlaceholder />}>
-        <Search attempt={attempt} />
-      </Suspense>
-    </RetryErrorBoundary>
-  )
-}
+/** The search tab: its first answer loads here, and the screen reads its searches below it. */
+export const SearchScreen: React.FC = () => (
+  <ScreenQueryRenderer<SearchQuery>
+    query={SearchScreenQuery}
+    variables={searchQueryDefaultVariables}
+    fetchPolicy="store-or-network"
+    cacheConfig={FROM_RESPONSE_CACHE}
+    renderPlaceholder={() => <SearchPlaceholder />}
+    // Every failure offers its retry, which asks again.
+    showNotFoundView={false}
+    renderFallback={({ error, retry }) => (
+      <LoadFailureView error={error} onRetry={retry ?? undefined} />
+    )}
+    render={() => <Search />}
+  />
+)
 
 export const SearchScreenQuery = graphql`
   query SearchQuery($term: String!, $skipSearchQuery: Boolean!) {

@@ -23,7 +23,8 @@ const Reader: React.FC<{ readsLoading: boolean }> = ({ readsLoading }) => {
   const result = useSearchQuery<SearchQuery>(SearchScreenQuery, searchQueryDefaultVariables)
   refetchNow = result.refetch
   renders[readsLoading ? "reading" : "notReading"] += 1
-  return <Text>{readsLoading ? (result.isLoading ? "loading" : "idle") : "drawn"}</Text>
+  const shown = readsLoading ? (result.isLoading ? "loading" : "idle") : "drawn"
+  return <Text>{`${shown} ${result.variables.term}`}</Text>
 }
 
 test.each([
@@ -31,15 +32,17 @@ test.each([
   ["a caller that never reads it is not drawn again for it", false, ["drawn", "drawn"]],
 ])("%s", async (_case, readsLoading, shown) => {
   const { environment } = renderWithWrappers(<Reader readsLoading={readsLoading} />)
-  await answer(environment)
-  await screen.findByText(readsLoading ? "idle" : "drawn")
+  // Nothing is asked for before the first refetch.
+  expect(environment.mock.getAllOperations()).toHaveLength(0)
+  expect(screen.getByText(`${readsLoading ? "idle" : "drawn"} `)).toBeOnTheScreen()
   const key = readsLoading ? "reading" : "notReading"
   const before = renders[key]
 
   await act(async () => refetchNow({ term: "ab", skipSearchQuery: false }))
-  expect(screen.getByText(shown[0])).toBeOnTheScreen()
+  // The variables handed back are the last answered run's.
+  expect(screen.getByText(`${shown[0]} `)).toBeOnTheScreen()
   await answer(environment)
-  expect(screen.getByText(shown[1])).toBeOnTheScreen()
-  // Every caller is drawn twice for the fresh data; the flag's own drawing comes on top.
-  expect(renders[key] - before).toBe(readsLoading ? 3 : 2)
+  expect(screen.getByText(`${shown[1]} ab`)).toBeOnTheScreen()
+  // Every caller is drawn once for the fresh answer; the flag's own drawing comes on top.
+  expect(renders[key] - before).toBe(readsLoading ? 2 : 1)
 })

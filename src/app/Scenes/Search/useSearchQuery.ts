@@ -1,31 +1,27 @@
 import { useCallback, useEffect, useRef, useState } from "react"
-import {
-  fetchQuery,
-  useLazyLoadQuery,
-  useRelayEnvironment,
-  type GraphQLTaggedNode,
-} from "react-relay"
-import type { FetchPolicy, OperationType } from "relay-runtime"
+import type { GraphQLTaggedNode } from "react-relay"
+import type { OperationType } from "relay-runtime"
+import { useLookupQuery } from "@/app/data/useLookupQuery"
 
-interface Options {
-  fetchKey: number
-  fetchPolicy?: FetchPolicy
+interface Answered<T extends OperationType> {
+  variables: T["variables"]
+  /** Null until a run has completed. */
+  data: T["response"] | null
 }
 
 /**
- * Reads the query, and re-runs it on demand: the answer lands in the store, which the next read
- * takes without a second request. One run is in flight at a time; a run asked for meanwhile
- * waits, and only the latest of those runs when the current one ends.
+ * Re-runs the query on demand and hands back the variables and the answer of the last run that
+ * completed: the answer is in the store, where a renderer reads it without a second request. One
+ * run is in flight at a time; a run asked for meanwhile waits, and only the latest of those runs
+ * when the current one ends.
  */
 export const useSearchQuery = <T extends OperationType>(
   query: GraphQLTaggedNode,
   initialVariables: T["variables"],
-  /** A new value on a new mount asks again past an earlier failure of the same read. */
-  initialFetchKey = 0,
 ) => {
-  const [state, setState] = useState<{ variables: T["variables"]; options: Options }>({
+  const [answered, setAnswered] = useState<Answered<T>>({
     variables: initialVariables,
-    options: { fetchKey: initialFetchKey },
+    data: null,
   })
   // Whether a refetch is in flight. Only a caller that has read the flag is drawn again when it
   // changes: the others would redraw for nothing, while the results they wait for are on the way.
@@ -38,7 +34,7 @@ export const useSearchQuery = <T extends OperationType>(
     loading.current = value
     if (readsLoading.current) setLoadingShown(value)
   }, [])
-  const environment = useRelayEnvironment()
+  const lookup = useLookupQuery<T>(query)
   const inFlight = useRef(false)
   const waiting = useRef<T["variables"] | null>(null)
   const mounted = useRef(true)
@@ -49,35 +45,26 @@ export const useSearchQuery = <T extends OperationType>(
     }
   }, [])
 
-  const data = useLazyLoadQuery<T>(query, state.variables, {
-    ...state.options,
-    // The prefetched answer may stand for the first read.
-    networkCacheConfig: { force: false },
-  })
-
   const run = useCallback(
     (variables: T["variables"]) => {
       inFlight.current = true
       setIsLoading(true)
-      const finish = (error: Error | null) => {
+      const finish = (error: Error | null, data?: T["response"]) => {
         inFlight.current = false
         if (!mounted.current) return
         setIsLoading(false)
         setError(error)
-        if (!error)
-          setState((previous) => ({
-            variables,
-            options: { fetchKey: previous.options.fetchKey + 1, fetchPolicy: "store-only" },
-          }))
+        if (!error) setAnswered({ variables, data: data ?? null })
         const next = waiting.current
         waiting.current = null
         if (next) run(next)
       }
-      fetchQuery<T>(environment, query, variables, {
-        networkCacheConfig: { force: false },
-      }).subscribe({ complete: () => finish(null), error: (error: Error) => finish(error) })
+      lookup(variables, { cacheConfig: { force: false } }).then(
+        (data) => finish(null, data),
+        (error: Error) => finish(error),
+      )
     },
-    [query, environment, setIsLoading],
+    [lookup, setIsLoading],
   )
 
   const refetch = useCallback(
@@ -89,7 +76,10 @@ export const useSearchQuery = <T extends OperationType>(
   )
 
   return {
-    data,
+    /** The variables of the last run that completed; the initial ones before any. */
+    variables: answered.variables,
+    /** The last completed run's answer; null before any. */
+    data: answered.data,
     refetch,
     /** Why the last refetch failed, while no later one has completed. */
     error,

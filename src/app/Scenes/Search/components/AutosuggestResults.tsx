@@ -1,8 +1,6 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react"
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react"
 import { Keyboard, type FlatList } from "react-native"
-import type { Environment } from "relay-runtime"
 import {
-  fetchQuery,
   graphql,
   RelayEnvironmentProvider,
   usePaginationFragment,
@@ -14,6 +12,7 @@ import { AboveTheFoldFlatList } from "@/app/Components/CardRail/AboveTheFoldFlat
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
 import { QueryStateRenderer } from "@/app/data/queryStates/QueryStateRenderer"
 import { Spinner } from "@/app/data/queryStates/Spinner"
+import { useLookupQuery } from "@/app/data/useLookupQuery"
 import { Box, Flex, Spacer } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
 import { captureMessage } from "@/platform/ErrorReporting"
@@ -216,20 +215,18 @@ const variablesFor = (
  * that hands it over. While it is in flight the list's own request for the query joins it, so the
  * query is still asked for once. Settles once the answer is in the store or the request failed.
  */
-export const prefetchAutosuggestResults = (
-  environment: Environment,
-  query: string,
-  entities?: AutosuggestResultsProps["entities"],
-) =>
-  new Promise<void>((settle) => {
-    fetchQuery<AutosuggestResultsQuery>(environment, QUERY, variablesFor(query, entities), {
-      networkCacheConfig: { force: false },
-    }).subscribe({
-      complete: () => settle(),
-      // The list's own request shares the failure and shows it.
-      error: () => settle(),
-    })
-  })
+export const usePrefetchAutosuggestResults = () => {
+  const lookup = useLookupQuery<AutosuggestResultsQuery>(QUERY)
+  return useCallback(
+    (query: string, entities?: AutosuggestResultsProps["entities"]): Promise<void> =>
+      lookup(variablesFor(query, entities), { cacheConfig: { force: false } }).then(
+        () => undefined,
+        // The list's own request shares the failure and shows it.
+        () => undefined,
+      ),
+    [lookup],
+  )
+}
 
 const AutosuggestResultsBody: React.FC<AutosuggestResultsProps> = (props) => {
   const { query, entities, HeaderComponent, CustomPlaceholderComponent } = props
