@@ -58,6 +58,34 @@ const signInAsWren = async () => {
   await waitForSavedState(page(), (saved) => saved.auth?.userID === "user-wren-okafor")
 }
 
+/**
+ * Presses "Offer Settings" once the page has stopped moving (its header settles as it is
+ * measured) and no hint stands over it: the offers hints come up over the header in turn, and
+ * each is closed as a person would, which lets the next one show.
+ */
+const pressOfferSettings = async () => {
+  const bubble = page().getByTestId("popover-bubble").locator("visible=true").first()
+  for (;;) {
+    const next = await Promise.race([
+      waitUntilAtRest(page(), text("Offer Settings")).then(
+        () => "at rest" as const,
+        () => "moving" as const,
+      ),
+      bubble.waitFor().then(
+        () => "hint" as const,
+        () => "no hint" as const,
+      ),
+    ])
+    if (next === "moving") throw new Error('"Offer Settings" never came to rest')
+    const shown = await bubble.elementHandle({ timeout: 1000 }).catch(() => null)
+    if (!shown) break
+    // This bubble going: the next hint may come up at once, in a bubble of its own.
+    await bubble.getByLabel("Dismiss popover").click()
+    await shown.waitForElementState("hidden")
+  }
+  await text("Offer Settings").click()
+}
+
 /** As the native host would ask: an in-app move. */
 const openInApp = (route: string) => openInAppOf(app, route)
 
@@ -258,12 +286,6 @@ test("a list renamed and deleted from its screen; a foreign list is empty and un
 test("offer settings: two lists switched, saved in one request, and the eye marks follow", async () => {
   await signInAsWren()
   await byTestId("bottom-tabs").waitFor()
-  // The offers hints come up over the header in turn; closing each lets the next one show.
-  for (const hint of ["signal-interest-popover", "offer-settings-popover"]) {
-    await page().addLocatorHandler(page().getByTestId(hint), async () => {
-      await page().getByLabel("Dismiss popover").locator("visible=true").first().click()
-    })
-  }
   await openInApp("/settings/saves")
   const privateCard = byTestId("artwork-list-card-list-private-viewing")
   const summerCard = byTestId("artwork-list-card-list-summer")
@@ -271,8 +293,7 @@ test("offer settings: two lists switched, saved in one request, and the eye mark
   assert.equal(await privateCard.getByLabel("EyeClosedIcon").count(), 1)
   assert.equal(await summerCard.getByLabel("EyeClosedIcon").count(), 0)
 
-  await waitUntilAtRest(page(), text("Offer Settings"))
-  await text("Offer Settings").click()
+  await pressOfferSettings()
   const sheet = byTestId("offer-settings-sheet")
   await sheet.getByLabel("Summer", { exact: true }).click()
   await sheet.getByLabel("Private Viewing", { exact: true }).click()
@@ -290,11 +311,6 @@ test("offer settings: two lists switched, saved in one request, and the eye mark
 test("offer settings: a list the service refuses to change is named in the sheet, which stays open", async () => {
   await signInAsWren()
   await byTestId("bottom-tabs").waitFor()
-  for (const hint of ["signal-interest-popover", "offer-settings-popover"]) {
-    await page().addLocatorHandler(page().getByTestId(hint), async () => {
-      await page().getByLabel("Dismiss popover").locator("visible=true").first().click()
-    })
-  }
   // The service answers, and refuses the one list in its answer.
   await page().route("**/lumarch/v2", async (route) => {
     const body = route.request().postDataJSON() as { documentID?: string } | null
@@ -316,9 +332,7 @@ test("offer settings: a list the service refuses to change is named in the sheet
   })
   await openInApp("/settings/saves")
   await byTestId("artwork-list-card-list-summer").waitFor()
-  // Pressed once the page has stopped moving: its header settles as it is measured.
-  await waitUntilAtRest(page(), text("Offer Settings"))
-  await text("Offer Settings").click()
+  await pressOfferSettings()
   const sheet = byTestId("offer-settings-sheet")
   await sheet.getByLabel("Summer", { exact: true }).click()
   await sheet.getByText("Save Changes").click()

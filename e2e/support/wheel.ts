@@ -108,6 +108,15 @@ export const wheelIntoSight = async (
   part: Locator,
   { at = { x: 200, y: 400 }, dy = 700, what, most = 80 }: Partial<WheelOptions> & { what: string },
 ): Promise<void> => {
-  await wheelUntil(page, { at, dy, until: () => inSight(part), what, most })
-  await part.scrollIntoViewIfNeeded()
+  for (let attempt = 1; ; attempt++) {
+    await wheelUntil(page, { at, dy, until: () => inSight(part), what, most })
+    try {
+      await part.scrollIntoViewIfNeeded()
+      return
+    } catch (error) {
+      // The part was drawn anew as it was scrolled to (a rail whose answer came replaces its
+      // placeholder): the new one is looked for again.
+      if (attempt >= 3 || !/not attached/.test(String(error))) throw error
+    }
+  }
 }
