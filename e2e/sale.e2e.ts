@@ -177,12 +177,22 @@ test("other sales show the other registration states, and a closed one shows Auc
   )
   await app.page.goto(`${app.services.url}/auction/empty-auction`)
   await visible("registration-pending").waitFor()
-  await app.page.goto(`${app.services.url}/auction/evening-live-auction`)
-  await visible("approved-to-bid").waitFor()
-  await app.page.goto(`${app.services.url}/auction/winter-archive-auction`)
-  await app.page.getByText("Auction closed").locator("visible=true").waitFor()
-  assert.equal(await app.page.getByTestId("register-to-bid").count(), 0)
-  await app.screenshot("closed")
+  // The live sale turns live ten seconds after the services start, and on a busy machine its
+  // switch to the live page would race the next page's load: the page's clock stands a minute
+  // back until the test ends, and runs on again after.
+  await installClockAtRest(app.page)
+  try {
+    await app.page.clock.setFixedTime(Date.now() - 60_000)
+    await app.page.goto(`${app.services.url}/auction/evening-live-auction`)
+    await visible("approved-to-bid").waitFor()
+    await app.page.goto(`${app.services.url}/auction/winter-archive-auction`)
+    await app.page.getByText("Auction closed").locator("visible=true").waitFor()
+    assert.equal(await app.page.getByTestId("register-to-bid").count(), 0)
+    await app.screenshot("closed")
+  } finally {
+    // Installing the clock again lets it run from the true time.
+    await app.page.clock.install()
+  }
 })
 
 test("the cascade banner's Learn more opens the support article in a new tab", async () => {
