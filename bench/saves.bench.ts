@@ -87,8 +87,15 @@ const timeSheet = async (page: Page, services: LocalServices, lists: number) => 
   const times: number[] = []
   for (let run = 0; run < RUNS + 1; run++) {
     const time = (await page.evaluate(PRESS_HEART_SCRIPT)) as number
-    const rows = await page.locator(`${SHEET} [data-testid^="artwork-list-list-"]`).count()
-    if (lists > 1 && rows < 2) throw new Error(`the sheet drew ${rows} of ${lists} lists`)
+    // The saved works' list may come first, from the store; the user's own lists with the answer.
+    const rows = page.locator(`${SHEET} [data-testid^="artwork-list-list-"]`)
+    if (lists > 1)
+      await rows
+        .nth(1)
+        .waitFor({ timeout: 15_000 })
+        .catch(async () => {
+          throw new Error(`the sheet drew ${await rows.count()} of ${lists} lists`)
+        })
     // A tap on the backdrop drops the sheet without a change.
     await visible(page, "bottom-sheet-backdrop").click({ position: { x: 10, y: 10 } })
     await page.locator(SHEET).waitFor({ state: "detached" })

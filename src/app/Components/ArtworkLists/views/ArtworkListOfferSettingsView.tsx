@@ -51,10 +51,10 @@ export const ArtworkListOfferSettingsHeader: React.FC = () => (
 /** The lists, loading in place; a failed load offers its retry inside the sheet. */
 export const ArtworkListOfferSettings: React.FC = () => {
   return (
+    // Asked of the service each time the sheet opens: lists made or changed elsewhere show.
     <ScreenQueryRenderer<ArtworkListOfferSettingsViewQuery>
       query={ArtworkListOfferSettingsQueryNode}
       variables={{}}
-      cacheConfig={LETS_CACHE_ANSWER}
       showNotFoundView={false}
       renderPlaceholder={() => <ArtworkListsPlaceholder />}
       // Every failure offers its retry: the sheet has no back button to leave by.
@@ -65,9 +65,6 @@ export const ArtworkListOfferSettings: React.FC = () => {
     />
   )
 }
-
-// Asked each time the sheet opens, though the response cache may answer.
-const LETS_CACHE_ANSWER = { force: false }
 
 export const ArtworkListOfferSettingsStickyBottomContent: React.FC = () => {
   const { state } = useArtworkListsContext()!

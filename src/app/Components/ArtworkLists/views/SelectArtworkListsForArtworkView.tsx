@@ -94,10 +94,10 @@ export const ArtworkListsPlaceholder: React.FC = () => (
 export const SelectArtworkListsForArtwork: React.FC = () => {
   const { state } = useArtworkListsContext()!
   return (
+    // Asked of the service each time the sheet opens: lists made or changed elsewhere show.
     <ScreenQueryRenderer<SelectArtworkListsForArtworkViewQuery>
       query={SelectArtworkListsForArtworkQueryNode}
       variables={{ artworkID: state.artwork?.internalID ?? "" }}
-      cacheConfig={LETS_CACHE_ANSWER}
       showNotFoundView={false}
       renderPlaceholder={() => <ArtworkListsPlaceholder />}
       // Every failure offers its retry: the sheet has no back button to leave by.
@@ -108,9 +108,6 @@ export const SelectArtworkListsForArtwork: React.FC = () => {
     />
   )
 }
-
-// Asked each time the sheet opens, though the response cache may answer.
-const LETS_CACHE_ANSWER = { force: false }
 
 export const SelectArtworkListStickyBottomContent: React.FC = () => {
   const { state } = useArtworkListsContext()!
