@@ -325,6 +325,27 @@ const untilColoursSettle = async (page: Page) => {
   }
 }
 
+/**
+ * The check of a screen that held still while it was read. A notice that goes by itself can begin
+ * to fade in or out while the check runs (a busy page takes seconds over it), and its colours read
+ * mid-fade blend with what is under it: violations found on a page that changed under the check
+ * are read again once the page has settled, a few times at most.
+ */
+const checkSettledScreen = async (
+  page: Page,
+  screen: string,
+  allowed: readonly AllowedViolation[] = AXE_ALLOWED,
+  options: RunOptions = RUN_OPTIONS,
+): Promise<AxeViolation[]> => {
+  for (let reading = 1; ; reading++) {
+    const before = await drawnColours(page)
+    const violations = await checkScreen(page, screen, allowed, options)
+    if (violations.length === 0 || reading === 3) return violations
+    if ((await drawnColours(page)) === before) return violations
+    await untilColoursSettle(page)
+  }
+}
+
 /** Asks a test build to draw in the dark layer or to hand the layer back; false for other pages. */
 const forceLayer = (page: Page, dark: boolean) =>
   page.evaluate((forced) => {
@@ -350,7 +371,7 @@ export const checkInDarkLayer = async (
   try {
     await untilColoursLeave(page, light)
     await untilColoursSettle(page)
-    return await checkScreen(page, `${screen} (dark)`, AXE_ALLOWED, DARK_RUN_OPTIONS)
+    return await checkSettledScreen(page, `${screen} (dark)`, AXE_ALLOWED, DARK_RUN_OPTIONS)
   } finally {
     const dark = await drawnColours(page)
     await forceLayer(page, false)
@@ -394,7 +415,7 @@ export const screenshotCheck = (testFile: string) => {
     // A pressed control's colours spring to their new values after it has stopped moving.
     await untilColoursSettle(page)
     if (mode === "strict") {
-      const violations = await checkScreen(page, name)
+      const violations = await checkSettledScreen(page, name)
       if (violations.length > 0) throw new Error(formatViolations(name, violations))
       const dark = checksDarkLayer() ? await checkInDarkLayer(page, name) : undefined
       if (dark && dark.length > 0) throw new Error(formatViolations(`${name} (dark)`, dark))
@@ -403,7 +424,7 @@ export const screenshotCheck = (testFile: string) => {
     const started = performance.now()
     const entry: ScreenshotReport = { ms: 0, violations: [] }
     try {
-      entry.violations = await checkScreen(page, name)
+      entry.violations = await checkSettledScreen(page, name)
       if (checksDarkLayer()) entry.dark = await checkInDarkLayer(page, name)
     } catch (error) {
       entry.error = String(error).split("\n")[0]
