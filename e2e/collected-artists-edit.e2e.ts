@@ -6,6 +6,7 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { openInApp } from "./support/openInApp"
 import { requestsOf } from "./support/operations"
 import { pollUntil } from "./support/pollUntil"
+import { wheelUntil } from "./support/wheel"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
@@ -114,15 +115,20 @@ test("the privacy list pages by 10 after 20; a tick and an immediate Done are sa
   await page().waitForFunction(
     () => document.querySelectorAll('[data-testid^="share-artist-artist-"]').length === 20,
   )
-  await page().mouse.move(200, 400)
-  await pollUntil(
-    async () => {
-      await page().mouse.wheel(0, 4000)
-      return boxes()
-    },
-    (count) => count === 30,
-    { timeout: 15_000, interval: 300, message: "no second page" },
+  await wheelUntil(page(), {
+    at: { x: 200, y: 400 },
+    dy: 4000,
+    until: async () => (await boxes()) > 20,
+    what: "the second page",
+  })
+  // However far the list was wheeled before the check read it, each page after the first asks
+  // for 10.
+  const pages = await requestsOf(
+    app.control,
+    "MyCollectionCollectedArtistsPrivacyArtistsList_myCollectionInfoRefetch",
   )
+  assert.ok(pages.length >= 1)
+  for (const next of pages) assert.equal(JSON.parse(next.bodyText).variables.count, 10)
   await app.screenshot("privacy-dark")
   await expectNoAxeViolations(app, "privacy-dark")
 

@@ -23,9 +23,7 @@ const clearRequestLog = () => app.control("DELETE /requests")
 const showHome = async (screenshot: string) => {
   const feed = app.page.getByTestId("home-screen").locator("visible=true")
   await feed.getByText("Your Active Bids").waitFor()
-  // A work beyond the rail's first cards: those the page fetches ahead for their own screens,
-  // whose answer names them without the version's mark.
-  await feed.getByText(/Low Tide No\. 8 \(C\)/).waitFor()
+  await feed.getByText(/^Low Tide No\. 8\b/).waitFor()
   await app.screenshot(screenshot)
 }
 

@@ -80,7 +80,7 @@ test("the feed loads in two stages: skeleton, the first rails, then the rest", a
   await newWorksRail().getByText("New Works for You").waitFor()
   await visible("artwork-module-rail-active_bids").getByText("Your Active Bids").waitFor()
   await newWorksRail()
-    .getByText(/Harbour Sketch No\. 1 \(C\)/)
+    .getByText(/^Harbour Sketch No\. 1\b/)
     .waitFor()
   await visible("below-the-fold-placeholder").waitFor()
   await app.screenshot("home-first-screenful", { atRest: newWorksRail() })
@@ -117,7 +117,7 @@ test("the feed loads in two stages: skeleton, the first rails, then the rest", a
 test("a rail scrolls to its end card, a card opens its artwork and the title its feed", async () => {
   await app.page.goto(app.services.url)
   await newWorksRail()
-    .getByText(/Harbour Sketch No\. 1 \(C\)/)
+    .getByText(/^Harbour Sketch No\. 1\b/)
     .waitFor()
   const rail = await scrollerOf("new-works-for-you-rail", "x")
   const browseAll = newWorksRail().getByText("Browse All Artworks")
@@ -139,7 +139,7 @@ test("a rail scrolls to its end card, a card opens its artwork and the title its
   await browseAll.waitFor()
   assert.equal(
     await newWorksRail()
-      .getByText(/No\. 31 \(C\)/)
+      .getByText(/No\. 31\b/)
       .count(),
     0,
     "no 31st card",
@@ -147,9 +147,8 @@ test("a rail scrolls to its end card, a card opens its artwork and the title its
   await app.screenshot("home-rail-end", { atRest: browseAll })
 
   await app.page.$eval(rail, (element) => element.scrollTo(0, 0))
-  // Without the version's mark: the work's own answer, fetched ahead of its screen, names it so.
   await newWorksRail()
-    .getByText(/Harbour Sketch No\. 1\b/)
+    .getByText(/^Harbour Sketch No\. 1\b/)
     .click()
   const artworkScreen = visible("screen-Artwork").or(visible("artwork-screen")).first()
   await artworkScreen.waitFor()
@@ -163,7 +162,7 @@ test("a rail scrolls to its end card, a card opens its artwork and the title its
 test("a wheel pull refreshes with one request and every rail is back at its first card", async () => {
   await app.page.goto(app.services.url)
   await newWorksRail()
-    .getByText(/Harbour Sketch No\. \d+ \(C\)/)
+    .getByText(/^Harbour Sketch No\. \d+\b/)
     .first()
     .waitFor()
   const rail = await scrollerOf("new-works-for-you-rail", "x")
@@ -253,7 +252,7 @@ test("with both tracking switches on, the visualiser shows one rail view per rai
   })
   await app.page.goto(app.services.url)
   await newWorksRail()
-    .getByText(/Harbour Sketch No\. \d+ \(C\)/)
+    .getByText(/^Harbour Sketch No\. \d+\b/)
     .first()
     .waitFor()
   await app.page.waitForFunction(() =>

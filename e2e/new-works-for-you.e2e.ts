@@ -66,7 +66,7 @@ test("an e-mail link asks for its own model", async () => {
   await app.control("DELETE /requests")
   await page().goto(`${app.services.url}/new-for-you?utm_medium=email&version=b`)
   await feed()
-    .getByText(/^B-Harbour Sketch No\. 1 \(B\)/)
+    .getByText(/^B-Harbour Sketch No\. 1\b/)
     .waitFor()
   const asked = (await app.control<LoggedRequest[]>("GET /requests"))
     .filter((entry) => entry.path === "/lumarch/v2")

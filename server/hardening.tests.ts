@@ -339,7 +339,7 @@ describe("scenarios and fixtures", () => {
     })
     const [edge] = (await newWorks()).edges
     expect(edge.node).toMatchObject({
-      title: "Only Work (C)",
+      title: "Only Work",
       artistNames: "Mara Quell",
       saleMessage: "$4,200",
       image: { aspectRatio: 1.33 },

@@ -129,7 +129,7 @@ test("executes a known full text", async () => {
   const { status, json } = await post({ query: homeText, variables: HOME_VARIABLES })
   expect(status).toBe(200)
   expect(json.data.newWorksForYou.artworksForUser.edges[0].node.title).toBe(
-    "Harbour Sketch No. 1 (C)",
+    "Harbour Sketch No. 1",
   )
 })
 

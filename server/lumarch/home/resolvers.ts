@@ -226,11 +226,9 @@ export const homeResolvers: Resolvers = {
         perArtist.set(artwork.artistID, seen + 1)
         return seen < args.maxWorksPerArtist
       })
-      // The title says which recommendation model answered, so a screen shows what it asked for.
-      return toConnection(
-        works.map((artwork) => ({ ...artwork, title: `${artwork.title} (${version})` })),
-        args,
-      )
+      // Each model answers works of its own, so a screen shows which one it asked; a work's
+      // fields are the work's own in every answer that holds it.
+      return toConnection(works, args)
     },
     articles: (_viewer, args, context) => {
       if (context.state.fixtures.home.switches.noNews) return null
