@@ -259,15 +259,12 @@ const loadingOutsideReact = ["src/app/core/store/*Model.ts", "src/app/utils/uplo
  * and the median chart's switch of artist); this list empties as they land.
  */
 const stillLoadingTheirOwnWay = [
-  "src/app/utils/queryPrefetching.ts",
-  "src/app/Scenes/Artwork/Artwork.queries.ts",
   "src/app/Scenes/BidFlow/BidderPositionQuery.ts",
   "src/app/Scenes/BidFlow/Screens/SelectMaxBid.tsx",
   "src/app/Scenes/BidFlow/Screens/useConfirmBid.ts",
   "src/app/Components/Bidding/Context/TimeOffsetProvider.tsx",
   "src/app/Scenes/MyCollection/Screens/ArtworkForm/Components/ArtistAutosuggest.tsx",
   "src/app/Scenes/MyCollection/Screens/Insights/MedianSalePrice/MedianSalePriceAtAuction.tsx",
-  "src/app/Scenes/Partner/partnerLoad.ts",
 ]
 const oneWayToLoad = {
   files: ["src/**/*.ts", "src/**/*.tsx"],

@@ -3,7 +3,9 @@ import {
   fetchQuery,
   getRequest,
   PreloadableQueryRegistry,
+  type CacheConfig,
   type ConcreteRequest,
+  type Disposable,
   type GraphQLResponse,
   type GraphQLTaggedNode,
   type IEnvironment,
@@ -11,6 +13,7 @@ import {
   type OperationDescriptor,
   type OperationType,
   type PreloadableConcreteRequest,
+  type Subscription,
   type Variables,
 } from "relay-runtime"
 import type { Middleware, MiddlewareResponse } from "@/app/data/network/types"
@@ -83,6 +86,22 @@ const storeOnceLoaded = (
   const givingUp = setTimeout(() => waiting.dispose(), VISIT_ANSWER_MS)
 }
 
+/**
+ * The one way a screen's query is sent ahead of, or again beside, the screen's own request: into
+ * the record store, past the response cache unless the cache config lets it answer. Relay joins a
+ * request for the same query and variables already under way on the environment.
+ */
+const fetchIntoStore = <Query extends OperationType>(
+  environment: IEnvironment,
+  query: GraphQLTaggedNode,
+  variables: Variables,
+  networkCacheConfig: CacheConfig = { force: true },
+) =>
+  fetchQuery<Query>(environment, query, variables, {
+    networkCacheConfig,
+    fetchPolicy: "network-only",
+  })
+
 /** How a visit asks: past the response cache unless the screen lets the cache answer it. */
 export interface VisitOptions {
   /** The screen's own request lets the response cache answer (`{ force: false }`): so does this. */
@@ -117,10 +136,7 @@ export const fetchForVisit = (
     )
   }
   holdUntilTaken(environment, createOperationDescriptor(getRequest(query), variables))
-  return fetchQuery(environment, query, variables, {
-    networkCacheConfig,
-    fetchPolicy: "network-only",
-  })
+  return fetchIntoStore(environment, query, variables, networkCacheConfig)
     .toPromise()
     .then(
       () => true,
@@ -141,6 +157,133 @@ export const fetchFoldsForVisit = (
     if (answered) void fetchForVisit(environment, ...below())
   })
 }
+
+/**
+ * Sends a two-stage screen's queries as it is opened, where the lower one's variables depend on
+ * the upper one's answer: the upper one at once, the lower one as soon as the upper has settled,
+ * answered or failed (`data` null), with the cache config the screen's own request uses. The
+ * screen takes the visit over once (`takeStagedVisit`), in place of its own upper request; its
+ * query renderer then joins the lower one while it is under way, or has it from the response cache.
+ */
+export interface StagedVisit<Data> {
+  environment: IEnvironment
+  startedAt: number
+  /** Set once the upper query has settled: its data, or null when it failed. */
+  upper?: { data: Data | null }
+  /** Calls `listener` once the upper query has settled (at once if it has); returns the undo. */
+  whenSettled: (listener: () => void) => () => void
+}
+
+/** A staged visit no screen has taken within this time is left alone: the screen asks itself. */
+export const STAGED_VISIT_LIFETIME_MS = 10_000
+
+const stagedVisits = new Map<string, StagedVisit<unknown>>()
+
+/** Starts a staged visit under `key` (the screen's and its props'), in place of an earlier one. */
+export const startStagedVisit = <Upper extends OperationType>(
+  environment: IEnvironment,
+  key: string,
+  upper: [GraphQLTaggedNode, Upper["variables"]],
+  lower: (data: Upper["response"] | null) => [GraphQLTaggedNode, Variables, CacheConfig],
+): StagedVisit<Upper["response"]> => {
+  const listeners = new Set<() => void>()
+  const settle = (data: Upper["response"] | null) => {
+    if (visit.upper) return
+    visit.upper = { data }
+    fetchIntoStore(environment, ...lower(data)).subscribe({
+      // The screen's query renderer reports a failure; a late one asks again.
+      error: () => undefined,
+    })
+    for (const listener of [...listeners]) listener()
+    listeners.clear()
+  }
+  const visit: StagedVisit<Upper["response"]> = {
+    environment,
+    startedAt: Date.now(),
+    whenSettled: (listener) => {
+      if (visit.upper) {
+        listener()
+        return () => undefined
+      }
+      listeners.add(listener)
+      return () => listeners.delete(listener)
+    },
+  }
+  stagedVisits.set(key, visit)
+  fetchIntoStore<Upper>(environment, ...upper).subscribe({
+    next: (data) => settle(data),
+    error: () => settle(null),
+    complete: () => settle(null),
+  })
+  return visit
+}
+
+/**
+ * Hands the staged visit started under `key` on this environment to the screen that opens, once;
+ * none when the screen was opened some other way or too long ago.
+ */
+export const takeStagedVisit = <Data>(
+  environment: IEnvironment,
+  key: string,
+): StagedVisit<Data> | undefined => {
+  const visit = stagedVisits.get(key)
+  if (!visit) return undefined
+  stagedVisits.delete(key)
+  const fresh = Date.now() - visit.startedAt <= STAGED_VISIT_LIFETIME_MS
+  return fresh && visit.environment === environment ? (visit as StagedVisit<Data>) : undefined
+}
+
+/** How many prefetched answers the record store keeps; older ones are released to its collector. */
+export const MAX_RETAINED_PREFETCHES = 100
+
+const prefetchesRetained = new WeakMap<IEnvironment, Disposable[]>()
+
+/** Keeps the operation's data in the store; the oldest of more than the limit is let go. */
+const retainPrefetch = (
+  environment: IEnvironment,
+  query: GraphQLTaggedNode,
+  variables: Variables,
+) => {
+  const retained = prefetchesRetained.get(environment) ?? []
+  prefetchesRetained.set(environment, retained)
+  retained.push(environment.retain(createOperationDescriptor(getRequest(query), variables)))
+  while (retained.length > MAX_RETAINED_PREFETCHES) retained.shift()?.dispose()
+}
+
+/**
+ * Sends a screen's query when a link to it shows or is pressed, long before any visit: past the
+ * response cache, which stores the fresh answer for the screen's own request, and kept in the
+ * record store among the last `MAX_RETAINED_PREFETCHES`. Never fails: the screen loads its own
+ * data when it opens.
+ */
+export const prefetchForScreen = async (
+  environment: IEnvironment,
+  query: GraphQLTaggedNode,
+  variables: Variables,
+): Promise<void> => {
+  try {
+    await fetchIntoStore(environment, query, variables).toPromise()
+    retainPrefetch(environment, query, variables)
+  } catch {
+    // The screen asks on its own.
+  }
+}
+
+/**
+ * Sends a screen's query again, past the response cache, beside the screen (a pull to refresh, a
+ * return from a modal): its answer lands on the records the screen reads. A second refetch while
+ * one is under way joins it. `onSettled` runs once it has been answered or has failed.
+ */
+export const refetchForScreen = <Query extends OperationType>(
+  environment: IEnvironment,
+  query: GraphQLTaggedNode,
+  variables: Query["variables"],
+  onSettled?: () => void,
+): Subscription =>
+  fetchIntoStore<Query>(environment, query, variables).subscribe({
+    complete: () => onSettled?.(),
+    error: () => onSettled?.(),
+  })
 
 /**
  * Outermost in the chain: holds the answer of each query `fetchForVisit` sent, for

@@ -1,15 +1,8 @@
 import { useCallback } from "react"
 import { useRelayEnvironment } from "react-relay"
-import {
-  createOperationDescriptor,
-  fetchQuery,
-  getRequest,
-  type Disposable,
-  type IEnvironment,
-  type GraphQLTaggedNode,
-  type Variables,
-} from "relay-runtime"
+import type { GraphQLTaggedNode, IEnvironment, Variables } from "relay-runtime"
 import { prefetchRateLimiter } from "@/app/core/startup/queryPrefetching"
+import { prefetchForScreen } from "@/app/data/visitFetch"
 import type { ModuleName } from "@/app/routing/registry/moduleOptions"
 import {
   prefetchRouteVariables,
@@ -19,40 +12,12 @@ import { placeholderModules } from "@/app/routing/placeholderModules"
 import { matchRoute } from "@/app/routing/routes"
 import { logger } from "@/app/utils/logger"
 
-/** How many prefetched answers the record store keeps; older ones are released to its collector. */
-export const MAX_RETAINED_PREFETCHES = 100
+export { MAX_RETAINED_PREFETCHES } from "@/app/data/visitFetch"
 
 /** Developer switch: name every URL the prefetcher starts on. */
 export const prefetchLogging = { logPrefetching: false }
 
 type QueriesOf = (module: ModuleName) => (() => GraphQLTaggedNode[]) | undefined
-
-const retainedByEnvironment = new WeakMap<IEnvironment, Disposable[]>()
-
-/** Keeps the operation's data in the store; the oldest of more than the limit is let go. */
-const retain = (environment: IEnvironment, query: GraphQLTaggedNode, variables: Variables) => {
-  const retained = retainedByEnvironment.get(environment) ?? []
-  retainedByEnvironment.set(environment, retained)
-  retained.push(environment.retain(createOperationDescriptor(getRequest(query), variables)))
-  while (retained.length > MAX_RETAINED_PREFETCHES) retained.shift()?.dispose()
-}
-
-const prefetchQuery = async (
-  environment: IEnvironment,
-  query: GraphQLTaggedNode,
-  variables: Variables,
-) => {
-  try {
-    // `force` makes the response cache ask the service, and store the fresh answer.
-    await fetchQuery(environment, query, variables, {
-      networkCacheConfig: { force: true },
-      fetchPolicy: "network-only",
-    }).toPromise()
-    retain(environment, query, variables)
-  } catch {
-    // The screen loads its own data when it opens.
-  }
-}
 
 /** Starts the prefetch of the screen a URL opens; never waited for by its callers. */
 export const prefetchUrlWith = async (
@@ -82,7 +47,7 @@ export const prefetchUrlWith = async (
   }
   for (const query of queries()) {
     try {
-      void prefetchQuery(environment, query, merged)
+      void prefetchForScreen(environment, query, merged)
     } catch (error) {
       logger.error(`Prefetching "${url}" failed.`, error)
     }

@@ -1,8 +1,9 @@
 import { graphql } from "react-relay"
-import { fetchQuery, type IEnvironment } from "relay-runtime"
+import type { IEnvironment } from "relay-runtime"
 import type { ArtworkMarkAsRecentlyViewedQuery } from "@/__generated__/ArtworkMarkAsRecentlyViewedQuery.graphql"
 import type { ArtworkRefetchQuery } from "@/__generated__/ArtworkRefetchQuery.graphql"
 import { commitMutationOutsideReact } from "@/app/data/outsideReact"
+import { refetchForScreen } from "@/app/data/visitFetch"
 
 export const ArtworkScreenQuery = graphql`
   query ArtworkAboveTheFoldQuery($artworkID: String!) @preloadable {
@@ -53,16 +54,13 @@ export const refetchArtworkPage = (
   internalID: string,
   onComplete?: () => void,
 ) =>
-  fetchQuery<ArtworkRefetchQuery>(
+  refetchForScreen<ArtworkRefetchQuery>(
     environment,
     REFETCH_QUERY,
     { artworkID: internalID },
-    { networkCacheConfig: { force: true } },
-  ).subscribe({
-    complete: () => onComplete?.(),
     // A failed refetch keeps what the page shows; it only ends the wait.
-    error: () => onComplete?.(),
-  })
+    onComplete,
+  )
 
 /**
  * Tells the service the work was seen. Sent on every opening and return, even one that follows

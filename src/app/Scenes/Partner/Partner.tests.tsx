@@ -10,7 +10,8 @@ import {
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { hasFullPage, PartnerQueryRenderer } from "./Partner"
-import { PARTNER_LOAD_LIFETIME_MS, startPartnerLoad } from "./partnerLoad"
+import { STAGED_VISIT_LIFETIME_MS } from "@/app/data/visitFetch"
+import { startPartnerLoad } from "./partnerVisit"
 
 // The tabs as the web build draws them.
 jest.mock("@/design-system/Tabs/tabView", () =>
@@ -181,7 +182,7 @@ describe("opened through navigation", () => {
     await act(async () => {
       environment.mock.rejectMostRecentOperation(new Error("offline"))
     })
-    jest.setSystemTime(Date.now() + PARTNER_LOAD_LIFETIME_MS + 1)
+    jest.setSystemTime(Date.now() + STAGED_VISIT_LIFETIME_MS + 1)
     renderPartner()
     jest.useRealTimers()
     expect(sent).toEqual(["PartnerInitialQuery", "PartnerQuery", "PartnerInitialQuery"])

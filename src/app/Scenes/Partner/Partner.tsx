@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useState } from "react"
-import { graphql, useRefetchableFragment, useRelayEnvironment } from "react-relay"
+import React, { useMemo } from "react"
+import { graphql, useRefetchableFragment } from "react-relay"
 import type { Partner_partner$key } from "@/__generated__/Partner_partner.graphql"
 import type { PartnerInitialQuery } from "@/__generated__/PartnerInitialQuery.graphql"
 import type { PartnerQuery } from "@/__generated__/PartnerQuery.graphql"
@@ -18,11 +18,10 @@ import { PartnerSubscriberBannerFragmentContainer } from "./Components/PartnerSu
 import {
   displayArtistsSectionFrom,
   PARTNER_QUERY_CACHE_CONFIG,
-  takePartnerLoad,
-  type PartnerLoad,
-} from "./partnerLoad"
+  partnerVisitKey,
+} from "./partnerVisit"
 import { PartnerSkeleton } from "./PartnerSkeleton"
-import { useClientQuery } from "@/app/data/useClientQuery"
+import { useStagedVisitUpper } from "@/app/data/useStagedVisit"
 
 export { PartnerSkeleton }
 
@@ -48,7 +47,7 @@ const FRAGMENT = graphql`
 export const PartnerInitialQueryNode = graphql`
   query PartnerInitialQuery($partnerID: String!) {
     partner(id: $partnerID) @principalField {
-      # eslint-disable-next-line relay/unused-fields -- read by partnerLoad and the screen below
+      # eslint-disable-next-line relay/unused-fields -- read by partnerVisit and the screen below
       displayArtistsSection
       # eslint-disable-next-line relay/unused-fields -- the id keeps the record one in the store across answers
       id
@@ -153,16 +152,6 @@ export interface PartnerQueryRendererProps {
   artistID?: string
 }
 
-/** The first query's outcome from the load navigation started, once it has settled. */
-const useStartedInitial = (load: PartnerLoad | undefined) => {
-  const [initial, setInitial] = useState(load?.initial)
-  useEffect(() => {
-    if (!load || initial) return
-    return load.whenSettled(() => setInitial(load.initial))
-  }, [load, initial])
-  return initial
-}
-
 /**
  * Two stages under one skeleton: a small query says whether the partner shows its artists,
  * then the page's query asks for everything (and may be answered from the response cache).
@@ -172,21 +161,16 @@ export const PartnerQueryRenderer: React.FC<PartnerQueryRendererProps> = ({
   partnerID,
   initialTab,
 }) => {
-  const environment = useRelayEnvironment()
-  const [load] = useState(() => takePartnerLoad(environment, partnerID))
-  const started = useStartedInitial(load)
-  const own = useClientQuery<PartnerInitialQuery>({
+  const initial = useStagedVisitUpper<PartnerInitialQuery>({
+    visitKey: partnerVisitKey(partnerID),
     query: PartnerInitialQueryNode,
     variables: { partnerID },
-    skip: load !== undefined,
   })
-  const settled = load ? started !== undefined : !own.loading
-  if (!settled) return <PartnerSkeleton />
-  const initialData = load ? started?.data : own.data
+  if (!initial.settled) return <PartnerSkeleton />
   return (
     <ScreenQueryRenderer<PartnerQuery>
       query={PartnerQueryNode}
-      variables={{ partnerID, displayArtistsSection: displayArtistsSectionFrom(initialData) }}
+      variables={{ partnerID, displayArtistsSection: displayArtistsSectionFrom(initial.data) }}
       cacheConfig={PARTNER_QUERY_CACHE_CONFIG}
       renderPlaceholder={() => <PartnerSkeleton />}
       render={(data) =>

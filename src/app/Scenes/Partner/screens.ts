@@ -25,9 +25,9 @@ export const partnerScreens = defineScreens({
           ).PartnerQueryRenderer,
     visitFetch: async () =>
       process.env.EXPO_OS === "web"
-        ? import("./partnerLoad").then((module) => module.startPartnerVisit)
+        ? import("./partnerVisit").then((module) => module.startPartnerVisit)
         : (
-            require("./partnerLoad") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./partnerLoad")
+            require("./partnerVisit") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./partnerVisit")
           ).startPartnerVisit,
   },
   PartnerLocations: {
