@@ -261,9 +261,6 @@ const loadingOutsideReact = ["src/app/core/store/*Model.ts", "src/app/utils/uplo
 const stillLoadingTheirOwnWay = [
   "src/app/utils/queryPrefetching.ts",
   "src/app/Scenes/Artwork/Artwork.queries.ts",
-  "src/app/Scenes/BidFlow/BidderPositionQuery.ts",
-  "src/app/Scenes/BidFlow/Screens/SelectMaxBid.tsx",
-  "src/app/Scenes/BidFlow/Screens/useConfirmBid.ts",
   "src/app/Components/Bidding/Context/TimeOffsetProvider.tsx",
   "src/app/Scenes/MyCollection/Screens/ArtworkForm/Components/ArtistAutosuggest.tsx",
   "src/app/Scenes/MyCollection/Screens/Insights/MedianSalePrice/MedianSalePriceAtAuction.tsx",
