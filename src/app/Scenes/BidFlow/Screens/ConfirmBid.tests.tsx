@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import type { OperationDescriptor } from "relay-runtime"
 import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
-import type { Address, EnteredCard, Navigator } from "@/app/Components/Bidding/Forms/types"
+import type { Navigator } from "@/app/Components/Bidding/Forms/types"
+import { enterPayment, ENTERED_ADDRESS } from "@/app/Components/Bidding/tests/enterPayment"
 import { logger } from "@/app/utils/logger"
 import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
@@ -170,39 +171,6 @@ test.each<[string, (environment: MockEnvironment) => Promise<void>, object]>([
   expect(error.mock.calls.length).toBe(result === GENERIC_ERROR_RESULT ? 1 : 0)
 })
 
-const ADDRESS: Address = {
-  fullName: "Otto Brandt",
-  addressLine1: "1 Harbour Street",
-  city: "Hamburg",
-  state: "Hamburg",
-  postalCode: "20095",
-  phoneNumber: "+49 40 5550 1234",
-  country: { shortName: "DE", longName: "Germany" },
-}
-
-const CARD: EnteredCard = {
-  token: { tokenId: "tok_entered", card: { brand: "Visa", last4: "4242" } },
-  handle: { cardHandleID: "card-entered" },
-}
-
-/** Gives the confirmation a card and an address through the rows' forms. */
-const enterPayment = async (navigator: { push: jest.Mock }) => {
-  heldCards.set(CARD.handle.cardHandleID, {
-    number: "4242424242424242",
-    expMonth: 12,
-    expYear: 34,
-    cvc: "123",
-  })
-  for (const [row, entered] of [
-    ["credit-card-row", CARD],
-    ["billing-address-row", ADDRESS],
-  ] as const) {
-    await press(row)
-    await act(async () => navigator.push.mock.lastCall[0].passProps.onSubmit(entered))
-  }
-  navigator.push.mockClear()
-}
-
 test("without a card on file, Bid sends the phone, then the card's token, then the bid", async () => {
   const { environment, navigator } = await openConfirmation({ registered: false, hasCard: false })
   await enterPayment(navigator)
@@ -211,7 +179,9 @@ test("without a card on file, Bid sends the phone, then the card's token, then t
   await press("bid-button")
 
   expect(nameOf(latest(environment))).toBe("useUpdateMyUserProfileMutation")
-  expect(latest(environment).request.variables).toEqual({ input: { phone: ADDRESS.phoneNumber } })
+  expect(latest(environment).request.variables).toEqual({
+    input: { phone: ENTERED_ADDRESS.phoneNumber },
+  })
   await act(async () => {
     environment.mock.resolveMostRecentOperation({ data: { updateMyUserProfile: null } })
   })
