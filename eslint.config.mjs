@@ -259,9 +259,6 @@ const loadingOutsideReact = ["src/app/core/store/*Model.ts", "src/app/utils/uplo
  * and the median chart's switch of artist); this list empties as they land.
  */
 const stillLoadingTheirOwnWay = [
-  "src/app/Scenes/BidFlow/BidderPositionQuery.ts",
-  "src/app/Scenes/BidFlow/Screens/SelectMaxBid.tsx",
-  "src/app/Scenes/BidFlow/Screens/useConfirmBid.ts",
   "src/app/Components/Bidding/Context/TimeOffsetProvider.tsx",
   "src/app/Scenes/MyCollection/Screens/ArtworkForm/Components/ArtistAutosuggest.tsx",
   "src/app/Scenes/MyCollection/Screens/Insights/MedianSalePrice/MedianSalePriceAtAuction.tsx",
@@ -495,11 +492,6 @@ export default tseslint.config(
       "src/app/Scenes/MyCollection/mutations/**",
       "src/app/Scenes/MyCollection/Screens/ArtworkForm/mutations/**",
       "src/app/Scenes/MyCollection/Screens/AddCollectedArtists/createUserInterests.ts",
-      // The registration and bid chains: phone, card, then bidder or bid, one after another,
-      // under the flow's own guard against a second press.
-      "src/app/Components/Bidding/paymentSteps.ts",
-      "src/app/Scenes/BidFlow/Screens/useConfirmBid.ts",
-      "src/app/Scenes/RegistrationFlow/useRegistration.ts",
       // Every heart of one artwork shares one queue per environment: each press counts, and the
       // next request waits for the one in flight, so answers never cross.
       "src/app/Components/ArtworkLists/useSaveArtwork.ts",

@@ -337,7 +337,7 @@ const outsideReactCommitCases: [string, Sample, string[]][] = [
     [
       `${name} in a chain the config names`,
       {
-        file: "src/app/Components/Bidding/paymentSteps.ts",
+        file: "src/app/utils/uploadPhotoToS3.ts",
         code: `export { ${name} } from "${source}"\n`,
       },
       [],

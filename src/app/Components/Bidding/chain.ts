@@ -36,6 +36,17 @@ export const graphQLFailure = (errors: readonly PayloadError[]): StepFailure => 
 })
 
 /**
+ * Why a guarded commit's promise rejected: the GraphQL errors of an answer that carried some
+ * (the service refused the step), or the failed request.
+ */
+export const rejectedStep = (
+  rejection: unknown,
+): { failure: StepFailure; stage: "request" | "answer" } =>
+  Array.isArray(rejection)
+    ? { failure: graphQLFailure(rejection as PayloadError[]), stage: "answer" }
+    : { failure: requestFailure(rejection), stage: "request" }
+
+/**
  * Reports a failed chain by its name and the failure's kind, code and message only: never the
  * card, the address, the phone number or a token.
  */

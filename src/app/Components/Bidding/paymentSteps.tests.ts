@@ -1,7 +1,9 @@
+import { act } from "@testing-library/react-native"
 import type { RegistrationCreateCreditCardMutation } from "@/__generated__/RegistrationCreateCreditCardMutation.graphql"
 import { REGISTRATION_CREATE_CREDIT_CARD } from "@/app/Scenes/RegistrationFlow/Registration.operations"
 import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
-import { createCreditCardStep } from "./paymentSteps"
+import { renderHookWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { usePaymentSteps } from "./paymentSteps"
 
 type Answer = (environment: MockEnvironment) => void
 
@@ -13,23 +15,23 @@ const cardAnswer =
       ...(errors ? { errors } : {}),
     } as never)
 
+const MADE = {
+  __typename: "CreditCardMutationSuccess",
+  creditCard: {
+    id: "c1",
+    internalID: "c1",
+    brand: "Visa",
+    name: "Ines",
+    lastDigits: "4242",
+    expirationMonth: 1,
+    expirationYear: 2030,
+  },
+}
+
 test.each<[string, Answer, unknown]>([
-  [
-    "a card made",
-    cardAnswer({
-      __typename: "CreditCardMutationSuccess",
-      creditCard: {
-        id: "c1",
-        internalID: "c1",
-        brand: "Visa",
-        name: "Ines",
-        last_digits: "4242",
-        expiration_month: 1,
-        expiration_year: 2030,
-      },
-    }),
-    { ok: true },
-  ],
+  ["a card made", cardAnswer(MADE), { ok: true }],
+  // The card is on file: sending it again would save it twice.
+  ["a card made, with errors beside it", cardAnswer(MADE, [{ message: "stale" }]), { ok: true }],
   [
     "a refusal with the service's words",
     cardAnswer({
@@ -63,14 +65,17 @@ test.each<[string, Answer, unknown]>([
   ],
 ])("creating a card: %s", async (_name, answer, outcome) => {
   const environment = mockRelayEnvironment()
-  const step = createCreditCardStep<RegistrationCreateCreditCardMutation>(
-    environment,
-    REGISTRATION_CREATE_CREDIT_CARD,
-    "tok_1",
+  const { result } = renderHookWithWrappers(
+    () => usePaymentSteps<RegistrationCreateCreditCardMutation>(REGISTRATION_CREATE_CREDIT_CARD),
+    { relay: environment },
   )
+  let step: Promise<unknown> = Promise.resolve()
+  act(() => {
+    step = result.current.createCreditCard("tok_1")
+  })
   expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
     input: { token: "tok_1" },
   })
-  answer(environment)
+  await act(async () => answer(environment))
   expect(await step).toEqual(outcome)
 })

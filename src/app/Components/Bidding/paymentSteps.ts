@@ -1,15 +1,17 @@
-import type { GraphQLTaggedNode } from "react-relay"
-import type { IEnvironment, MutationParameters } from "relay-runtime"
+import { useCallback } from "react"
+import { graphql, type GraphQLTaggedNode } from "react-relay"
+import type { MutationParameters, PayloadError } from "relay-runtime"
 import type { useUpdateMyUserProfileMutation } from "@/__generated__/useUpdateMyUserProfileMutation.graphql"
 import type { Address, EnteredCard } from "@/app/Components/Bidding/Forms/types"
 import {
   ChainStepError,
   graphQLFailure,
+  rejectedStep,
   requestFailure,
   type StepFailure,
 } from "@/app/Components/Bidding/chain"
 import { UPDATE_MY_USER_PROFILE } from "@/app/Components/UserProfile/useUpdateMyUserProfile"
-import { commitAsPromise } from "@/app/data/commitAsPromise"
+import { useGuardedMutation, useGuardedMutationPromise } from "@/app/data/useGuardedMutation"
 import { payments } from "@/platform/Payments"
 
 /**
@@ -40,40 +42,48 @@ interface CreditCardMutation extends MutationParameters {
   }
 }
 
-/** The phone of the entered address goes to the profile, through the one profile update. */
-export const updatePhoneStep = async (
-  environment: IEnvironment,
-  phone: string,
-): Promise<StepOutcome> => {
-  try {
-    const completion = await commitAsPromise<useUpdateMyUserProfileMutation>(
-      environment,
-      UPDATE_MY_USER_PROFILE,
-      { input: { phone } },
-    )
-    if (completion.errors?.length)
-      return { ok: false, failure: graphQLFailure(completion.errors), stage: "answer" }
-    return { ok: true }
-  } catch (error) {
-    return { ok: false, failure: requestFailure(error), stage: "request" }
+/**
+ * What the bid and the registration ask of a card they save: each flow's own mutation spreads
+ * it, unmasked, under `creditCardOrError`.
+ */
+export const CREDIT_CARD_OR_ERROR = graphql`
+  fragment paymentSteps_creditCardOrError on CreditCardMutationType {
+    ... on CreditCardMutationSuccess {
+      creditCard {
+        # eslint-disable-next-line relay/unused-fields -- the saved card goes to the record store, whose card lists read it
+        internalID
+        # eslint-disable-next-line relay/unused-fields -- the saved card goes to the record store, whose card lists read it
+        brand
+        # eslint-disable-next-line relay/unused-fields -- the saved card goes to the record store, whose card lists read it
+        name
+        # eslint-disable-next-line relay/unused-fields -- the saved card goes to the record store, whose card lists read it
+        lastDigits
+        # eslint-disable-next-line relay/unused-fields -- the saved card goes to the record store, whose card lists read it
+        expirationMonth
+        # eslint-disable-next-line relay/unused-fields -- the saved card goes to the record store, whose card lists read it
+        expirationYear
+      }
+    }
+    ... on CreditCardMutationFailure {
+      mutationError {
+        type
+        message
+        detail
+      }
+    }
   }
-}
+`
 
-export const createCreditCardStep = async <M extends CreditCardMutation>(
-  environment: IEnvironment,
-  mutation: GraphQLTaggedNode,
-  token: string,
-): Promise<StepOutcome> => {
-  let completion
-  try {
-    completion = await commitAsPromise<M>(environment, mutation, { input: { token } })
-  } catch (error) {
-    return { ok: false, failure: requestFailure(error), stage: "request" }
-  }
-  const answer = completion.response.createCreditCard?.creditCardOrError
+type CardAnswer = CreditCardMutation["response"]
+
+/** A made card counts even when errors came beside it: it is on file, and sending again would save it twice. */
+const cardOutcome = (
+  response: CardAnswer,
+  errors: readonly PayloadError[] | null | undefined,
+): StepOutcome => {
+  const answer = response.createCreditCard?.creditCardOrError
   if (answer && "creditCard" in answer && answer.creditCard) return { ok: true }
-  if (completion.errors?.length)
-    return { ok: false, failure: graphQLFailure(completion.errors), stage: "answer" }
+  if (errors?.length) return { ok: false, failure: graphQLFailure(errors), stage: "answer" }
   const mutationError =
     answer && "mutationError" in answer
       ? (answer.mutationError as {
@@ -92,6 +102,52 @@ export const createCreditCardStep = async <M extends CreditCardMutation>(
     stage: "answer",
     detail: mutationError?.detail,
   }
+}
+
+/**
+ * The steps before the bidder or the bid, each guarded against a second send while it is in
+ * flight: the phone of the entered address goes to the profile through the one profile update,
+ * and the card's token to the flow's own card mutation (`creditCardMutation`).
+ */
+export const usePaymentSteps = <M extends CreditCardMutation>(
+  creditCardMutation: GraphQLTaggedNode,
+) => {
+  const { submitMutation: submitPhone } = useGuardedMutationPromise<useUpdateMyUserProfileMutation>(
+    { mutation: UPDATE_MY_USER_PROFILE },
+  )
+  // The callback form: the card step reads the answer even when errors come with it.
+  const [commitCard] = useGuardedMutation<M>(creditCardMutation)
+
+  const updatePhone = useCallback(
+    (phone: string): Promise<StepOutcome> =>
+      submitPhone({ variables: { input: { phone } } }).then(
+        () => ({ ok: true }),
+        (rejection: unknown) => ({ ok: false, ...rejectedStep(rejection) }),
+      ),
+    [submitPhone],
+  )
+
+  const createCreditCard = useCallback(
+    (token: string) =>
+      new Promise<StepOutcome>((resolve) => {
+        const sent = commitCard({
+          variables: { input: { token } },
+          onCompleted: (response, errors) => resolve(cardOutcome(response, errors)),
+          onError: (error) =>
+            resolve({ ok: false, failure: requestFailure(error), stage: "request" }),
+        })
+        // Only a card already being saved stops it, which the flows' own guard rules out.
+        if (!sent)
+          resolve({
+            ok: false,
+            failure: requestFailure(new Error("A card is being saved already")),
+            stage: "request",
+          })
+      }),
+    [commitCard],
+  )
+
+  return { updatePhone, createCreditCard }
 }
 
 /** Turns the entered card and billing address into the payment service's token. */

@@ -1,6 +1,7 @@
-import { fetchQuery, graphql } from "react-relay"
-import type { IEnvironment } from "relay-runtime"
+import { useCallback } from "react"
+import { graphql } from "react-relay"
 import type { BidderPositionQuery } from "@/__generated__/BidderPositionQuery.graphql"
+import { useLookupQuery } from "@/app/data/useLookupQuery"
 import type { BidderPositionResult } from "./pollBidderPosition"
 
 const QUERY = graphql`
@@ -31,18 +32,14 @@ const QUERY = graphql`
 `
 
 /**
- * One answer from the network, through the caller's (the provider's) environment: neither the
- * record store nor the response cache answers it.
+ * One query of a bidder position, as the poll asks it: each time an answer from the network on
+ * the provider's environment, which neither the record store nor the response cache gives.
  */
-export const bidderPositionQuery = (
-  bidderPositionID: string,
-  environment: IEnvironment,
-): Promise<BidderPositionResult | null | undefined> =>
-  fetchQuery<BidderPositionQuery>(
-    environment,
-    QUERY,
-    { bidderPositionID },
-    { fetchPolicy: "network-only", networkCacheConfig: { force: true } },
+export const useBidderPositionQuery = () => {
+  const lookup = useLookupQuery<BidderPositionQuery>(QUERY)
+  return useCallback(
+    (bidderPositionID: string): Promise<BidderPositionResult | null | undefined> =>
+      lookup({ bidderPositionID }).then((data) => data?.me?.bidder_position),
+    [lookup],
   )
-    .toPromise()
-    .then((data) => data?.me?.bidder_position)
+}

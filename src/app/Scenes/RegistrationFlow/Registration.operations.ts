@@ -4,23 +4,7 @@ export const REGISTRATION_CREATE_CREDIT_CARD = graphql`
   mutation RegistrationCreateCreditCardMutation($input: CreditCardInput!) {
     createCreditCard(input: $input) {
       creditCardOrError {
-        ... on CreditCardMutationSuccess {
-          creditCard {
-            internalID
-            brand
-            name
-            last_digits: lastDigits
-            expiration_month: expirationMonth
-            expiration_year: expirationYear
-          }
-        }
-        ... on CreditCardMutationFailure {
-          mutationError {
-            type
-            message
-            detail
-          }
-        }
+        ...paymentSteps_creditCardOrError @relay(mask: false)
       }
     }
   }

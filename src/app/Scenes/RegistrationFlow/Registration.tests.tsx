@@ -1,11 +1,18 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 import { act } from "react"
 import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
+import {
+  ENTERED_ADDRESS,
+  ENTERED_CARD,
+  enterPayment,
+} from "@/app/Components/Bidding/tests/enterPayment"
 import type { Navigator } from "@/app/Components/NavigatorIOS/NavigatorIOS"
 import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { hostCalls, resetFakeNativeHost } from "@/platform/NativeHost/fake"
 import { localReports, resetErrorReporting } from "@/platform/ErrorReporting/fake"
+import { heldCards } from "@/platform/Payments/CardInputs"
+import { resetPayments } from "@/platform/Payments/fake"
 import { RegistrationQueryRenderer } from "./Registration"
 import { RegistrationStatus } from "./RegistrationResult"
 
@@ -17,9 +24,9 @@ const navigator = (): Navigator & { push: jest.Mock } => ({
   popToTop: jest.fn(),
 })
 
-const open = async () => {
+const open = async ({ hasCreditCards = true } = {}) => {
   const stack = navigator()
-  const { environment } = renderWithWrappers(
+  const { environment, unmount } = renderWithWrappers(
     <RegistrationQueryRenderer saleID="spring-sale" navigator={stack} />,
   )
   await answerLatest(environment, {
@@ -29,10 +36,10 @@ const open = async () => {
       requireIdentityVerification: false,
       timeZone: null,
     }),
-    Me: () => ({ hasCreditCards: true, isIdentityVerified: false }),
+    Me: () => ({ hasCreditCards, isIdentityVerified: false }),
     PhoneNumberType: () => ({ isValid: false, display: STORED_PHONE }),
   })
-  return { environment, stack }
+  return { environment, stack, unmount }
 }
 
 const operationName = (environment: RelayMockEnvironment) =>
@@ -47,6 +54,8 @@ const press = async (testID: string) => {
 beforeEach(() => {
   resetFakeNativeHost()
   resetErrorReporting()
+  resetPayments()
+  heldCards.clear()
 })
 
 test("a stored invalid phone is sent again, then the bidder is created and the result pushed", async () => {
@@ -148,3 +157,63 @@ test.each([
     expect(messages.join(" ")).not.toContain("555")
   },
 )
+
+test("without a card, the address's phone, the card's token and the bidder go out in order; leaving gives the card back", async () => {
+  const { environment, stack, unmount } = await open({ hasCreditCards: false })
+  expect(screen.getByText("A valid credit card is required.")).toBeOnTheScreen()
+  await enterPayment(stack)
+  await press("conditions-checkbox")
+  await press("register-button")
+
+  const answers: [string, object, object][] = [
+    [
+      "useUpdateMyUserProfileMutation",
+      { input: { phone: ENTERED_ADDRESS.phoneNumber } },
+      { updateMyUserProfile: null },
+    ],
+    [
+      "RegistrationCreateCreditCardMutation",
+      { input: { token: "tok_fake_1" } },
+      {
+        createCreditCard: {
+          creditCardOrError: {
+            __typename: "CreditCardMutationSuccess",
+            creditCard: {
+              id: "card-1",
+              internalID: "card-1",
+              brand: "Visa",
+              name: "Ines Keller",
+              lastDigits: "4242",
+              expirationMonth: 12,
+              expirationYear: 2034,
+            },
+          },
+        },
+      },
+    ],
+    [
+      "RegistrationCreateBidderMutation",
+      { input: { saleID: "spring-sale" } },
+      {
+        createBidder: {
+          bidder: { id: "b", internalID: "b", qualified_for_bidding: false, sale: null },
+        },
+      },
+    ],
+  ]
+  for (const [name, variables, data] of answers) {
+    expect(operationName(environment)).toBe(name)
+    expect(environment.mock.getMostRecentOperation().request.variables).toEqual(variables)
+    await act(async () => environment.mock.resolveMostRecentOperation({ data } as never))
+  }
+  expect(stack.push).toHaveBeenCalledWith(
+    expect.objectContaining({
+      passProps: {
+        status: RegistrationStatus.RegistrationStatusPending,
+        needsIdentityVerification: false,
+      },
+    }),
+  )
+  unmount()
+  expect(heldCards.has(ENTERED_CARD.handle.cardHandleID)).toBe(false)
+})

@@ -1,6 +1,6 @@
 import React from "react"
 import { ScrollView } from "react-native"
-import { graphql, useFragment, useRelayEnvironment } from "react-relay"
+import { graphql, useFragment } from "react-relay"
 import type { RegistrationQuery } from "@/__generated__/RegistrationQuery.graphql"
 import type { Registration_me$key } from "@/__generated__/Registration_me.graphql"
 import type { Registration_sale$key } from "@/__generated__/Registration_sale.graphql"
@@ -8,12 +8,11 @@ import { Flex } from "@/app/Components/Bidding/Elements"
 import { PaymentInfo, PhoneInfo } from "@/app/Components/Bidding/Forms/PaymentInfo"
 import { INERT_NAVIGATOR, type Navigator } from "@/app/Components/Bidding/Forms/types"
 import { saleTime } from "@/app/Components/Countdown/saleTime"
+import { BiddingErrorModal } from "@/app/Components/Bidding/BiddingErrorModal"
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
-import { Modal } from "@/app/Components/Modal/Modal"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Schema, screenTrack } from "@/app/analytics/screenTracking"
-import { unsafe_getFeatureFlag } from "@/app/core/store/GlobalStore"
-import { dismissModal, navigate } from "@/app/routing/navigation"
+import { dismissModal } from "@/app/routing/navigation"
 import { bidderNeedsIdentityVerification } from "@/app/Scenes/Artwork/Components/BidButton/BidButton"
 import { Button, Checkbox, Text } from "@/design-system"
 import { useRegistration } from "./useRegistration"
@@ -72,40 +71,18 @@ export interface RegistrationProps {
 const RegistrationScreen: React.FC<RegistrationProps> = ({ navigator, ...props }) => {
   const sale = useFragment(SALE, props.sale)
   const me = useFragment(ME, props.me)
-  const environment = useRelayEnvironment()
   const needsIdentityVerification = bidderNeedsIdentityVerification({
     sale,
     user: me,
     bidder: null,
   })
-  const {
-    missing,
-    phoneNumber,
-    setPhoneNumber,
-    billingAddress,
-    setBillingAddress,
-    creditCard,
-    onCreditCardAdded,
-    conditionsOfSaleChecked,
-    toggleConditionsOfSale,
-    isLoading,
-    errorModal,
-    closeErrorModal,
-    register,
-    enabled,
-  } = useRegistration({
+  const { form, missing, phoneNumber, setPhoneNumber, register, enabled } = useRegistration({
     saleSlug: sale.slug,
     me,
     needsIdentityVerification,
     navigator,
-    environment,
   })
-
-  const newTerms = unsafe_getFeatureFlag("VTEnableNewTermsAndConditions")
-  const onLinkPressed = () => {
-    if (isLoading) return
-    void navigate(newTerms ? "/terms" : "/conditions-of-sale")
-  }
+  const { isLoading, newTerms } = form
   const formNavigator = isLoading ? INERT_NAVIGATOR : navigator
   const absolute = saleTime(sale).absolute
 
@@ -128,10 +105,10 @@ const RegistrationScreen: React.FC<RegistrationProps> = ({ navigator, ...props }
         {missing === "payment" && (
           <PaymentInfo
             navigator={formNavigator}
-            creditCard={creditCard}
-            billingAddress={billingAddress}
-            onCreditCardAdded={onCreditCardAdded}
-            onBillingAddressAdded={setBillingAddress}
+            creditCard={form.creditCard}
+            billingAddress={form.billingAddress}
+            onCreditCardAdded={form.onCreditCardAdded}
+            onBillingAddressAdded={form.setBillingAddress}
           />
         )}
         {missing === "phone" && (
@@ -158,22 +135,22 @@ const RegistrationScreen: React.FC<RegistrationProps> = ({ navigator, ...props }
             To complete your registration, please confirm that you agree to the Conditions of Sale.
           </Hint>
         )}
-        <Modal
-          visible={errorModal.visible}
-          headerText="An error occurred"
-          detailText={errorModal.detail}
-          closeModal={closeErrorModal}
-        />
+        <BiddingErrorModal form={form} />
         <Checkbox
-          checked={conditionsOfSaleChecked}
+          checked={form.conditionsOfSaleChecked}
           disabled={isLoading}
-          onPress={toggleConditionsOfSale}
+          onPress={form.toggleConditionsOfSale}
           testID="conditions-checkbox"
           mt={2}
         >
           <Text variant="xs">
             {newTerms ? "I agree to Velto's " : "I agree to the "}
-            <Text variant="xs" underline onPress={onLinkPressed} testID="conditions-link">
+            <Text
+              variant="xs"
+              underline
+              onPress={form.onConditionsLinkPressed}
+              testID="conditions-link"
+            >
               {newTerms ? "General Terms and Conditions of Sale" : "Conditions of Sale"}
             </Text>
             . I understand that all bids are binding and may not be retracted.

@@ -1,24 +1,22 @@
-import { useEffect, useRef, useState } from "react"
-import type { IEnvironment } from "relay-runtime"
+import { useRef, useState } from "react"
 import type { RegistrationCreateBidderMutation } from "@/__generated__/RegistrationCreateBidderMutation.graphql"
 import type { RegistrationCreateCreditCardMutation } from "@/__generated__/RegistrationCreateCreditCardMutation.graphql"
-import type { Address, EnteredCard, Navigator } from "@/app/Components/Bidding/Forms/types"
+import type { Navigator } from "@/app/Components/Bidding/Forms/types"
 import {
   ChainStepError,
-  graphQLFailure,
+  rejectedStep,
   reportChainFailure,
   requestFailure,
   type StepFailure,
 } from "@/app/Components/Bidding/chain"
 import {
-  createCreditCardStep,
   tokenizeCard,
-  updatePhoneStep,
+  usePaymentSteps,
   type StepOutcome,
 } from "@/app/Components/Bidding/paymentSteps"
+import { useBiddingForm } from "@/app/Components/Bidding/useBiddingForm"
 import { postNotificationName } from "@/app/core/native/NotificationsManager"
-import { commitAsPromise } from "@/app/data/commitAsPromise"
-import { payments } from "@/platform/Payments"
+import { useGuardedMutationPromise } from "@/app/data/useGuardedMutation"
 import {
   REGISTRATION_CREATE_BIDDER,
   REGISTRATION_CREATE_CREDIT_CARD,
@@ -38,7 +36,6 @@ interface RegistrationState {
   }
   needsIdentityVerification: boolean
   navigator: Navigator
-  environment: IEnvironment
 }
 
 /** The registration's state and its chains: phone and card as needed, then the bidder. */
@@ -47,39 +44,24 @@ export const useRegistration = ({
   me,
   needsIdentityVerification,
   navigator,
-  environment,
 }: RegistrationState) => {
   // Decided once, from the first answer.
   const [missing] = useState(() => missingInformation(me))
   const [phoneNumber, setPhoneNumber] = useState(() => me.phoneNumber?.display ?? "")
-  const [billingAddress, setBillingAddress] = useState<Address | null>(null)
-  const [creditCard, setCreditCard] = useState<EnteredCard | null>(null)
-  const [conditionsOfSaleChecked, setConditionsOfSaleChecked] = useState(false)
-  const [isLoading, setIsLoading] = useState(false)
-  const [errorModal, setErrorModal] = useState({ visible: false, detail: "" })
-  const busy = useRef(false)
-  const modalShown = useRef(false)
-  const mounted = useRef(true)
-
-  const cardHandle = useRef(creditCard?.handle)
-  cardHandle.current = creditCard?.handle
-  useEffect(
-    () => () => {
-      mounted.current = false
-      // The card stays with the adapter only while the registration modal stands.
-      if (cardHandle.current) payments.releaseCard(cardHandle.current)
-    },
-    [],
+  const form = useBiddingForm()
+  const { finishLoading } = form
+  const paymentSteps = usePaymentSteps<RegistrationCreateCreditCardMutation>(
+    REGISTRATION_CREATE_CREDIT_CARD,
   )
-
-  const finishLoading = () => {
-    busy.current = false
-    if (mounted.current) setIsLoading(false)
-  }
+  const { submitMutation: submitBidder } =
+    useGuardedMutationPromise<RegistrationCreateBidderMutation>({
+      mutation: REGISTRATION_CREATE_BIDDER,
+    })
+  const modalShown = useRef(false)
 
   const presentErrorModal = (detailText?: string | null) => {
     modalShown.current = true
-    setErrorModal({ visible: true, detail: detailText || GENERIC_REGISTRATION_DETAIL })
+    form.showErrorModal(detailText || GENERIC_REGISTRATION_DETAIL)
     finishLoading()
   }
 
@@ -94,20 +76,14 @@ export const useRegistration = ({
   }
 
   const updatePhoneNumber = async (phone: string) =>
-    orFail(await updatePhoneStep(environment, phone), PHONE_DETAIL)
+    orFail(await paymentSteps.updatePhone(phone), PHONE_DETAIL)
 
   const createCreditCard = async (tokenId: string) =>
-    orFail(
-      await createCreditCardStep<RegistrationCreateCreditCardMutation>(
-        environment,
-        REGISTRATION_CREATE_CREDIT_CARD,
-        tokenId,
-      ),
-    )
+    orFail(await paymentSteps.createCreditCard(tokenId))
 
   const presentRegistrationSuccess = (qualified: boolean | null | undefined) => {
     postNotificationName("VTAuctionArtworkRegistrationUpdated", { VTAuctionID: saleSlug })
-    if (mounted.current)
+    if (form.isMounted())
       navigator.push({
         component: RegistrationResult,
         passProps: {
@@ -122,13 +98,10 @@ export const useRegistration = ({
   }
 
   const createBidder = async () => {
-    const completion = await commitAsPromise<RegistrationCreateBidderMutation>(
-      environment,
-      REGISTRATION_CREATE_BIDDER,
-      { input: { saleID: saleSlug } },
-    ).catch((error: unknown) => fail(requestFailure(error)))
-    if (completion.errors?.length) fail(graphQLFailure(completion.errors))
-    presentRegistrationSuccess(completion.response.createBidder?.bidder?.qualified_for_bidding)
+    const response = await submitBidder({ variables: { input: { saleID: saleSlug } } }).catch(
+      (rejection: unknown) => fail(rejectedStep(rejection).failure),
+    )
+    presentRegistrationSuccess(response.createBidder?.bidder?.qualified_for_bidding)
   }
 
   const runChain = async (name: string, steps: () => Promise<void>) => {
@@ -143,13 +116,11 @@ export const useRegistration = ({
   }
 
   const register = () => {
-    if (busy.current) return
-    busy.current = true
+    if (!form.startLoading()) return
     modalShown.current = false
-    setIsLoading(true)
     if (missing === "payment") {
-      const address = billingAddress
-      const card = creditCard
+      const address = form.billingAddress
+      const card = form.creditCard
       void runChain("setupAddressCardAndBidder", async () => {
         if (!address || !card) throw new Error("No card or address")
         await updatePhoneNumber(address.phoneNumber)
@@ -168,31 +139,17 @@ export const useRegistration = ({
     }
   }
 
-  const onCreditCardAdded = (card: EnteredCard) => {
-    if (creditCard && creditCard.handle.cardHandleID !== card.handle.cardHandleID)
-      payments.releaseCard(creditCard.handle)
-    setCreditCard(card)
-  }
-
   return {
+    form,
     missing,
     phoneNumber,
     setPhoneNumber,
-    billingAddress,
-    setBillingAddress,
-    creditCard,
-    onCreditCardAdded,
-    conditionsOfSaleChecked,
-    toggleConditionsOfSale: () => setConditionsOfSaleChecked((checked) => !checked),
-    isLoading,
-    errorModal,
-    closeErrorModal: () => setErrorModal((current) => ({ ...current, visible: false })),
     register,
     enabled: canCreateBidder({
-      conditionsOfSaleChecked,
+      conditionsOfSaleChecked: form.conditionsOfSaleChecked,
       missingInformation: missing,
-      billingAddress,
-      creditCard,
+      billingAddress: form.billingAddress,
+      creditCard: form.creditCard,
       phoneNumber,
     }),
   }

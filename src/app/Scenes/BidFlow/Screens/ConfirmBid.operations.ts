@@ -18,23 +18,7 @@ export const CONFIRM_BID_CREATE_CREDIT_CARD = graphql`
   mutation ConfirmBidCreateCreditCardMutation($input: CreditCardInput!) {
     createCreditCard(input: $input) {
       creditCardOrError {
-        ... on CreditCardMutationSuccess {
-          creditCard {
-            internalID
-            brand
-            name
-            lastDigits
-            expirationMonth
-            expirationYear
-          }
-        }
-        ... on CreditCardMutationFailure {
-          mutationError {
-            type
-            message
-            detail
-          }
-        }
+        ...paymentSteps_creditCardOrError @relay(mask: false)
       }
     }
   }

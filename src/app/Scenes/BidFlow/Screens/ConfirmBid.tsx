@@ -1,18 +1,15 @@
 import React from "react"
 import { ScrollView } from "react-native"
-import { graphql, useFragment, useRelayEnvironment } from "react-relay"
-import type { IEnvironment } from "relay-runtime"
+import { graphql, useFragment } from "react-relay"
 import type { ConfirmBid_me$key } from "@/__generated__/ConfirmBid_me.graphql"
 import type { ConfirmBid_sale_artwork$key } from "@/__generated__/ConfirmBid_sale_artwork.graphql"
 import { BidInfoRow, Divider, Flex, Image } from "@/app/Components/Bidding/Elements"
 import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { PaymentInfo } from "@/app/Components/Bidding/Forms/PaymentInfo"
 import { INERT_NAVIGATOR, type Navigator } from "@/app/Components/Bidding/Forms/types"
+import { BiddingErrorModal } from "@/app/Components/Bidding/BiddingErrorModal"
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
-import { Modal } from "@/app/Components/Modal/Modal"
 import { Schema, screenTrack } from "@/app/analytics/screenTracking"
-import { unsafe_getFeatureFlag } from "@/app/core/store/GlobalStore"
-import { navigate } from "@/app/routing/navigation"
 import { partnerName } from "@/app/Scenes/Artwork/Components/ArtworkLotDetails/lotDetailsText"
 import { Timer } from "@/app/Scenes/Artwork/Components/AuctionTimer/Timer"
 import { AuctionWebsocketContextProvider } from "@/app/core/cable/AuctionSocketContext"
@@ -80,42 +77,24 @@ export interface ConfirmBidProps {
   selectedBidIndex: number
   refreshSaleArtwork?: () => void
   navigator: Navigator
-  /** The environment of the mutations; the surrounding provider's when not given. */
-  relayEnvironment?: IEnvironment
 }
 
 export const ConfirmBid: React.FC<ConfirmBidProps> = (props) => {
   const { increments, selectedBidIndex, refreshSaleArtwork, navigator } = props
   const saleArtwork = useFragment(SALE_ARTWORK, props.sale_artwork)
   const me = useFragment(ME, props.me)
-  const providedEnvironment = useRelayEnvironment()
-  const environment = props.relayEnvironment ?? providedEnvironment
   const sale = saleArtwork.sale
   const artwork = saleArtwork.artwork
   const bid = increments[selectedBidIndex]
-  const {
-    requirements,
-    billingAddress,
-    setBillingAddress,
-    creditCard,
-    onCreditCardAdded,
-    conditionsOfSaleChecked,
-    toggleConditionsOfSale,
-    isLoading,
-    errorModal,
-    closeErrorModal,
-    currentBiddingEndAt,
-    onReceived,
-    placeBid,
-    enabled,
-  } = useConfirmBid({ saleArtwork, me, bid, refreshSaleArtwork, navigator, environment })
-
-  const newTerms = unsafe_getFeatureFlag("VTEnableNewTermsAndConditions")
-  const linkText = `${partnerName(sale ?? {})} ${newTerms ? "General Terms and " : ""}Conditions of Sale`
-  const onLinkPressed = () => {
-    if (isLoading) return
-    void navigate(newTerms ? "/terms" : "/conditions-of-sale")
-  }
+  const { form, requirements, currentBiddingEndAt, onReceived, placeBid, enabled } = useConfirmBid({
+    saleArtwork,
+    me,
+    bid,
+    refreshSaleArtwork,
+    navigator,
+  })
+  const { isLoading } = form
+  const linkText = `${partnerName(sale ?? {})} ${form.newTerms ? "General Terms and " : ""}Conditions of Sale`
 
   const agreement = (
     <Text
@@ -124,7 +103,13 @@ export const ConfirmBid: React.FC<ConfirmBidProps> = (props) => {
       textAlign={requirements.requiresCheckbox ? undefined : "center"}
     >
       {"I agree to "}
-      <Text variant="xs" color="black60" underline onPress={onLinkPressed} testID="conditions-link">
+      <Text
+        variant="xs"
+        color="black60"
+        underline
+        onPress={form.onConditionsLinkPressed}
+        testID="conditions-link"
+      >
         {linkText}
       </Text>
       {". I understand that all bids are binding and may not be retracted."}
@@ -182,29 +167,24 @@ export const ConfirmBid: React.FC<ConfirmBidProps> = (props) => {
           {requirements.requiresPaymentInformation ? (
             <PaymentInfo
               navigator={isLoading ? INERT_NAVIGATOR : navigator}
-              creditCard={creditCard}
-              billingAddress={billingAddress}
-              onCreditCardAdded={onCreditCardAdded}
-              onBillingAddressAdded={setBillingAddress}
+              creditCard={form.creditCard}
+              billingAddress={form.billingAddress}
+              onCreditCardAdded={form.onCreditCardAdded}
+              onBillingAddressAdded={form.setBillingAddress}
             />
           ) : (
             <Divider mb={2} />
           )}
           {!!bid && <PriceSummary saleArtworkId={saleArtwork.id} bid={bid} />}
-          <Modal
-            visible={errorModal.visible}
-            headerText="An error occurred"
-            detailText={errorModal.detail}
-            closeModal={closeErrorModal}
-          />
+          <BiddingErrorModal form={form} />
         </ScrollView>
         <Divider />
         <Flex p={2} pb={4}>
           {requirements.requiresCheckbox ? (
             <Checkbox
-              checked={conditionsOfSaleChecked}
+              checked={form.conditionsOfSaleChecked}
               disabled={isLoading}
-              onPress={toggleConditionsOfSale}
+              onPress={form.toggleConditionsOfSale}
               testID="conditions-checkbox"
               mb={2}
             >

@@ -1,27 +1,25 @@
-import { useEffect, useRef, useState } from "react"
-import { fetchQuery } from "react-relay"
-import type { IEnvironment } from "relay-runtime"
+import { useRef, useState } from "react"
 import type { ConfirmBidCreateBidderPositionMutation } from "@/__generated__/ConfirmBidCreateBidderPositionMutation.graphql"
 import type { ConfirmBidCreateCreditCardMutation } from "@/__generated__/ConfirmBidCreateCreditCardMutation.graphql"
 import type { ConfirmBidRefetchQuery } from "@/__generated__/ConfirmBidRefetchQuery.graphql"
 import type { ConfirmBid_me$data } from "@/__generated__/ConfirmBid_me.graphql"
 import type { ConfirmBid_sale_artwork$data } from "@/__generated__/ConfirmBid_sale_artwork.graphql"
 import type { Address, EnteredCard, Navigator } from "@/app/Components/Bidding/Forms/types"
-import { graphQLFailure, loggableFailure, requestFailure } from "@/app/Components/Bidding/chain"
+import { loggableFailure, rejectedStep } from "@/app/Components/Bidding/chain"
 import {
-  createCreditCardStep,
   tokenizeCard,
-  updatePhoneStep,
+  usePaymentSteps,
   type StepOutcome,
 } from "@/app/Components/Bidding/paymentSteps"
+import { useBiddingForm } from "@/app/Components/Bidding/useBiddingForm"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { postNotificationName } from "@/app/core/native/NotificationsManager"
-import { commitAsPromise } from "@/app/data/commitAsPromise"
+import { useGuardedMutationPromise } from "@/app/data/useGuardedMutation"
+import { useLookupQuery } from "@/app/data/useLookupQuery"
 import { logger } from "@/app/utils/logger"
 import type { AuctionMessage } from "@/app/core/cable/AuctionSocketContext"
-import { payments } from "@/platform/Payments"
 import { useBidFlowLifetime } from "../BidFlowLifetime"
-import { bidderPositionQuery } from "../BidderPositionQuery"
+import { useBidderPositionQuery } from "../BidderPositionQuery"
 import { pollBidderPosition, type BidderPositionResult } from "../pollBidderPosition"
 import { BidResultScreen } from "./BidResult"
 import {
@@ -43,26 +41,21 @@ interface ConfirmBidState {
   bid: BidIncrement | undefined
   refreshSaleArtwork?: () => void
   navigator: Navigator
-  environment: IEnvironment
 }
 
 type Sale = NonNullable<ConfirmBid_sale_artwork$data["sale"]>
 type Artwork = NonNullable<ConfirmBid_sale_artwork$data["artwork"]>
 
 /** The bidder's registration and cards as the service holds them now, or null when unknown. */
-const reloadRequirements = (environment: IEnvironment, saleID: string) =>
-  fetchQuery<ConfirmBidRefetchQuery>(
-    environment,
-    CONFIRM_BID_REFETCH,
-    { saleID },
-    { fetchPolicy: "network-only", networkCacheConfig: { force: true } },
-  )
-    .toPromise()
-    .then((data) =>
+const useReloadRequirements = () => {
+  const lookup = useLookupQuery<ConfirmBidRefetchQuery>(CONFIRM_BID_REFETCH)
+  return (saleID: string) =>
+    lookup({ saleID }).then((data) =>
       data?.me
         ? determineDisplayRequirements(data.me.bidders, data.me.has_qualified_credit_cards)
         : null,
     )
+}
 
 /** How the bid's own step ended: a failure, a refused bid's result, or the placed position. */
 type BidStep =
@@ -70,50 +63,51 @@ type BidStep =
   | { kind: "result"; result: BidderPositionResult }
   | { kind: "placed"; positionID: string }
 
-const createBidderPositionStep = async (
-  environment: IEnvironment,
-  sale: Sale,
-  artwork: Artwork,
-  bid: BidIncrement,
-): Promise<BidStep> => {
-  let completion
-  try {
-    completion = await commitAsPromise<ConfirmBidCreateBidderPositionMutation>(
-      environment,
-      CONFIRM_BID_CREATE_BIDDER_POSITION,
-      { input: { saleID: sale.slug, artworkID: artwork.slug, maxBidAmountCents: bid.cents } },
-    )
-  } catch (error) {
-    return { kind: "failed", error: requestFailure(error) }
+/** The bid itself, guarded against a second send while it is in flight. */
+const useCreateBidderPosition = () => {
+  const { submitMutation } = useGuardedMutationPromise<ConfirmBidCreateBidderPositionMutation>({
+    mutation: CONFIRM_BID_CREATE_BIDDER_POSITION,
+  })
+  return async (sale: Sale, artwork: Artwork, bid: BidIncrement): Promise<BidStep> => {
+    let response
+    try {
+      response = await submitMutation({
+        variables: {
+          input: { saleID: sale.slug, artworkID: artwork.slug, maxBidAmountCents: bid.cents },
+        },
+      })
+    } catch (rejection) {
+      return { kind: "failed", error: rejectedStep(rejection).failure }
+    }
+    const result = response.createBidderPosition?.result
+    if (!result) return { kind: "failed", error: new Error("No bid result") }
+    if (result.status !== "SUCCESS") return { kind: "result", result }
+    const positionID = result.position?.internalID
+    if (!positionID)
+      return { kind: "failed", error: new Error("A placed bid without a position id") }
+    return { kind: "placed", positionID }
   }
-  if (completion.errors?.length) return { kind: "failed", error: graphQLFailure(completion.errors) }
-  const result = completion.response.createBidderPosition?.result
-  if (!result) return { kind: "failed", error: new Error("No bid result") }
-  if (result.status !== "SUCCESS") return { kind: "result", result }
-  const positionID = result.position?.internalID
-  if (!positionID) return { kind: "failed", error: new Error("A placed bid without a position id") }
-  return { kind: "placed", positionID }
 }
 
 /** The steps before the bid when no card is on file: the phone, then the entered card. */
-const setUpPayment = async (
-  environment: IEnvironment,
-  address: Address,
-  card: EnteredCard,
-): Promise<StepOutcome | { ok: false; tokenError: unknown }> => {
-  const phone = await updatePhoneStep(environment, address.phoneNumber)
-  if (!phone.ok) return phone
-  let token
-  try {
-    token = await tokenizeCard(card, address)
-  } catch (error) {
-    return { ok: false, tokenError: error }
-  }
-  return createCreditCardStep<ConfirmBidCreateCreditCardMutation>(
-    environment,
+const useSetUpPayment = () => {
+  const { updatePhone, createCreditCard } = usePaymentSteps<ConfirmBidCreateCreditCardMutation>(
     CONFIRM_BID_CREATE_CREDIT_CARD,
-    token.tokenId,
   )
+  return async (
+    address: Address,
+    card: EnteredCard,
+  ): Promise<StepOutcome | { ok: false; tokenError: unknown }> => {
+    const phone = await updatePhone(address.phoneNumber)
+    if (!phone.ok) return phone
+    let token
+    try {
+      token = await tokenizeCard(card, address)
+    } catch (error) {
+      return { ok: false, tokenError: error }
+    }
+    return createCreditCard(token.tokenId)
+  }
 }
 
 /** Tells the native sale views that the lot has a new bid and the bidder a registration. */
@@ -123,25 +117,6 @@ const announceBid = (sale: Sale, artwork: Artwork) => {
     VTAuctionArtworkID: artwork.slug,
   })
   postNotificationName("VTAuctionArtworkRegistrationUpdated", { VTAuctionID: sale.slug })
-}
-
-/** The card entered for this bid; it stays with the adapter only while the bid modal stands. */
-const useHeldCard = () => {
-  const [creditCard, setCreditCard] = useState<EnteredCard | null>(null)
-  const cardHandle = useRef(creditCard?.handle)
-  cardHandle.current = creditCard?.handle
-  useEffect(
-    () => () => {
-      if (cardHandle.current) payments.releaseCard(cardHandle.current)
-    },
-    [],
-  )
-  const onCreditCardAdded = (card: EnteredCard) => {
-    if (creditCard && creditCard.handle.cardHandleID !== card.handle.cardHandleID)
-      payments.releaseCard(creditCard.handle)
-    setCreditCard(card)
-  }
-  return { creditCard, onCreditCardAdded }
 }
 
 /** The lot's end, moved by the sale's messages about this lot; the ref is read by late results. */
@@ -166,7 +141,6 @@ export const useConfirmBid = ({
   bid,
   refreshSaleArtwork,
   navigator,
-  environment,
 }: ConfirmBidState) => {
   const lifetime = useBidFlowLifetime()
   const { trackEvent } = useTracking()
@@ -176,23 +150,18 @@ export const useConfirmBid = ({
   const [requirements, setRequirements] = useState(() =>
     determineDisplayRequirements(me.bidders, me.has_qualified_credit_cards),
   )
-  const [billingAddress, setBillingAddress] = useState<Address | null>(null)
-  const { creditCard, onCreditCardAdded } = useHeldCard()
-  const [conditionsOfSaleChecked, setConditionsOfSaleChecked] = useState(false)
-  const [isLoading, setIsLoading] = useState(false)
-  const [errorModal, setErrorModal] = useState({ visible: false, detail: "" })
+  const form = useBiddingForm()
+  const { finishLoading } = form
   const { currentBiddingEndAt, biddingEndAt, onReceived } = useBiddingEndAt(saleArtwork)
+  const reloadRequirements = useReloadRequirements()
+  const queryBidderPosition = useBidderPositionQuery()
+  const createBidderPositionStep = useCreateBidderPosition()
+  const setUpPayment = useSetUpPayment()
   const pollCount = useRef(0)
-  const busy = useRef(false)
-
-  const finishLoading = () => {
-    busy.current = false
-    setIsLoading(false)
-  }
 
   const presentErrorModal = (error: unknown, detailText?: string | null) => {
     logger.error("The bid could not be confirmed", loggableFailure(error))
-    setErrorModal({ visible: true, detail: detailText || GENERIC_DETAIL })
+    form.showErrorModal(detailText || GENERIC_DETAIL)
     finishLoading()
   }
 
@@ -220,7 +189,7 @@ export const useConfirmBid = ({
 
   const refreshBidderInfo = () => {
     if (!sale) return
-    reloadRequirements(environment, sale.slug)
+    reloadRequirements(sale.slug)
       .then((reloaded) => {
         if (reloaded) setRequirements(reloaded)
       })
@@ -249,7 +218,7 @@ export const useConfirmBid = ({
       action_name: Schema.ActionNames.BidFlowPlaceBid,
     })
     const outcome = await pollBidderPosition(bidderPositionID, {
-      query: (id) => bidderPositionQuery(id, environment),
+      query: queryBidderPosition,
       pollCount,
       onGone: lifetime.onGone,
       isGone: lifetime.isGone,
@@ -261,24 +230,23 @@ export const useConfirmBid = ({
 
   const createBidderPosition = async () => {
     if (!sale || !artwork || !bid) return presentErrorResult(new Error("No bid to place"))
-    const step = await createBidderPositionStep(environment, sale, artwork, bid)
+    const step = await createBidderPositionStep(sale, artwork, bid)
     if (step.kind === "failed") return presentErrorResult(step.error)
     if (step.kind === "result") return presentBidResult(step.result)
     await bidPlacedSuccessfully(step.positionID)
   }
 
   const setupAddressCardAndBidderPosition = async () => {
+    const { billingAddress, creditCard } = form
     if (!billingAddress || !creditCard) return presentErrorModal(new Error("No card or address"))
-    const payment = await setUpPayment(environment, billingAddress, creditCard)
+    const payment = await setUpPayment(billingAddress, creditCard)
     if ("tokenError" in payment) return presentErrorModal(payment.tokenError)
     if (!stepSucceeded(payment)) return
     await createBidderPosition()
   }
 
   const placeBid = () => {
-    if (busy.current) return
-    busy.current = true
-    setIsLoading(true)
+    if (!form.startLoading()) return
     trackEvent({
       action_type: Schema.ActionTypes.Tap,
       action_name: Schema.ActionNames.BidFlowPlaceBid,
@@ -290,19 +258,11 @@ export const useConfirmBid = ({
   }
 
   return {
+    form,
     requirements,
-    billingAddress,
-    setBillingAddress,
-    creditCard,
-    onCreditCardAdded,
-    conditionsOfSaleChecked,
-    toggleConditionsOfSale: () => setConditionsOfSaleChecked((checked) => !checked),
-    isLoading,
-    errorModal,
-    closeErrorModal: () => setErrorModal((current) => ({ ...current, visible: false })),
     currentBiddingEndAt,
     onReceived,
     placeBid,
-    enabled: canPlaceBid({ ...requirements, billingAddress, creditCard, conditionsOfSaleChecked }),
+    enabled: canPlaceBid({ ...requirements, ...form }),
   }
 }
