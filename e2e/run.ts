@@ -4,7 +4,8 @@ import { join } from "node:path"
 import { halfTheCores, INTERRUPTED, runSuite } from "./support/suiteRun"
 
 // Runs the *.e2e.ts files under node's test runner, several at once: each file has its own
-// services on a free port and its own browser. `E2E_JOBS` sets how many (4 by default).
+// services on a free port and its own browser. `E2E_JOBS` sets how many (by default three for
+// every four cores, six at most: the suite passes with a file a core and half the cores busy).
 //
 //   node --import tsx e2e/run.ts [--busy] [name fragments…]
 //
@@ -13,7 +14,11 @@ import { halfTheCores, INTERRUPTED, runSuite } from "./support/suiteRun"
 const argv = process.argv.slice(2)
 const busy = argv.includes("--busy")
 const only = argv.filter((arg) => arg !== "--busy")
-const jobs = Number(process.env.E2E_JOBS) || (busy ? availableParallelism() : 4)
+const jobs =
+  Number(process.env.E2E_JOBS) ||
+  (busy
+    ? availableParallelism()
+    : Math.max(1, Math.min(6, Math.floor(availableParallelism() * 0.75))))
 const dir = __dirname
 // The walks through the whole app take many times longer than any other file: started last,
 // they would run alone at the end while the other jobs stand idle.

@@ -128,9 +128,7 @@ test.each([
 test("executes a known full text", async () => {
   const { status, json } = await post({ query: homeText, variables: HOME_VARIABLES })
   expect(status).toBe(200)
-  expect(json.data.newWorksForYou.artworksForUser.edges[0].node.title).toBe(
-    "Harbour Sketch No. 1",
-  )
+  expect(json.data.newWorksForYou.artworksForUser.edges[0].node.title).toBe("Harbour Sketch No. 1")
 })
 
 test("answers an unknown id with 400 and the text the client falls back on", async () => {

@@ -107,6 +107,30 @@ it("lists the galleries nearest city first and opens one on a tap", async () => 
   expect(environment.mock.getAllOperations()).toHaveLength(0)
 })
 
+it.each([
+  ["without", false, 0],
+  ["with", true, 1],
+])(
+  "a list %s a next page asks for it as many times as it has one when it reports its end",
+  async (_with, hasNextPage, asks) => {
+    const { environment } = renderWithWrappers(<GalleriesForYou location={null} />)
+    const first = environment.mock.getMostRecentOperation()
+    const galleries = answer([{ index: 1, cities: ["Near"] }])
+    await act(async () =>
+      environment.mock.resolve(
+        first,
+        mockPayload(first, {
+          ...galleries,
+          PartnerConnection: () => ({ edges: [{}], pageInfo: { hasNextPage, endCursor: "c1" } }),
+        }),
+      ),
+    )
+    // A short list reports its end as soon as it is laid out, whether or not more can come.
+    fireEvent(screen.getByTestId("galleries-for-you-list"), "onEndReached")
+    expect(environment.mock.getAllOperations()).toHaveLength(asks)
+  },
+)
+
 it("asks once more without the followed-artists condition when nothing is near, then says so", async () => {
   const { environment } = renderWithWrappers(
     <GalleriesForYou location={{ lat: -45.5, lng: 170.25 }} />,

@@ -192,7 +192,10 @@ const GalleriesList: React.FC<ListProps> = ({ query, location, requestPoint, onS
         ListEmptyComponent={<NoGalleries />}
         ItemSeparatorComponent={() => <Spacer y={4} />}
         renderItem={({ item }) => <PartnerListItem partner={item} userLocation={point} />}
-        onEndReached={() => loadNext(GalleriesForYouQueryVariables.count)}
+        onEndReached={() => {
+          // A short list reports its end once laid out: only a next page is asked for.
+          if (hasNext && !isLoadingNext) loadNext(GalleriesForYouQueryVariables.count)
+        }}
         ListFooterComponent={
           <Flex p={4} pb={6} alignItems="center">
             <Box height={20}>
