@@ -8,36 +8,7 @@ import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { useColor } from "@/design-system/theme"
 import { typedScreenComponent } from "@/app/routing/registry/screens"
 import type { OnboardingNavigationStack, OnboardingScreenProps } from "./onboardingNavigation"
-import { OnboardingWelcome } from "./OnboardingWelcome"
-
-const socialPick = () =>
-  require("./OnboardingSocialPick") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: a screen's module runs when the screen is first drawn, so the welcome screen draws without the forms behind it. */ as typeof import("./OnboardingSocialPick")
-const getLogin = () => socialPick().OnboardingLogin
-const getCreateAccount = () => socialPick().OnboardingCreateAccount
-const getLoginWithEmail = () =>
-  (
-    require("./OnboardingLoginWithEmail") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: a screen's module runs when the screen is first drawn, so the welcome screen draws without the forms behind it. */ as typeof import("./OnboardingLoginWithEmail")
-  ).OnboardingLoginWithEmail
-const getLoginWithOTP = () =>
-  (
-    require("./OnboardingLoginWithOTP") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: a screen's module runs when the screen is first drawn, so the welcome screen draws without the forms behind it. */ as typeof import("./OnboardingLoginWithOTP")
-  ).OnboardingLoginWithOTP
-const getCreateAccountWithEmail = () =>
-  (
-    require("./OnboardingCreateAccount/OnboardingCreateAccountWithEmail") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: a screen's module runs when the screen is first drawn, so the welcome screen draws without the forms behind it. */ as typeof import("./OnboardingCreateAccount/OnboardingCreateAccountWithEmail")
-  ).OnboardingCreateAccountWithEmail
-const getSocialLink = () =>
-  (
-    require("./OnboardingSocialLink") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: a screen's module runs when the screen is first drawn, so the welcome screen draws without the forms behind it. */ as typeof import("./OnboardingSocialLink")
-  ).OnboardingSocialLink
-const getForgotPassword = () =>
-  (
-    require("./ForgotPassword") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: a screen's module runs when the screen is first drawn, so the welcome screen draws without the forms behind it. */ as typeof import("./ForgotPassword")
-  ).ForgotPassword
-const getWebView = () =>
-  (
-    require("./OnboardingWebView") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: a screen's module runs when the screen is first drawn, so the welcome screen draws without the forms behind it. */ as typeof import("./OnboardingWebView")
-  ).OnboardingWebView
+import { onboardingScreens } from "./screens"
 
 const StackNavigator = createStackNavigator<OnboardingNavigationStack>()
 
@@ -75,26 +46,45 @@ export const OnboardingWelcomeScreens: React.FC = () => {
         cardStyle: { backgroundColor: color("background") },
       }}
     >
-      <StackNavigator.Screen name="OnboardingWelcome" component={OnboardingWelcome} />
-      <StackNavigator.Screen name="OnboardingLogin" getComponent={getLogin} options={fadeOrSlide} />
       <StackNavigator.Screen
-        name="OnboardingLoginWithEmail"
-        getComponent={getLoginWithEmail}
+        name="OnboardingWelcome"
+        getComponent={onboardingScreens.OnboardingWelcome.load}
+      />
+      <StackNavigator.Screen
+        name="OnboardingLogin"
+        getComponent={onboardingScreens.OnboardingLogin.load}
         options={fadeOrSlide}
       />
-      <StackNavigator.Screen name="OnboardingLoginWithOTP" getComponent={getLoginWithOTP} />
+      <StackNavigator.Screen
+        name="OnboardingLoginWithEmail"
+        getComponent={onboardingScreens.OnboardingLoginWithEmail.load}
+        options={fadeOrSlide}
+      />
+      <StackNavigator.Screen
+        name="OnboardingLoginWithOTP"
+        getComponent={onboardingScreens.OnboardingLoginWithOTP.load}
+      />
       <StackNavigator.Screen
         name="OnboardingCreateAccount"
-        getComponent={getCreateAccount}
+        getComponent={onboardingScreens.OnboardingCreateAccount.load}
         options={fadeOrSlide}
       />
       <StackNavigator.Screen
         name="OnboardingCreateAccountWithEmail"
-        getComponent={getCreateAccountWithEmail}
+        getComponent={onboardingScreens.OnboardingCreateAccountWithEmail.load}
       />
-      <StackNavigator.Screen name="OnboardingSocialLink" getComponent={getSocialLink} />
-      <StackNavigator.Screen name="ForgotPassword" getComponent={getForgotPassword} />
-      <StackNavigator.Screen name="OnboardingWebView" getComponent={getWebView} />
+      <StackNavigator.Screen
+        name="OnboardingSocialLink"
+        getComponent={onboardingScreens.OnboardingSocialLink.load}
+      />
+      <StackNavigator.Screen
+        name="ForgotPassword"
+        getComponent={onboardingScreens.ForgotPassword.load}
+      />
+      <StackNavigator.Screen
+        name="OnboardingWebView"
+        getComponent={onboardingScreens.OnboardingWebView.load}
+      />
       {userIsDev && <StackNavigator.Screen name="DevMenu" component={OnboardingDevMenu} />}
     </StackNavigator.Navigator>
   )

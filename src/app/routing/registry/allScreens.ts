@@ -26,6 +26,7 @@ import { myCollectionScreens } from "@/app/Scenes/MyCollection/screens"
 import { myProfileScreens } from "@/app/Scenes/MyProfile/screens"
 import { myProfilePaymentScreens } from "@/app/Scenes/MyProfilePayment/screens"
 import { newWorksForYouScreens } from "@/app/Scenes/NewWorksForYou/screens"
+import { onboardingScreens } from "@/app/Scenes/Onboarding/screens"
 import { orderHistoryScreens } from "@/app/Scenes/OrderHistory/screens"
 import { partnerScreens } from "@/app/Scenes/Partner/screens"
 import { priceDatabaseScreens } from "@/app/Scenes/PriceDatabase/screens"
@@ -82,6 +83,7 @@ export const manifests: readonly ScreenManifest[] = [
   myProfileScreens,
   myProfilePaymentScreens,
   newWorksForYouScreens,
+  onboardingScreens,
   orderHistoryScreens,
   partnerScreens,
   priceDatabaseScreens,
@@ -128,6 +130,7 @@ type Declared = typeof homeScreens &
   typeof myProfileScreens &
   typeof myProfilePaymentScreens &
   typeof newWorksForYouScreens &
+  typeof onboardingScreens &
   typeof orderHistoryScreens &
   typeof partnerScreens &
   typeof priceDatabaseScreens &

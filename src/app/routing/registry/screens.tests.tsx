@@ -4,6 +4,7 @@ import { View } from "react-native"
 import { ScreenErrorBoundary } from "@/app/routing/containers/ScreenErrorBoundary"
 import { isPlaceholderModule } from "@/app/routing/placeholderModules"
 import { getDomainMap } from "@/app/routing/routes"
+import { onboardingScreens } from "@/app/Scenes/Onboarding/screens"
 import { manifests } from "./allScreens"
 import { moduleOptions, moduleNames, type ModuleName } from "./moduleOptions"
 import { PLACEHOLDER_EXAMPLE } from "../tests/placeholderExample"
@@ -144,10 +145,13 @@ describe("the screen registry", () => {
     expect(() => preloadScreen("ArtQuiz")).not.toThrow()
   })
 
-  test("registers every screen a route opens, and only seven names are reached by name alone", () => {
+  test("registers every screen a route opens, and only seven names of the app are reached by name alone", () => {
     const routed = routedModules()
     for (const name of routed) expect(moduleNames).toContain(name)
-    expect(moduleNames.filter((name) => !routed.has(name)).sort()).toEqual([
+    // The signed-out root's stacks open their screens by name, in a container no link reaches.
+    const signedOut = new Set(Object.keys(onboardingScreens))
+    for (const name of signedOut) expect(routed).not.toContain(name)
+    expect(moduleNames.filter((name) => !routed.has(name) && !signedOut.has(name)).sort()).toEqual([
       "BottomTabs",
       "City",
       "CityPicker",

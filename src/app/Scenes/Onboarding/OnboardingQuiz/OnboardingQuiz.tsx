@@ -5,31 +5,9 @@ import { Flex } from "@/design-system/primitives"
 import { OnboardingCompletionContext } from "./completionState"
 import type { OnboardingQuizStack } from "./onboardingQuizNavigation"
 import { OnboardingProvider } from "./OnboardingProvider"
+import { onboardingScreens } from "../screens"
 import { useOnboardingTracking } from "./useOnboardingTracking"
 import { useUpdateUserProfile } from "./useUpdateUserProfile"
-
-const getWelcome = () =>
-  (
-    require("./OnboardingWelcome") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: each screen's module runs when the screen is first drawn, so the quiz starts without the rest. */ as typeof import("./OnboardingWelcome")
-  ).OnboardingWelcomeScreen
-const questions = () =>
-  require("./OnboardingQuestions") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: each screen's module runs when the screen is first drawn, so the quiz starts without the rest. */ as typeof import("./OnboardingQuestions")
-const getQuestionOne = () => questions().OnboardingQuestionOne
-const getQuestionTwo = () => questions().OnboardingQuestionTwo
-const getQuestionThree = () => questions().OnboardingQuestionThree
-const collections = () =>
-  require("./OnboardingMarketingCollection") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: each screen's module runs when the screen is first drawn, so the quiz starts without the rest. */ as typeof import("./OnboardingMarketingCollection")
-const getTopAuctionLots = () => collections().OnboardingTopAuctionLots
-const getArtistsOnTheRise = () => collections().OnboardingArtistsOnTheRise
-const getCuratedArtworks = () => collections().OnboardingCuratedArtworks
-const follows = () =>
-  require("./OnboardingFollows") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: each screen's module runs when the screen is first drawn, so the quiz starts without the rest. */ as typeof import("./OnboardingFollows")
-const getFollowArtists = () => collections().OnboardingFollowArtists
-const getFollowGalleries = () => follows().OnboardingFollowGalleries
-const getPostFollowLoading = () =>
-  (
-    require("./OnboardingPostFollowLoadingScreen") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: each screen's module runs when the screen is first drawn, so the quiz starts without the rest. */ as typeof import("./OnboardingPostFollowLoadingScreen")
-  ).OnboardingPostFollowLoadingScreen
 
 const Stack = createStackNavigator<OnboardingQuizStack>()
 
@@ -68,18 +46,45 @@ export const OnboardingQuiz: React.FC = () => {
             initialRouteName="OnboardingWelcomeScreen"
             screenOptions={SCREEN_OPTIONS}
           >
-            <Stack.Screen name="OnboardingWelcomeScreen" getComponent={getWelcome} />
-            <Stack.Screen name="OnboardingQuestionOne" getComponent={getQuestionOne} />
-            <Stack.Screen name="OnboardingQuestionTwo" getComponent={getQuestionTwo} />
-            <Stack.Screen name="OnboardingQuestionThree" getComponent={getQuestionThree} />
-            <Stack.Screen name="OnboardingTopAuctionLots" getComponent={getTopAuctionLots} />
-            <Stack.Screen name="OnboardingArtistsOnTheRise" getComponent={getArtistsOnTheRise} />
-            <Stack.Screen name="OnboardingCuratedArtworks" getComponent={getCuratedArtworks} />
-            <Stack.Screen name="OnboardingFollowArtists" getComponent={getFollowArtists} />
-            <Stack.Screen name="OnboardingFollowGalleries" getComponent={getFollowGalleries} />
+            <Stack.Screen
+              name="OnboardingWelcomeScreen"
+              getComponent={onboardingScreens.OnboardingWelcomeScreen.load}
+            />
+            <Stack.Screen
+              name="OnboardingQuestionOne"
+              getComponent={onboardingScreens.OnboardingQuestionOne.load}
+            />
+            <Stack.Screen
+              name="OnboardingQuestionTwo"
+              getComponent={onboardingScreens.OnboardingQuestionTwo.load}
+            />
+            <Stack.Screen
+              name="OnboardingQuestionThree"
+              getComponent={onboardingScreens.OnboardingQuestionThree.load}
+            />
+            <Stack.Screen
+              name="OnboardingTopAuctionLots"
+              getComponent={onboardingScreens.OnboardingTopAuctionLots.load}
+            />
+            <Stack.Screen
+              name="OnboardingArtistsOnTheRise"
+              getComponent={onboardingScreens.OnboardingArtistsOnTheRise.load}
+            />
+            <Stack.Screen
+              name="OnboardingCuratedArtworks"
+              getComponent={onboardingScreens.OnboardingCuratedArtworks.load}
+            />
+            <Stack.Screen
+              name="OnboardingFollowArtists"
+              getComponent={onboardingScreens.OnboardingFollowArtists.load}
+            />
+            <Stack.Screen
+              name="OnboardingFollowGalleries"
+              getComponent={onboardingScreens.OnboardingFollowGalleries.load}
+            />
             <Stack.Screen
               name="OnboardingPostFollowLoadingScreen"
-              getComponent={getPostFollowLoading}
+              getComponent={onboardingScreens.OnboardingPostFollowLoadingScreen.load}
             />
           </Stack.Navigator>
         </OnboardingProvider>

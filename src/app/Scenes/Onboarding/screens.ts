@@ -1,0 +1,176 @@
+import { defineScreens } from "@/app/routing/registry/defineScreens"
+import type { OnboardingScreenProps } from "./onboardingNavigation"
+import type { OnboardingQuizScreenProps } from "./OnboardingQuiz/onboardingQuizNavigation"
+
+declare module "@/app/routing/registry/moduleProps" {
+  interface ModuleProps {
+    OnboardingWelcome: OnboardingScreenProps<"OnboardingWelcome">
+    OnboardingLogin: OnboardingScreenProps<"OnboardingLogin">
+    OnboardingLoginWithEmail: OnboardingScreenProps<"OnboardingLoginWithEmail">
+    OnboardingLoginWithOTP: OnboardingScreenProps<"OnboardingLoginWithOTP">
+    OnboardingCreateAccount: OnboardingScreenProps<"OnboardingCreateAccount">
+    OnboardingCreateAccountWithEmail: OnboardingScreenProps<"OnboardingCreateAccountWithEmail">
+    OnboardingSocialLink: OnboardingScreenProps<"OnboardingSocialLink">
+    ForgotPassword: OnboardingScreenProps<"ForgotPassword">
+    OnboardingWebView: OnboardingScreenProps<"OnboardingWebView">
+    OnboardingWelcomeScreen: OnboardingQuizScreenProps<"OnboardingWelcomeScreen">
+    OnboardingQuestionOne: OnboardingQuizScreenProps<"OnboardingQuestionOne">
+    OnboardingQuestionTwo: OnboardingQuizScreenProps<"OnboardingQuestionTwo">
+    OnboardingQuestionThree: OnboardingQuizScreenProps<"OnboardingQuestionThree">
+    OnboardingTopAuctionLots: OnboardingQuizScreenProps<"OnboardingTopAuctionLots">
+    OnboardingArtistsOnTheRise: OnboardingQuizScreenProps<"OnboardingArtistsOnTheRise">
+    OnboardingCuratedArtworks: OnboardingQuizScreenProps<"OnboardingCuratedArtworks">
+    OnboardingFollowArtists: OnboardingQuizScreenProps<"OnboardingFollowArtists">
+    OnboardingFollowGalleries: OnboardingQuizScreenProps<"OnboardingFollowGalleries">
+    OnboardingPostFollowLoadingScreen: OnboardingQuizScreenProps<"OnboardingPostFollowLoadingScreen">
+  }
+}
+
+// Each screen draws its own insets and controls, with no tab bar: the signed-out root has none.
+const SIGNED_OUT = { fullBleed: true, hidesBackButton: true, hidesBottomTabs: true } as const
+// The quiz runs forward only: no back swipe.
+const QUIZ = { ...SIGNED_OUT, screenOptions: { gestureEnabled: false } } as const
+
+/**
+ * The screens of the signed-out root (`Onboarding`): the signed-out stack's and the onboarding
+ * quiz's, drawn by their own stacks in the root's navigation container, which `navigate` and the
+ * links never reach, so none has a route. Each loader is the stack's `getComponent`, which wants
+ * the component at once, and on every platform: the root is on the start-up path, and a screen's
+ * module runs in place when the screen is first drawn, so the welcome screen draws without the
+ * forms behind it and the quiz starts without the rest.
+ */
+export const onboardingScreens = defineScreens({
+  OnboardingWelcome: {
+    options: SIGNED_OUT,
+    load: () =>
+      (
+        require("./OnboardingWelcome") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingWelcome")
+      ).OnboardingWelcome,
+  },
+  OnboardingLogin: {
+    options: SIGNED_OUT,
+    load: () =>
+      (
+        require("./OnboardingSocialPick") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingSocialPick")
+      ).OnboardingLogin,
+  },
+  OnboardingLoginWithEmail: {
+    options: SIGNED_OUT,
+    load: () =>
+      (
+        require("./OnboardingLoginWithEmail") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingLoginWithEmail")
+      ).OnboardingLoginWithEmail,
+  },
+  OnboardingLoginWithOTP: {
+    options: SIGNED_OUT,
+    load: () =>
+      (
+        require("./OnboardingLoginWithOTP") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingLoginWithOTP")
+      ).OnboardingLoginWithOTP,
+  },
+  OnboardingCreateAccount: {
+    options: SIGNED_OUT,
+    load: () =>
+      (
+        require("./OnboardingSocialPick") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingSocialPick")
+      ).OnboardingCreateAccount,
+  },
+  OnboardingCreateAccountWithEmail: {
+    options: SIGNED_OUT,
+    load: () =>
+      (
+        require("./OnboardingCreateAccount/OnboardingCreateAccountWithEmail") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingCreateAccount/OnboardingCreateAccountWithEmail")
+      ).OnboardingCreateAccountWithEmail,
+  },
+  OnboardingSocialLink: {
+    options: SIGNED_OUT,
+    load: () =>
+      (
+        require("./OnboardingSocialLink") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingSocialLink")
+      ).OnboardingSocialLink,
+  },
+  ForgotPassword: {
+    options: SIGNED_OUT,
+    load: () =>
+      (
+        require("./ForgotPassword") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./ForgotPassword")
+      ).ForgotPassword,
+  },
+  OnboardingWebView: {
+    options: SIGNED_OUT,
+    load: () =>
+      (
+        require("./OnboardingWebView") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingWebView")
+      ).OnboardingWebView,
+  },
+  OnboardingWelcomeScreen: {
+    options: QUIZ,
+    load: () =>
+      (
+        require("./OnboardingQuiz/OnboardingWelcome") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingQuiz/OnboardingWelcome")
+      ).OnboardingWelcomeScreen,
+  },
+  OnboardingQuestionOne: {
+    options: QUIZ,
+    load: () =>
+      (
+        require("./OnboardingQuiz/OnboardingQuestions") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingQuiz/OnboardingQuestions")
+      ).OnboardingQuestionOne,
+  },
+  OnboardingQuestionTwo: {
+    options: QUIZ,
+    load: () =>
+      (
+        require("./OnboardingQuiz/OnboardingQuestions") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingQuiz/OnboardingQuestions")
+      ).OnboardingQuestionTwo,
+  },
+  OnboardingQuestionThree: {
+    options: QUIZ,
+    load: () =>
+      (
+        require("./OnboardingQuiz/OnboardingQuestions") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingQuiz/OnboardingQuestions")
+      ).OnboardingQuestionThree,
+  },
+  OnboardingTopAuctionLots: {
+    options: QUIZ,
+    load: () =>
+      (
+        require("./OnboardingQuiz/OnboardingMarketingCollection") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingQuiz/OnboardingMarketingCollection")
+      ).OnboardingTopAuctionLots,
+  },
+  OnboardingArtistsOnTheRise: {
+    options: QUIZ,
+    load: () =>
+      (
+        require("./OnboardingQuiz/OnboardingMarketingCollection") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingQuiz/OnboardingMarketingCollection")
+      ).OnboardingArtistsOnTheRise,
+  },
+  OnboardingCuratedArtworks: {
+    options: QUIZ,
+    load: () =>
+      (
+        require("./OnboardingQuiz/OnboardingMarketingCollection") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingQuiz/OnboardingMarketingCollection")
+      ).OnboardingCuratedArtworks,
+  },
+  OnboardingFollowArtists: {
+    options: QUIZ,
+    load: () =>
+      (
+        require("./OnboardingQuiz/OnboardingMarketingCollection") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingQuiz/OnboardingMarketingCollection")
+      ).OnboardingFollowArtists,
+  },
+  OnboardingFollowGalleries: {
+    options: QUIZ,
+    load: () =>
+      (
+        require("./OnboardingQuiz/OnboardingFollows") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingQuiz/OnboardingFollows")
+      ).OnboardingFollowGalleries,
+  },
+  OnboardingPostFollowLoadingScreen: {
+    options: QUIZ,
+    load: () =>
+      (
+        require("./OnboardingQuiz/OnboardingPostFollowLoadingScreen") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingQuiz/OnboardingPostFollowLoadingScreen")
+      ).OnboardingPostFollowLoadingScreen,
+  },
+})
