@@ -1,10 +1,10 @@
 import type { Page } from "playwright-core"
-import { startLocalServices, type LocalServices } from "../server"
+import type { LocalServices } from "../server"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
 import type { BenchLine } from "./support/stats"
 import { home, navigate, recordOperations, visible } from "./support/appPage"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
 
 const RUNS = sized(5, 1)
@@ -54,10 +54,8 @@ const flipSwitches = async (page: Page, services: LocalServices) => {
  * its one query; a page without data sends none), and the saves two switches of the push
  * preferences flipped within half a second send (floor 1, one save with both).
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
     const { context, page } = await newPhonePage(browser)
     await dismissHintsAndSignIn(page, services)
 
@@ -91,8 +89,4 @@ export const run = async (): Promise<BenchLine[]> => {
         target: 1,
       },
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

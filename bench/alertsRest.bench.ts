@@ -1,11 +1,10 @@
 import type { Page, Request } from "playwright-core"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
-import { startLocalServices } from "../server"
 import { collectorAlertID, ELEVEN_WORKS_ALERT_KEY } from "../server/lumarch/alerts/fixtures"
 import { sized } from "./support/mode"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { p95 } from "./support/scrollFrames"
 
 const ROWS = 45
@@ -99,10 +98,8 @@ const scrollFrames = (page: Page, testID: string): Promise<number[]> =>
  * percentile of frame times while each is scrolled the same way. And the GraphQL requests sent
  * from a link to an alert's edit screen until it is idle, against its two stages.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
     // The helpers tsx adds around functions handed to the page.
     await context.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
@@ -179,8 +176,4 @@ export const run = async (): Promise<BenchLine[]> => {
         unit: "",
       },
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import type { Page } from "playwright-core"
 import { signInAtStart } from "../e2e/support/screens/signIn"
-import { startLocalServices, type LocalServices } from "../server"
+import type { LocalServices } from "../server"
 import { buildArtistWorks } from "../server/lumarch/artist/fixtures"
 import { fromAfterFirst } from "./support/openings"
 import { sized } from "./support/mode"
@@ -17,7 +17,7 @@ import {
   releaseAnswers,
 } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 const ROOT = join(__dirname, "..")
 // The response cache's keys in the page's storage (AsyncStorage on web).
@@ -170,10 +170,8 @@ const openingRequests = async (page: Page, services: LocalServices, route: strin
  * openings timed in the page as well, over the network against the same with both fold answers
  * held in the page (its render floor), and that against the empty screen's push from home.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
     await context.addInitScript({ content: FRESH_CACHE })
     await context.addInitScript({ content: NAME_HELPER })
@@ -329,8 +327,4 @@ export const run = async (): Promise<BenchLine[]> => {
         target: 1,
       },
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

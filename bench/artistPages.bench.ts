@@ -1,12 +1,12 @@
 import type { Page } from "playwright-core"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
-import { startLocalServices, type LocalServices } from "../server"
+import type { LocalServices } from "../server"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
 import type { BenchLine } from "./support/stats"
 import { scrollFrames } from "./support/scrollFrames"
 import { home, navigate, recordOperations, visible } from "./support/appPage"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import {
   againstFloorLines,
   dismissHintsAndSignIn,
@@ -95,10 +95,8 @@ const openAllShows = async (page: Page, services: LocalServices) => {
  * scrolled the same way in the same run: the list's DOM nodes while scrolling and the 95th
  * percentile of frame times.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
     const { context, page } = await newPhonePage(browser)
     await dismissHintsAndSignIn(page, services)
 
@@ -144,8 +142,4 @@ export const run = async (): Promise<BenchLine[]> => {
         floorRest: true,
       }),
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

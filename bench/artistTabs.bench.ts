@@ -1,10 +1,10 @@
 import type { Page, Request } from "playwright-core"
-import { startLocalServices, type LocalServices } from "../server"
+import type { LocalServices } from "../server"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
 import { emptyPush, floorLines, linkToFrame } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
 
 const RUNS = sized(5, 1)
@@ -74,10 +74,8 @@ const openResult = (page: Page) =>
  * same with the answer already held in the page's record store, and that against the empty
  * screen's push from the same place, in the same run.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
     const { context, page } = await newPhonePage(browser)
     await dismissHintsAndSignIn(page, services)
 
@@ -124,8 +122,4 @@ export const run = async (): Promise<BenchLine[]> => {
       { name: "  floor: its answer held in the page, median (ms)", value: fromStore, unit: "ms" },
       ...floorLines("auction result", { heldMs: fromStore, emptyMs }),
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

@@ -1,10 +1,10 @@
 import type { Page } from "playwright-core"
-import { startLocalServices, type LocalServices } from "../server"
+import type { LocalServices } from "../server"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
 import { emptyPush, floorLines } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
 
 const RUNS = sized(9, 1)
@@ -208,15 +208,13 @@ const holdAnswers = (page: Page, ids: string[] | null) =>
  * (answered at once, with what the services gave before), taken in turns in the same run and
  * compared by their medians; the held opening against the empty screen's push from home.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  const operationID = (name: string) => {
-    const id = services.queries.idForOperation(name)
-    if (!id) throw new Error(`${name} is not in the persisted-query map: run npm run relay`)
-    return id
-  }
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
+    const operationID = (name: string) => {
+      const id = services.queries.idForOperation(name)
+      if (!id) throw new Error(`${name} is not in the persisted-query map: run npm run relay`)
+      return id
+    }
     const { context, page } = await newPhonePage(browser, { initScripts: [WATCH_FETCHES] })
     await dismissHintsAndSignIn(page, services)
 
@@ -296,8 +294,4 @@ export const run = async (): Promise<BenchLine[]> => {
       },
       ...floorLines("Works for You", { heldMs, emptyMs }),
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

@@ -2,13 +2,12 @@ import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilAtRest } from "../e2e/support/waitUntilAtRest"
-import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
 import { armPressToFrame, pressToFrame } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
 import { emptyPush, floorLines, heldAnswersPhonePage, holdAnswers } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 const ROOT = join(__dirname, "..")
 const RUNS = sized(9, 1)
@@ -38,10 +37,8 @@ const persistedID = (name: string): string => {
  * with the tap over the network against it and it against the empty screen's push from the same
  * gallery.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
     const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
     // The card gallery is a developer page: a staff account may open it.
     await signInAtStart({ page, services }, "wren@staff.example.com")
@@ -134,8 +131,4 @@ export const run = async (): Promise<BenchLine[]> => {
       },
       ...floorLines("artwork page tap", { networkMs: tapMs, heldMs, emptyMs }),
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

@@ -1,11 +1,11 @@
 import type { Page, Request } from "playwright-core"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
-import { startLocalServices, type LocalServices } from "../server"
+import type { LocalServices } from "../server"
 import { SCENARIOS } from "../server/fixtures/scenario"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
 import { p95 } from "./support/scrollFrames"
 
@@ -102,10 +102,8 @@ const moveFrames = async (page: Page): Promise<number[]> => {
  * over New York with 5,000 more shows under "All", against its floor in the same run, the same
  * tiles under the "Saved" tab, which holds no pins: the 95th percentile of frame times.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
     const { context, page } = await newPhonePage(browser)
     await dismissHintsAndSignIn(page, services)
 
@@ -149,8 +147,4 @@ export const run = async (): Promise<BenchLine[]> => {
       { name: "  pins: median frame (ms)", value: median(pins), unit: "ms" },
       { name: "  floor: median frame (ms)", value: median(floor), unit: "ms" },
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

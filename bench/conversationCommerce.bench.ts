@@ -1,9 +1,9 @@
 import type { Page, Request } from "playwright-core"
-import { startLocalServices, type LocalServices } from "../server"
+import type { LocalServices } from "../server"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
 
 const RUNS = sized(5, 2)
@@ -68,10 +68,8 @@ const openDetails = async (page: Page, services: LocalServices) => {
  * to the conversation's details over the network against the same opening with the answer held
  * in the page (the details ask the service every time and are never stored on the device).
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
     const { context, page } = await newPhonePage(browser, { nameHelper: false })
     await dismissHintsAndSignIn(page, services)
 
@@ -115,8 +113,4 @@ export const run = async (): Promise<BenchLine[]> => {
       },
       { name: "details with the answer held in the page (median ms)", value: fromPage, unit: "ms" },
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

@@ -1,11 +1,11 @@
 import type { Page, Request } from "playwright-core"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
-import { startLocalServices, type LocalServices } from "../server"
+import type { LocalServices } from "../server"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
 import { emptyPush, floorLines, heldAnswersPhonePage } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { dismissHintsAndSignIn, scrollListToEnd } from "./support/benchPage"
 import { p95 } from "./support/scrollFrames"
 
@@ -245,10 +245,8 @@ const tally = (names: string[]) =>
  * pictures swiped the same way in the same run: the list's DOM nodes at their most while swiping
  * and the 95th percentile of frame times.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
     const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
     await dismissHintsAndSignIn(page, services)
 
@@ -382,8 +380,4 @@ export const run = async (): Promise<BenchLine[]> => {
       { name: "  slideshow: median frame (ms)", value: median(slides.frames), unit: "ms" },
       { name: "  floor: median frame (ms)", value: median(floor.frames), unit: "ms" },
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

@@ -1,7 +1,6 @@
 import type { Page, Request } from "playwright-core"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
-import { startLocalServices } from "../server"
 import { addBenchFair, BENCH_FAIR_SLUG } from "../server/lumarch/fair/fixtures"
 import { sized } from "./support/mode"
 import { home } from "./support/appPage"
@@ -14,7 +13,7 @@ import {
   releaseAnswers,
 } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { p95 } from "./support/scrollFrames"
 
 const BOOTHS = sized(35, 6)
@@ -84,11 +83,9 @@ const scrollFrames = (page: Page, testID: string): Promise<number[]> =>
  * link over the network against the same with its answers held in the page, and that against the
  * empty screen's push.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  addBenchFair(services.state.fixtures, { booths: BOOTHS, works: CARDS })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
+    addBenchFair(services.state.fixtures, { booths: BOOTHS, works: CARDS })
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
     // The helpers tsx adds around functions handed to the page.
     await context.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
@@ -185,8 +182,4 @@ export const run = async (): Promise<BenchLine[]> => {
         emptyMs,
       }),
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

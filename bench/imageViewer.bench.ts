@@ -1,11 +1,10 @@
 import type { Page } from "playwright-core"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
-import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
 import { NAME_HELPER } from "./support/pressToFrame"
 import { type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { p95 } from "./support/scrollFrames"
 
 const WORK = "mara-quell-harbour-light"
@@ -89,10 +88,8 @@ const plainPages = (pictures: string[]) =>
  * times while swiping, against a plain paging list of the same pictures swiped the same way in the
  * same run.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
     await context.addInitScript({ content: NAME_HELPER })
     const page = await context.newPage()
@@ -161,8 +158,4 @@ export const run = async (): Promise<BenchLine[]> => {
         unit: "ms",
       },
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

@@ -1,11 +1,10 @@
 import type { Page } from "playwright-core"
 import { signInAtStart } from "../e2e/support/screens/signIn"
-import { startLocalServices } from "../server"
 import { QUICK } from "./support/mode"
 import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
 import { type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 interface WalkedScreen {
   name: string
@@ -100,10 +99,8 @@ const navigate = (page: Page, route: string) =>
  * listeners, the third walk against the first. A screen that keeps what it made after it went
  * (a listener, a timer, a subscription, a store entry) grows them walk after walk.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
     await context.addInitScript({ content: NAME_HELPER })
     const page = await context.newPage()
@@ -174,8 +171,4 @@ export const run = async (): Promise<BenchLine[]> => {
       )
     }
     return lines
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

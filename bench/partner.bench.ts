@@ -1,6 +1,6 @@
 import type { Page, Request } from "playwright-core"
 import { signInAtStart } from "../e2e/support/screens/signIn"
-import { startLocalServices, type LocalServices } from "../server"
+import type { LocalServices } from "../server"
 import { fromAfterFirst } from "./support/openings"
 import { sized } from "./support/mode"
 import { persistedID } from "./support/persistedQueries"
@@ -14,7 +14,7 @@ import {
   releaseAnswers,
 } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 // The response cache's keys in the page's storage (AsyncStorage on web).
 const RELAY_CACHE_PREFIX = "RelayCache:"
@@ -100,10 +100,8 @@ const recordDocuments = (page: Page) => {
  * openings timed in the page as well, over the network against the same with both answers held in
  * the page (its render floor), and that against the empty screen's push from the same home tab.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
     const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
     await signInAtStart({ page, services }, "ines@example.com")
     const ids = STAGES.map(persistedID)
@@ -226,8 +224,4 @@ export const run = async (): Promise<BenchLine[]> => {
         emptyMs,
       }),
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core"
 import { wheelUntil } from "../e2e/support/wheel"
-import { startLocalServices, type LocalServices } from "../server"
+import type { LocalServices } from "../server"
 import { home, navigate, visible } from "./support/appPage"
 import { sized } from "./support/mode"
 import {
@@ -16,7 +16,7 @@ import { quiet } from "./support/quiet"
 import { heldAnswersPhonePage } from "./support/screenFloors"
 import { signInOnce } from "./support/signedIn"
 import type { BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 const RUNS = sized(5, 1)
 const HOLD_FLAG = "bench-phone-network-held-answers"
@@ -166,10 +166,8 @@ export const phoneOpenings = (page: Page, services: LocalServices): PhoneOpening
  * the tap ends. Each should come 50 ms under that, as it does when its request
  * leaves at press-in or earlier. Quick mode times the first two openings only.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
     const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
     await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
       await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
@@ -200,8 +198,4 @@ export const run = async (): Promise<BenchLine[]> => {
       },
       ...figures.flatMap(phoneOpeningLines),
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

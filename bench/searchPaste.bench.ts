@@ -1,5 +1,4 @@
 import type { Page } from "playwright-core"
-import { startLocalServices } from "../server"
 import { buildSearchableItem } from "../server/lumarch/search/fixtures"
 import { sized } from "./support/mode"
 import { backFromEmpty } from "./support/openings"
@@ -13,7 +12,7 @@ import {
 } from "./support/screenFloors"
 import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { quiet } from "./support/quiet"
 
 /**
@@ -117,22 +116,19 @@ const roundTrip = (page: Page, documentID: string, headers: Record<string, strin
     { documentID, headers, query: WORD, count: FIRST_PAGE },
   )
 
-export const run = async (): Promise<BenchLine[]> => {
-  const staticDir = exportTestBuild()
-  const services = await startLocalServices({ port: 0, staticDir })
-  // Shows whose names hold the word: more than a first page of hits.
-  services.state.fixtures.search.items.push(
-    ...Array.from({ length: HITS }, (_, index) =>
-      buildSearchableItem({
-        slug: `banksyde-${index}`,
-        displayType: "Show",
-        displayLabel: `Banksyde Print Room ${index + 1}`,
-        href: `${HREF_PREFIX}${index}`,
-      }),
-    ),
-  )
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
+    // Shows whose names hold the word: more than a first page of hits.
+    services.state.fixtures.search.items.push(
+      ...Array.from({ length: HITS }, (_, index) =>
+        buildSearchableItem({
+          slug: `banksyde-${index}`,
+          displayType: "Show",
+          displayLabel: `Banksyde Print Room ${index + 1}`,
+          href: `${HREF_PREFIX}${index}`,
+        }),
+      ),
+    )
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
     // The bench runner keeps function names with a helper the page does not have.
     await page.addInitScript("window.__name = (target) => target")
@@ -196,8 +192,4 @@ export const run = async (): Promise<BenchLine[]> => {
         emptyMs,
       }),
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })
