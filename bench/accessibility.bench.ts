@@ -5,6 +5,7 @@ import { QUICK } from "./support/mode"
 import { openSignedInPhonePage } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { visible } from "./support/appPage"
 
 /**
  * The accessibility check of the browser suite (WCAG 2.0 and 2.1, A and AA) over a fixed walk of
@@ -22,8 +23,6 @@ interface WalkedScreen {
   /** What a person does there before the check, if anything. */
   act?: (page: Page) => Promise<void>
 }
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 
 const SIGNED_IN: WalkedScreen[] = [
   { name: "home", path: "/", shown: "screen-Home" },

@@ -6,6 +6,7 @@ import { sized } from "./support/mode"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { p95 } from "./support/scrollFrames"
+import { navigate, visible } from "./support/appPage"
 
 const ROWS = 45
 /** Time spent scrolling each list, down to its end and back up, again and again. */
@@ -16,17 +17,6 @@ const FRAME_TARGET = 1.5
 /** The edit screen's two stages: the alert, then with its artists the viewer and their names. */
 const EDIT_LOAD = ["SavedSearchAlertQuery", "EditSavedSearchAlertQuery"]
 const EDIT_FLOOR = 2
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
-
-/** Opens an app path in place, as a link of the app would. */
-const navigate = (page: Page, route: string) =>
-  page.evaluate((route) => {
-    const host = (
-      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-    ).__veltoTestHost
-    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
-  }, route)
 
 /** The scrolling element under `testID`: the one holding the most. */
 const SCROLLER = `(testID) => {

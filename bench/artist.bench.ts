@@ -18,10 +18,9 @@ import {
 } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { navigate, RELAY_CACHE_PREFIX, visible } from "./support/appPage"
 
 const ROOT = join(__dirname, "..")
-// The response cache's keys in the page's storage (AsyncStorage on web).
-const RELAY_CACHE_PREFIX = "RelayCache:"
 const RUNS = sized(7, 1)
 const ARTIST = "lena-hartwell"
 const OWN_ALERT = "alert-ines-hartwell"
@@ -86,17 +85,6 @@ const recordRequests = (page: Page) => {
     },
   }
 }
-
-/** Opens an app path in place, as a link of the app would. */
-const navigate = (page: Page, route: string) =>
-  page.evaluate((route) => {
-    const host = (
-      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-    ).__veltoTestHost
-    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
-  }, route)
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 
 // Set in the session, it has the next document empty the response cache before the app starts.
 const FRESH_CACHE_FLAG = "bench-artist-fresh-cache"

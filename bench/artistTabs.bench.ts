@@ -1,4 +1,4 @@
-import type { Page, Request } from "playwright-core"
+import type { Page } from "playwright-core"
 import type { LocalServices } from "../server"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
@@ -6,50 +6,13 @@ import { emptyPush, floorLines, linkToFrame } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
+import { home, navigate, recordOperations, visible } from "./support/appPage"
 
 const RUNS = sized(5, 1)
 const ARTIST = "lena-hartwell"
 const RESULT = "auction-result-lena-harbour-morning"
 const OPENING_FLOOR = 3
 const HELD_TARGET = 1.15
-// The response cache's keys in the page's storage (AsyncStorage on web).
-const RELAY_CACHE_PREFIX = "RelayCache:"
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
-
-/** Opens an app path in place, as a link of the app would. */
-const navigate = (page: Page, route: string) =>
-  page.evaluate((route) => {
-    const host = (
-      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-    ).__veltoTestHost
-    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
-  }, route)
-
-/** Back on the home tab at rest, with no answer kept, unless the page keeps its record store. */
-const home = async (page: Page, services: LocalServices, reload = true) => {
-  await page.evaluate((prefix) => {
-    for (const key of Object.keys(window.localStorage))
-      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
-  }, RELAY_CACHE_PREFIX)
-  if (reload) await page.goto(services.url)
-  else await navigate(page, "/")
-  await visible(page, "screen-Home").waitFor()
-  await quiet(page)
-}
-
-/** The operation names of the GraphQL requests the page sends from now on, in order. */
-const recordOperations = (page: Page, services: LocalServices) => {
-  const sent: string[] = []
-  const onRequest = (request: Request) => {
-    if (!request.url().endsWith("/lumarch/v2")) return
-    const { documentID } = JSON.parse(request.postData() ?? "{}") as { documentID?: string }
-    const text = services.queries.textFor(documentID ?? "")
-    sent.push(/^(?:query|mutation) (\w+)/.exec(text ?? "")?.[1] ?? documentID ?? "?")
-  }
-  page.on("request", onRequest)
-  return { sent, stop: () => page.off("request", onRequest) }
-}
 
 /** The requests from a link to the artist's auction results until the tab is at rest. */
 const openTab = async (page: Page, services: LocalServices) => {

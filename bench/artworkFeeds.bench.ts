@@ -6,14 +6,13 @@ import { emptyPush, floorLines } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
+import { home as homeAtRest, navigate, visible } from "./support/appPage"
 
 const RUNS = sized(9, 1)
 const RECOMMENDATIONS = 25
 const RECOMMENDATION_PAGES = 3
 const HELD_TARGET = 1.15
 const HOLD_FLAG = "bench-feeds-held-answers"
-// The response cache's keys in the page's storage (AsyncStorage on web).
-const RELAY_CACHE_PREFIX = "RelayCache:"
 
 interface Fetched {
   documentID: string
@@ -53,17 +52,9 @@ const WATCH_FETCHES = `(() => {
   };
 })();`
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
-
 /** Back on the home tab at rest, with no answer kept and no fetch noted. */
 const home = async (page: Page, services: LocalServices) => {
-  await page.evaluate((prefix) => {
-    for (const key of Object.keys(window.localStorage))
-      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
-  }, RELAY_CACHE_PREFIX)
-  await page.goto(services.url)
-  await visible(page, "screen-Home").waitFor()
-  await quiet(page)
+  await homeAtRest(page, services)
   await page.evaluate(
     () => ((window as unknown as { __benchFetches: Fetched[] }).__benchFetches = []),
   )
@@ -103,15 +94,6 @@ const connectionIn = (value: unknown, key: string): Connection | undefined => {
   }
   return undefined
 }
-
-/** Opens an app path in place, as a link of the app would. */
-const navigate = (page: Page, route: string) =>
-  page.evaluate((route) => {
-    const host = (
-      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-    ).__veltoTestHost
-    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
-  }, route)
 
 /** Scrolls the tallest scrolling element under `testID` to its end. */
 const scrollToEnd = (page: Page, testID: string) =>

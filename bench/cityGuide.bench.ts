@@ -1,4 +1,4 @@
-import type { Page, Request } from "playwright-core"
+import type { Page } from "playwright-core"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import type { LocalServices } from "../server"
 import { SCENARIOS } from "../server/fixtures/scenario"
@@ -8,50 +8,23 @@ import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
 import { p95 } from "./support/scrollFrames"
+import { home, navigate, recordOperations, visible } from "./support/appPage"
 
 const RUNS = sized(3, 1)
 /** Time spent dragging the map about, with a zoom step in and out now and then. */
 const MOVE_MS = sized(8_000, 2_000)
 const FRAME_TARGET = 1.5
 const CROWD = 5000
-const RELAY_CACHE_PREFIX = "RelayCache:"
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
-
-const navigate = (page: Page, route: string) =>
-  page.evaluate((route) => {
-    const host = (
-      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-    ).__veltoTestHost
-    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
-  }, route)
-
-const home = async (page: Page, services: LocalServices) => {
-  await page.evaluate((prefix) => {
-    for (const key of Object.keys(window.localStorage))
-      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
-  }, RELAY_CACHE_PREFIX)
-  await page.goto(services.url)
-  await visible(page, "screen-Home").waitFor()
-  await quiet(page)
-}
 
 /** The GraphQL operations sent from a link to the guide until its drawer shows the city. */
 const openGuide = async (page: Page, services: LocalServices) => {
   await home(page, services)
-  const sent: string[] = []
-  const onRequest = (request: Request) => {
-    if (!request.url().endsWith("/lumarch/v2")) return
-    const { documentID } = JSON.parse(request.postData() ?? "{}") as { documentID?: string }
-    const text = services.queries.textFor(documentID ?? "")
-    sent.push(/^(?:query|mutation) (\w+)/.exec(text ?? "")?.[1] ?? documentID ?? "?")
-  }
-  page.on("request", onRequest)
+  const log = recordOperations(page, services)
   await navigate(page, "/local-discovery")
   await visible(page, "city-guide-drawer").getByText("New York City Guide").waitFor()
   await quiet(page)
-  page.off("request", onRequest)
-  return sent
+  log.stop()
+  return log.sent
 }
 
 /**

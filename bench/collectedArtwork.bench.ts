@@ -6,6 +6,7 @@ import { sized } from "./support/mode"
 import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { visible } from "./support/appPage"
 
 /**
  * Adding a collected work with an artist of one's own and two photos: from the press on
@@ -51,7 +52,6 @@ const WAIT_SCRIPT = `new Promise((resolve, reject) => {
   check()
 })`
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).locator("visible=true")
 

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core"
 import { controlClient, type LoggedRequest } from "../e2e/support/control"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilAtRest } from "../e2e/support/waitUntilAtRest"
-import { home } from "./support/appPage"
+import { home, visible } from "./support/appPage"
 import { sized } from "./support/mode"
 import { openingFloors } from "./support/openings"
 import { persistedID } from "./support/persistedQueries"
@@ -27,8 +27,6 @@ const SORTS = [
   { label: "Price (High to Low)", value: "-has_price,-prices" },
   { label: "Price (Low to High)", value: "-has_price,prices" },
 ]
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 
 /** The title the grid's first card is drawn for. */
 const firstCard = (page: Page) =>

@@ -5,21 +5,11 @@ import { quiet } from "./support/quiet"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
+import { navigate, visible } from "./support/appPage"
 
 const RUNS = sized(5, 2)
 const PRESSES = 5
 const DETAILS_TARGET = 1.15
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
-
-/** Opens an app path in place, as a link of the app would. */
-const navigate = (page: Page, route: string) =>
-  page.evaluate((route) => {
-    const host = (
-      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-    ).__veltoTestHost
-    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
-  }, route)
 
 const operationOf = (request: Request, services: LocalServices) => {
   const { documentID } = JSON.parse(request.postData() ?? "{}") as { documentID?: string }

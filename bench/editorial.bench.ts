@@ -1,4 +1,4 @@
-import type { Page, Request } from "playwright-core"
+import type { Page } from "playwright-core"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import type { LocalServices } from "../server"
 import { sized } from "./support/mode"
@@ -8,6 +8,7 @@ import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { dismissHintsAndSignIn, scrollListToEnd } from "./support/benchPage"
 import { p95 } from "./support/scrollFrames"
+import { home, navigate, recordOperations, visible } from "./support/appPage"
 
 const RUNS = sized(7, 1)
 const ARTICLES = 25
@@ -21,45 +22,6 @@ const SLIDES = 19
 const PASSES = sized(3, 1)
 const FRAME_TARGET = 1.5
 const HOLD_FLAG = "bench-editorial-held-answers"
-// The response cache's keys in the page's storage (AsyncStorage on web).
-const RELAY_CACHE_PREFIX = "RelayCache:"
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
-
-/** Back on the home tab at rest, with no answer kept. */
-const home = async (page: Page, services: LocalServices) => {
-  await page.evaluate((prefix) => {
-    for (const key of Object.keys(window.localStorage))
-      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
-  }, RELAY_CACHE_PREFIX)
-  await page.goto(services.url)
-  await visible(page, "screen-Home").waitFor()
-  await quiet(page)
-}
-
-/** Opens an app path in place, as a link of the app would. */
-const navigate = (page: Page, route: string) =>
-  page.evaluate((route) => {
-    const host = (
-      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-    ).__veltoTestHost
-    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
-  }, route)
-
-/** The GraphQL requests the page sends from now on: their persisted ids and operation names. */
-const recordOperations = (page: Page, services: LocalServices) => {
-  const ids: string[] = []
-  const names: string[] = []
-  const onRequest = (request: Request) => {
-    if (!request.url().endsWith("/lumarch/v2")) return
-    const { documentID } = JSON.parse(request.postData() ?? "{}") as { documentID?: string }
-    const text = services.queries.textFor(documentID ?? "")
-    ids.push(documentID ?? "")
-    names.push(/^(?:query|mutation) (\w+)/.exec(text ?? "")?.[1] ?? documentID ?? "?")
-  }
-  page.on("request", onRequest)
-  return { ids, names, stop: () => page.off("request", onRequest) }
-}
 
 const countArticles = (page: Page) =>
   page.evaluate(() => {
@@ -90,7 +52,7 @@ const scrollArticles = async (page: Page, services: LocalServices) => {
     throw new Error(`the editorial list holds ${cards} cards, not ${ARTICLES}`)
   await quiet(page)
   log.stop()
-  return log.names
+  return log.sent
 }
 
 /**
@@ -265,7 +227,7 @@ export const run = (): Promise<BenchLine[]> =>
       const ms = await openGene(page)
       await quiet(page)
       log.stop()
-      return { ms, ids: log.ids, names: log.names }
+      return { ms, ids: log.ids, names: log.sent }
     }
     const first = await gene()
     const hold = (ids: string[] | null) =>

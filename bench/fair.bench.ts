@@ -3,7 +3,7 @@ import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import { addBenchFair, BENCH_FAIR_SLUG } from "../server/lumarch/fair/fixtures"
 import { sized } from "./support/mode"
-import { home } from "./support/appPage"
+import { home, navigate, visible } from "./support/appPage"
 import {
   emptyPush,
   floorLines,
@@ -27,17 +27,6 @@ const FRAME_TARGET = 1.5
 const OPENING = ["FairQuery", "TimeOffsetProviderQuery"]
 const OPENINGS = sized(5, 1)
 const HOLD_FLAG = "bench-fair-held-answers"
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
-
-/** Opens an app path in place, as a link of the app would. */
-const navigate = (page: Page, route: string) =>
-  page.evaluate((route) => {
-    const host = (
-      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-    ).__veltoTestHost
-    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
-  }, route)
 
 /**
  * Scrolls the scrolling element under `testID` frame by frame in the page itself, down to its end

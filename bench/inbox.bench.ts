@@ -9,6 +9,7 @@ import { floorLines, heldAnswersScript } from "./support/screenFloors"
 import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { forgetAnswers } from "./support/appPage"
 
 /**
  * The thread's reply: from the press on "Send" to the reply's bubble drawn, with the thread
@@ -20,8 +21,6 @@ import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
  */
 const OPENINGS = sized(5, 1)
 const HOLD_FLAG = "bench-inbox-held-answers"
-// The response cache's keys in the page's storage (AsyncStorage on web).
-const RELAY_CACHE_PREFIX = "RelayCache:"
 const PAGES = sized(19, 2)
 const RUNS = sized(5, 1)
 const UNREAD = "conversation-c1"
@@ -32,10 +31,7 @@ const lumarchRequests = (log: LoggedRequest[]) =>
 
 /** The inbox's conversations afresh (no answer kept), at rest. */
 const inboxList = async (page: Page, url: string) => {
-  await page.evaluate((prefix) => {
-    for (const key of Object.keys(window.localStorage))
-      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
-  }, RELAY_CACHE_PREFIX)
+  await forgetAnswers(page)
   await page.goto(`${url}/inbox`)
   await page
     .getByTestId("inbox")

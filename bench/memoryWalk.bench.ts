@@ -5,6 +5,7 @@ import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
 import { type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { navigate } from "./support/appPage"
 
 interface WalkedScreen {
   name: string
@@ -84,14 +85,6 @@ const settled = async (page: Page) => {
       }),
   )
 }
-
-const navigate = (page: Page, route: string) =>
-  page.evaluate((route) => {
-    const host = (
-      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-    ).__veltoTestHost
-    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
-  }, route)
 
 /**
  * The same long walk through the app three times in one page (twice over five screens in quick

@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core"
 import { wheelUntil } from "../e2e/support/wheel"
 import type { LocalServices } from "../server"
-import { home, navigate, visible } from "./support/appPage"
+import { forgetAnswers, home, navigate, visible } from "./support/appPage"
 import { sized } from "./support/mode"
 import {
   PHONE_RTT_MS,
@@ -20,8 +20,6 @@ import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 const RUNS = sized(5, 1)
 const HOLD_FLAG = "bench-phone-network-held-answers"
-// The response cache's keys in the page's storage (AsyncStorage on web).
-const RELAY_CACHE_PREFIX = "RelayCache:"
 
 /** The first card of the feed's first rail. */
 const FIRST_CARD = '[data-testid="new-works-for-you-rail"] [data-testid^="artwork-"]'
@@ -33,10 +31,7 @@ const FIRST_WORK = "my-collection-artwork-mara-quell-north-window"
 
 /** The page at an address with no answer kept, at rest once `shown` is drawn. */
 const freshAt = async (page: Page, services: LocalServices, path: string, shown: string) => {
-  await page.evaluate((prefix) => {
-    for (const key of Object.keys(window.localStorage))
-      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
-  }, RELAY_CACHE_PREFIX)
+  await forgetAnswers(page)
   await page.goto(`${services.url}${path}`)
   await visible(page, shown).first().waitFor()
   await quiet(page)

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core"
 import { startLocalServices } from "../server"
-import { home } from "./support/appPage"
+import { home, visible } from "./support/appPage"
 import { sized } from "./support/mode"
 import { backToHomeTab, openingFloors } from "./support/openings"
 import { floorLines, heldAnswersScript } from "./support/screenFloors"
@@ -21,8 +21,6 @@ const OPENINGS = sized(5, 1)
 const HOLD_FLAG = "bench-profile-held-answers"
 /** The profile tab's header and its first tab, My Collection. */
 const OPENING = ["MyProfileHeaderQuery", "MyCollectionQuery"]
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
-
 type Services = Awaited<ReturnType<typeof startLocalServices>>
 
 const lumarchRequests = (services: Services) =>

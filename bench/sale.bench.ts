@@ -13,6 +13,7 @@ import {
   holdAnswers,
   releaseAnswers,
 } from "./support/screenFloors"
+import { forgetAnswers } from "./support/appPage"
 
 const RUNS = sized(7, 1)
 const SALE = "spring-harbour-auction"
@@ -23,8 +24,6 @@ const AFTER_LEAVING_MS = sized(15_000, 5_000)
 const HOME_AT_REST_MS = 5_000
 const HEADER = '[data-testid="sale-header"]'
 const FIRST_LOT = '[data-testid="sale-lots-list"] [data-testid^="artworkGridItem-"]'
-// The response cache's keys in the page's storage (AsyncStorage on web).
-const RELAY_CACHE_PREFIX = "RelayCache:"
 const HOLD_FLAG = "bench-sale-held-answers"
 
 /** What one opening took, in ms from the navigation's start on the page's clock. */
@@ -169,10 +168,7 @@ export const run = (): Promise<BenchLine[]> =>
 
       /** On the home tab at rest with no answer kept. */
       const atHome = async () => {
-        await page.evaluate((prefix) => {
-          for (const key of Object.keys(window.localStorage))
-            if (key.startsWith(prefix)) window.localStorage.removeItem(key)
-        }, RELAY_CACHE_PREFIX)
+        await forgetAnswers(page)
         await page.goto(services.url)
         await page.getByTestId("bottom-tabs").locator("visible=true").waitFor()
         await quiet(page)

@@ -7,6 +7,7 @@ import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { p95 } from "./support/scrollFrames"
+import { visible } from "./support/appPage"
 
 /**
  * Two figures of the saves lists, each against a floor measured in the same page:
@@ -75,8 +76,6 @@ const SCROLL_SCRIPT = `new Promise((resolve) => {
   }
   requestAnimationFrame(step)
 })`
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 
 /** The median time from a heart's press to the sheet's first row, the sheet closed in between. */
 const timeSheet = async (page: Page, services: LocalServices, lists: number) => {

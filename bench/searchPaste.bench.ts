@@ -14,6 +14,7 @@ import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { quiet } from "./support/quiet"
+import { forgetAnswers, visible } from "./support/appPage"
 
 /**
  * Pasting "banksy" into the search field after one search, to the first of its rows drawn, against
@@ -28,11 +29,7 @@ const RUNS = sized(7, 1)
 const HITS = 40
 const HREF_PREFIX = "/show/banksyde-"
 const FIRST_PAGE = 32
-// The response cache's keys in the page's storage (AsyncStorage on web).
-const RELAY_CACHE_PREFIX = "RelayCache:"
 const HOLD_FLAG = "bench-search-paste-held-answers"
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 
 /** The app's own headers on its GraphQL requests, so the floor's request is the same request. */
 const appHeaders = async (page: Page, during: () => Promise<void>) => {
@@ -48,10 +45,7 @@ const appHeaders = async (page: Page, during: () => Promise<void>) => {
 
 /** The search tab afresh (nothing in the store or the response cache), after one search. */
 const afterOneSearch = async (page: Page, url: string) => {
-  await page.evaluate((prefix) => {
-    for (const key of Object.keys(window.localStorage))
-      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
-  }, RELAY_CACHE_PREFIX)
+  await forgetAnswers(page)
   await page.goto(url)
   await visible(page, "bottom-tab-search").click()
   await visible(page, "search-browsing").waitFor()

@@ -1,6 +1,5 @@
-import type { Page } from "playwright-core"
 import type { LoggedRequest } from "../server/state"
-import { home } from "./support/appPage"
+import { home, visible } from "./support/appPage"
 import { sized } from "./support/mode"
 import { backToHomeTab, openingFloors } from "./support/openings"
 import { quiet } from "./support/quiet"
@@ -21,8 +20,6 @@ const METRICS_REPORT = "/rambel/report"
 // The browser asks storage before uploads that report their progress, once for those that leave
 // before its first answer: its own requests, not the app's.
 const PREFLIGHT = "preflight"
-const visible = (page: Page, id: string) => page.getByTestId(id).locator("visible=true")
-
 /** What the page asked of the services, by path and, for GraphQL, by operation. */
 const describe = (
   entries: LoggedRequest[],

@@ -3,7 +3,7 @@ import { quiet } from "./quiet"
 import type { LocalServices } from "../../server"
 
 // The response cache's keys in the page's storage (AsyncStorage on web).
-const RELAY_CACHE_PREFIX = "RelayCache:"
+export const RELAY_CACHE_PREFIX = "RelayCache:"
 
 export const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).locator("visible=true")
@@ -17,26 +17,39 @@ export const navigate = (page: Page, route: string) =>
     host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
   }, route)
 
-/** Back on the home tab at rest, with no answer kept. */
-export const home = async (page: Page, services: LocalServices) => {
-  await page.evaluate((prefix) => {
+/** Empties the response cache in the page's storage: the next opening asks the services again. */
+export const forgetAnswers = (page: Page) =>
+  page.evaluate((prefix) => {
     for (const key of Object.keys(window.localStorage))
       if (key.startsWith(prefix)) window.localStorage.removeItem(key)
   }, RELAY_CACHE_PREFIX)
-  await page.goto(services.url)
+
+/**
+ * Back on the home tab at rest, with no answer kept; by the home tab's link instead of a reload
+ * when `reload` is false, so that the page keeps its record store.
+ */
+export const home = async (page: Page, services: LocalServices, reload = true) => {
+  await forgetAnswers(page)
+  if (reload) await page.goto(services.url)
+  else await navigate(page, "/")
   await visible(page, "screen-Home").waitFor()
   await quiet(page)
 }
 
-/** The operation names of the GraphQL requests the page sends from now on, in order. */
+/**
+ * The operation names of the GraphQL requests the page sends from now on, in order, and their
+ * persisted ids beside them.
+ */
 export const recordOperations = (page: Page, services: LocalServices) => {
   const sent: string[] = []
+  const ids: string[] = []
   const onRequest = (request: Request) => {
     if (!request.url().endsWith("/lumarch/v2")) return
     const { documentID } = JSON.parse(request.postData() ?? "{}") as { documentID?: string }
     const text = services.queries.textFor(documentID ?? "")
+    ids.push(documentID ?? "")
     sent.push(/^(?:query|mutation) (\w+)/.exec(text ?? "")?.[1] ?? documentID ?? "?")
   }
   page.on("request", onRequest)
-  return { sent, stop: () => page.off("request", onRequest) }
+  return { sent, ids, stop: () => page.off("request", onRequest) }
 }

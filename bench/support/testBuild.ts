@@ -49,17 +49,17 @@ export const launchChromium = (extraArgs: string[] = []) =>
 
 /**
  * The local services on a port of their own and Chromium (with `chromiumArgs`) for as long as
- * `use` runs; both are closed once it ends, however it ends.
+ * `measure` runs; both are closed once it ends, however it ends.
  */
 export const withServicesAndBrowser = async <T>(
   options: Omit<LocalServicesOptions, "port">,
-  use: (services: LocalServices, browser: Browser) => Promise<T>,
+  measure: (services: LocalServices, browser: Browser) => Promise<T>,
   chromiumArgs: string[] = [],
 ): Promise<T> => {
   const services = await startLocalServices({ port: 0, ...options })
   const browser = await launchChromium(chromiumArgs)
   try {
-    return await use(services, browser)
+    return await measure(services, browser)
   } finally {
     await browser.close()
     await services.close()
