@@ -6,7 +6,6 @@ import type { LocalServices } from "../server"
 import { buildArtistWorks } from "../server/lumarch/artist/fixtures"
 import { fromAfterFirst } from "./support/openings"
 import { sized } from "./support/mode"
-import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
 import {
   emptyPush,
@@ -19,6 +18,7 @@ import {
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { navigate, RELAY_CACHE_PREFIX, visible } from "./support/appPage"
+import { newPhonePage } from "./support/benchPage"
 
 const ROOT = join(__dirname, "..")
 const RUNS = sized(7, 1)
@@ -160,11 +160,9 @@ const openingRequests = async (page: Page, services: LocalServices, route: strin
  */
 export const run = (): Promise<BenchLine[]> =>
   withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    await context.addInitScript({ content: FRESH_CACHE })
-    await context.addInitScript({ content: NAME_HELPER })
-    await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
-    const page = await context.newPage()
+    const { context, page } = await newPhonePage(browser, {
+      initScripts: [FRESH_CACHE, heldAnswersScript(HOLD_FLAG)],
+    })
     await signInAtStart({ page, services }, "ines@example.com")
 
     const plain = await openingRequests(page, services, `/artist/${ARTIST}`)

@@ -3,12 +3,11 @@ import { controlClient } from "../e2e/support/control"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import { recordOperations, visible } from "./support/appPage"
-import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
 import { scrollFrames } from "./support/scrollFrames"
 import type { BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
-import { againstFloorLines, floorScrollFrames } from "./support/benchPage"
+import { againstFloorLines, floorScrollFrames, newPhonePage } from "./support/benchPage"
 
 const COLLECTOR = "otto@example.com"
 /** As many collected artists as a keen collector records; the list's first page is 20. */
@@ -33,9 +32,7 @@ export const run = (): Promise<BenchLine[]> =>
   withServicesAndBrowser(
     { staticDir: exportTestBuild(), enableControl: true },
     async (services, browser) => {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-      await context.addInitScript({ content: NAME_HELPER })
-      const page = await context.newPage()
+      const { context, page } = await newPhonePage(browser)
       await signInAtStart({ page, services }, COLLECTOR)
       await controlClient(services.url)("/my-collection/collected-artists", {
         user: COLLECTOR,

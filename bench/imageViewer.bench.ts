@@ -2,10 +2,10 @@ import type { Page } from "playwright-core"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import { sized } from "./support/mode"
-import { NAME_HELPER } from "./support/pressToFrame"
 import { type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { p95 } from "./support/scrollFrames"
+import { newPhonePage } from "./support/benchPage"
 
 const WORK = "mara-quell-harbour-light"
 const PICTURES = 3
@@ -90,9 +90,7 @@ const plainPages = (pictures: string[]) =>
  */
 export const run = (): Promise<BenchLine[]> =>
   withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    await context.addInitScript({ content: NAME_HELPER })
-    const page = await context.newPage()
+    const { context, page } = await newPhonePage(browser)
     await signInAtStart({ page, services }, "ines@example.com")
     await page.goto(`${services.url}/artwork/${WORK}`)
     await page.getByTestId("image-carousel").locator("visible=true").waitFor()

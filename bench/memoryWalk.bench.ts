@@ -1,11 +1,11 @@
 import type { Page } from "playwright-core"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { QUICK } from "./support/mode"
-import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
 import { type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { navigate } from "./support/appPage"
+import { newPhonePage } from "./support/benchPage"
 
 interface WalkedScreen {
   name: string
@@ -94,9 +94,7 @@ const settled = async (page: Page) => {
  */
 export const run = (): Promise<BenchLine[]> =>
   withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    await context.addInitScript({ content: NAME_HELPER })
-    const page = await context.newPage()
+    const { context, page } = await newPhonePage(browser)
     await signInAtStart({ page, services }, "ines@example.com")
     const cdp = await context.newCDPSession(page)
     await cdp.send("HeapProfiler.enable")

@@ -3,7 +3,7 @@ import { startLocalServices } from "../server"
 import { home, visible } from "./support/appPage"
 import { sized } from "./support/mode"
 import { backToHomeTab, openingFloors } from "./support/openings"
-import { floorLines, heldAnswersScript } from "./support/screenFloors"
+import { floorLines, heldAnswersPhonePage } from "./support/screenFloors"
 import { signInOnce } from "./support/signedIn"
 import type { BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
@@ -77,11 +77,7 @@ export const run = (): Promise<BenchLine[]> =>
   withServicesAndBrowser(
     { staticDir: exportTestBuild(), enableControl: true },
     async (services, browser) => {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-      // The helpers tsx adds around functions handed to the page.
-      await context.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
-      await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
-      const page = await context.newPage()
+      const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
       await signInOnce(page, services.url)
       const afterSave = await saveEmail(page, services)
       const orders = await scrollOrders(page, services)
