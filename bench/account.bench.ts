@@ -3,7 +3,14 @@ import type { LocalServices } from "../server"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
 import type { BenchLine } from "./support/stats"
-import { home, navigate, recordOperations, visible } from "./support/appPage"
+import {
+  home,
+  mostRequests,
+  navigate,
+  recordOperations,
+  requestsLine,
+  visible,
+} from "./support/appPage"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
 
@@ -60,27 +67,19 @@ export const run = (): Promise<BenchLine[]> =>
     await dismissHintsAndSignIn(page, services)
 
     // Counted, not timed: the first opening, which also loads the screen's code, counts too.
-    const most = new Map<string, string[]>()
     let saves = 0
-    for (let index = 0; index < RUNS; index++)
+    const most = await mostRequests(RUNS, async () => {
+      const sent: Record<string, string[]> = {}
       for (const { name, route, screen } of PAGES) {
-        const sent = await openPage(page, services, route, screen)
-        if (sent.length >= (most.get(name)?.length ?? 0)) most.set(name, sent)
+        sent[name] = await openPage(page, services, route, screen)
         if (route === PUSH_ROUTE) saves = Math.max(saves, await flipSwitches(page, services))
       }
+      return sent
+    })
     await context.close()
 
     return [
-      ...PAGES.map(({ name }): BenchLine => {
-        const sent = most.get(name) ?? []
-        return {
-          name: `${name} opening requests (floor 1): ${sent.join(", ")}`,
-          value: sent.length,
-          unit: "req",
-          ratio: sent.length / 1,
-          target: 1,
-        }
-      }),
+      ...PAGES.map(({ name }) => requestsLine(`${name} opening requests`, most[name], 1)),
       {
         name: `push preferences, ${FLIPPED.length} switches flipped within 500 ms: saves (floor 1)`,
         value: saves,

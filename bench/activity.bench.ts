@@ -1,11 +1,17 @@
 import type { Page } from "playwright-core"
-import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import type { LocalServices } from "../server"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
 import type { BenchLine } from "./support/stats"
 import { scrollFrames } from "./support/scrollFrames"
-import { home, navigate, recordOperations, visible } from "./support/appPage"
+import {
+  home,
+  mostRequests,
+  navigate,
+  recordOperations,
+  requestsLine,
+  visible,
+} from "./support/appPage"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import {
   againstFloorLines,
@@ -13,6 +19,7 @@ import {
   floorScrollFrames,
   newPhonePage,
 } from "./support/benchPage"
+import { listsBackToTop, loadWholeList } from "./support/benchPage"
 
 const RUNS = sized(5, 1)
 /** The rows the default user's feed shows once scrolled to its end (three are hidden). */
@@ -57,29 +64,22 @@ const openActivity = async (page: Page, services: LocalServices) => {
 
 /** The whole feed, scrolled to its end until every page is in the list, then back at the top. */
 const loadWholeFeed = async (page: Page) => {
-  for (let turn = 0; turn < 100 && (await rows(page)) < FEED_ROWS; turn++) {
-    await page.evaluate(() => {
-      for (const list of Array.from(
-        document.querySelectorAll<HTMLElement>(
-          '[data-testid="activity-list"], [data-testid="activity-list"] div',
-        ),
-      ))
-        if (list.scrollHeight > list.clientHeight + 10) list.scrollTop = list.scrollHeight
-    })
-    await page.waitForTimeout(100)
-  }
-  const shown = await rows(page)
-  if (shown < FEED_ROWS) throw new Error(`the feed holds ${shown} rows, not ${FEED_ROWS}`)
-  await quiet(page)
-  await page.evaluate(() => {
-    for (const list of Array.from(
-      document.querySelectorAll<HTMLElement>(
-        '[data-testid="activity-list"], [data-testid="activity-list"] div',
-      ),
-    ))
-      list.scrollTop = 0
+  await loadWholeList(page, {
+    rows: FEED_ROWS,
+    count: () => rows(page),
+    toEnd: () =>
+      page.evaluate(() => {
+        for (const list of Array.from(
+          document.querySelectorAll<HTMLElement>(
+            '[data-testid="activity-list"], [data-testid="activity-list"] div',
+          ),
+        ))
+          if (list.scrollHeight > list.clientHeight + 10) list.scrollTop = list.scrollHeight
+      }),
+    holds: (shown) => `the feed holds ${shown} rows`,
+    atLeast: true,
   })
-  await waitUntilStill(page, { timeout: 60_000 })
+  await listsBackToTop(page, "activity-list")
 }
 
 /**
@@ -96,13 +96,7 @@ export const run = (): Promise<BenchLine[]> =>
 
     // The first opening loads the screen's code; later ones find it in the browser's cache.
     await openActivity(page, services)
-    let opening: string[] = []
-    let pill: string[] = []
-    for (let index = 0; index < RUNS; index++) {
-      const opened = await openActivity(page, services)
-      if (opened.opening.length >= opening.length) opening = opened.opening
-      if (opened.pill.length >= pill.length) pill = opened.pill
-    }
+    const { opening, pill } = await mostRequests(RUNS, () => openActivity(page, services))
 
     await loadWholeFeed(page)
     const feed = await scrollFrames(page, "activity-list")
@@ -111,20 +105,8 @@ export const run = (): Promise<BenchLine[]> =>
     await context.close()
 
     return [
-      {
-        name: `Activity opening requests (floor 3): ${opening.join(", ")}`,
-        value: opening.length,
-        unit: "req",
-        ratio: opening.length / 3,
-        target: 1,
-      },
-      {
-        name: `requests a pill's first visit adds (floor 1): ${pill.join(", ")}`,
-        value: pill.length,
-        unit: "req",
-        ratio: pill.length / 1,
-        target: 1,
-      },
+      requestsLine("Activity opening requests", opening, 3),
+      requestsLine("requests a pill's first visit adds", pill, 1),
       ...againstFloorLines({
         label: "feed",
         rowsLabel: `${FEED_ROWS} rows`,

@@ -1,11 +1,17 @@
 import type { Page } from "playwright-core"
-import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import type { LocalServices } from "../server"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
 import type { BenchLine } from "./support/stats"
 import { scrollFrames } from "./support/scrollFrames"
-import { home, navigate, recordOperations, visible } from "./support/appPage"
+import {
+  home,
+  mostRequests,
+  navigate,
+  recordOperations,
+  requestsLine,
+  visible,
+} from "./support/appPage"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import {
   againstFloorLines,
@@ -13,6 +19,7 @@ import {
   floorScrollFrames,
   newPhonePage,
 } from "./support/benchPage"
+import { listsBackToTop, loadWholeList } from "./support/benchPage"
 
 const RUNS = sized(5, 1)
 const ARTIST = "lena-hartwell"
@@ -67,25 +74,19 @@ const openAllShows = async (page: Page, services: LocalServices) => {
   await home(page, services)
   await navigate(page, `/artist/${ARTIST}/shows`)
   await visible(page, "artist-show").first().waitFor()
-  for (let turn = 0; turn < 100 && (await countShows(page)) < SHOWS; turn++) {
-    await page.evaluate(() => {
-      const list = Array.from(
-        document.querySelectorAll<HTMLElement>('[data-testid="artist-shows-list"]'),
-      ).find((node) => node.checkVisibility({ visibilityProperty: true }))
-      if (list) list.scrollTop = list.scrollHeight
-    })
-    await page.waitForTimeout(100)
-  }
-  const rows = await countShows(page)
-  if (rows !== SHOWS) throw new Error(`the past shows list holds ${rows} rows, not ${SHOWS}`)
-  await quiet(page)
-  await page.evaluate(() => {
-    for (const list of Array.from(
-      document.querySelectorAll<HTMLElement>('[data-testid="artist-shows-list"]'),
-    ))
-      list.scrollTop = 0
+  await loadWholeList(page, {
+    rows: SHOWS,
+    count: () => countShows(page),
+    toEnd: () =>
+      page.evaluate(() => {
+        const list = Array.from(
+          document.querySelectorAll<HTMLElement>('[data-testid="artist-shows-list"]'),
+        ).find((node) => node.checkVisibility({ visibilityProperty: true }))
+        if (list) list.scrollTop = list.scrollHeight
+      }),
+    holds: (rows) => `the past shows list holds ${rows} rows`,
   })
-  await waitUntilStill(page, { timeout: 60_000 })
+  await listsBackToTop(page, "artist-shows-list")
 }
 
 /**
@@ -102,13 +103,10 @@ export const run = (): Promise<BenchLine[]> =>
 
     // The first opening loads the screen's code; later ones find it in the browser's cache.
     await openSeries(page, services)
-    let opening: string[] = []
-    let more: string[] = []
-    for (let index = 0; index < RUNS; index++) {
-      const opened = await openSeries(page, services)
-      if (opened.opening.length >= opening.length) opening = opened.opening
-      if (opened.more.length >= more.length) more = opened.more
-    }
+    const { opening, more } = await mostRequests(RUNS, async () => {
+      const { opening, more } = await openSeries(page, services)
+      return { opening, more }
+    })
 
     await openAllShows(page, services)
     const shows = await scrollFrames(page, "artist-shows-list")
@@ -117,20 +115,8 @@ export const run = (): Promise<BenchLine[]> =>
     await context.close()
 
     return [
-      {
-        name: `series page opening requests (floor 1): ${opening.join(", ")}`,
-        value: opening.length,
-        unit: "req",
-        ratio: opening.length / 1,
-        target: 1,
-      },
-      {
-        name: `requests "Show more" adds (floor 1)`,
-        value: more.length,
-        unit: "req",
-        ratio: more.length / 1,
-        target: 1,
-      },
+      requestsLine("series page opening requests", opening, 1),
+      requestsLine(`requests "Show more" adds`, more, 1, { listed: false }),
       ...againstFloorLines({
         label: "past shows",
         rowsLabel: `${SHOWS} rows`,

@@ -6,7 +6,14 @@ import { emptyPush, floorLines, linkToFrame } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
-import { home, navigate, recordOperations, visible } from "./support/appPage"
+import {
+  home,
+  mostRequests,
+  navigate,
+  recordOperations,
+  requestsLine,
+  visible,
+} from "./support/appPage"
 
 const RUNS = sized(5, 1)
 const ARTIST = "lena-hartwell"
@@ -44,11 +51,9 @@ export const run = (): Promise<BenchLine[]> =>
 
     // The first opening loads the screens' code; later ones find it in the browser's cache.
     await openTab(page, services)
-    let opening: string[] = []
-    for (let index = 0; index < RUNS; index++) {
-      const sent = await openTab(page, services)
-      if (sent.length >= opening.length) opening = sent
-    }
+    const { opening } = await mostRequests(RUNS, async () => ({
+      opening: await openTab(page, services),
+    }))
 
     await home(page, services)
     await openResult(page)
@@ -68,13 +73,7 @@ export const run = (): Promise<BenchLine[]> =>
     const overNetwork = median(network)
     const fromStore = median(held)
     return [
-      {
-        name: `auction-results tab opening requests (floor ${OPENING_FLOOR}): ${opening.join(", ")}`,
-        value: opening.length,
-        unit: "req",
-        ratio: opening.length / OPENING_FLOOR,
-        target: 1,
-      },
+      requestsLine("auction-results tab opening requests", opening, OPENING_FLOOR),
       {
         name: "auction result opening over the network, median (ms)",
         value: overNetwork,

@@ -8,7 +8,14 @@ import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
 import { p95 } from "./support/scrollFrames"
-import { home, navigate, recordOperations, visible } from "./support/appPage"
+import {
+  home,
+  mostRequests,
+  navigate,
+  recordOperations,
+  requestsLine,
+  visible,
+} from "./support/appPage"
 
 const RUNS = sized(3, 1)
 /** Time spent dragging the map about, with a zoom step in and out now and then. */
@@ -80,11 +87,9 @@ export const run = (): Promise<BenchLine[]> =>
     const { context, page } = await newPhonePage(browser)
     await dismissHintsAndSignIn(page, services)
 
-    let sent: string[] = []
-    for (let index = 0; index < RUNS; index++) {
-      const opened = await openGuide(page, services)
-      if (opened.length >= sent.length) sent = opened
-    }
+    const { sent } = await mostRequests(RUNS, async () => ({
+      sent: await openGuide(page, services),
+    }))
 
     services.state.fixtures = SCENARIOS["city-crowd"]()
     await openGuide(page, services)
@@ -102,13 +107,7 @@ export const run = (): Promise<BenchLine[]> =>
     const pinsP95 = p95(pins)
     const floorP95 = p95(floor)
     return [
-      {
-        name: `city guide, opening: requests (floor 1): ${sent.join(", ")}`,
-        value: sent.length,
-        unit: "req",
-        ratio: sent.length / 1,
-        target: 1,
-      },
+      requestsLine("city guide, opening: requests", sent, 1),
       {
         name: `map over ${CROWD}+ pins, dragged and zoomed: p95 frame (ms)`,
         value: pinsP95,

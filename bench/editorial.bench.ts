@@ -3,12 +3,25 @@ import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import type { LocalServices } from "../server"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
-import { emptyPush, floorLines, heldAnswersPhonePage } from "./support/screenFloors"
+import {
+  emptyPush,
+  floorLines,
+  heldAnswersPhonePage,
+  holdAnswers,
+  releaseAnswers,
+} from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
-import { dismissHintsAndSignIn, scrollListToEnd } from "./support/benchPage"
+import { dismissHintsAndSignIn, loadWholeList, scrollListToEnd } from "./support/benchPage"
 import { p95 } from "./support/scrollFrames"
-import { home, navigate, recordOperations, visible } from "./support/appPage"
+import {
+  home,
+  mostRequests,
+  navigate,
+  recordOperations,
+  requestsLine,
+  visible,
+} from "./support/appPage"
 
 const RUNS = sized(7, 1)
 const ARTICLES = 25
@@ -43,14 +56,13 @@ const scrollArticles = async (page: Page, services: LocalServices) => {
       ),
     ARTICLES_PAGE,
   )
-  for (let turn = 0; turn < 200 && (await countArticles(page)) < ARTICLES; turn++) {
-    await scrollListToEnd(page, "articles-list")
-    await page.waitForTimeout(100)
-  }
-  const cards = await countArticles(page)
-  if (cards !== ARTICLES)
-    throw new Error(`the editorial list holds ${cards} cards, not ${ARTICLES}`)
-  await quiet(page)
+  await loadWholeList(page, {
+    rows: ARTICLES,
+    count: () => countArticles(page),
+    toEnd: () => scrollListToEnd(page, "articles-list"),
+    holds: (cards) => `the editorial list holds ${cards} cards`,
+    turns: 200,
+  })
   log.stop()
   return log.sent
 }
@@ -214,11 +226,9 @@ export const run = (): Promise<BenchLine[]> =>
 
     // The first pass loads the screen's code; later ones find it in the browser's cache.
     await scrollArticles(page, services)
-    let articles: string[] = []
-    for (let index = 0; index < RUNS; index++) {
-      const sent = await scrollArticles(page, services)
-      if (sent.length >= articles.length) articles = sent
-    }
+    const { articles } = await mostRequests(RUNS, async () => ({
+      articles: await scrollArticles(page, services),
+    }))
 
     // The first opening loads the screen's code and names the queries to hold.
     const gene = async () => {
@@ -230,28 +240,22 @@ export const run = (): Promise<BenchLine[]> =>
       return { ms, ids: log.ids, names: log.sent }
     }
     const first = await gene()
-    const hold = (ids: string[] | null) =>
-      page.evaluate(
-        ({ flag, ids }) =>
-          ids ? sessionStorage.setItem(flag, JSON.stringify(ids)) : sessionStorage.removeItem(flag),
-        { flag: HOLD_FLAG, ids },
-      )
     // This opening records the answers; the later held ones are served them.
-    await hold(first.ids)
+    await holdAnswers(page, HOLD_FLAG, first.ids)
     await gene()
     // The two kinds take turns, so that neither gets the warmer page.
     const overNetwork: number[] = []
     const held: number[] = []
     for (let index = 0; index < RUNS; index++) {
-      await hold(null)
+      await releaseAnswers(page, HOLD_FLAG)
       overNetwork.push((await gene()).ms)
-      await hold(first.ids)
+      await holdAnswers(page, HOLD_FLAG, first.ids)
       const opened = await gene()
       const sent = opened.ids.filter((id) => first.ids.includes(id))
       if (sent.length > 0) throw new Error(`a held answer went out: ${opened.names.join(", ")}`)
       held.push(opened.ms)
     }
-    await hold(null)
+    await releaseAnswers(page, HOLD_FLAG)
     const emptyMs = await emptyPush(page, RUNS, () => home(page, services))
 
     await home(page, services)
@@ -284,13 +288,14 @@ export const run = (): Promise<BenchLine[]> =>
     const floorP95 = p95(floor.frames)
     const floorRequests = Math.ceil(ARTICLES / ARTICLES_PAGE)
     return [
-      {
-        name: `"/articles" to its end, ${ARTICLES} articles: requests (floor ${floorRequests})`,
-        value: articles.length,
-        unit: "req",
-        ratio: articles.length / floorRequests,
-        target: 1,
-      },
+      requestsLine(
+        `"/articles" to its end, ${ARTICLES} articles: requests`,
+        articles,
+        floorRequests,
+        {
+          listed: false,
+        },
+      ),
       { name: `  sent: ${tally(articles)}`, value: articles.length, unit: "req" },
       {
         name: `gene page, answers held in the page: link to ${GENE_WORKS} works drawn`,

@@ -1,12 +1,18 @@
 import type { BrowserContext, Page } from "playwright-core"
-import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import type { LocalServices } from "../server"
 import { EMPTY_AREA_POINT, NEARBY_POINT } from "../server/lumarch/partner/fixtures"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
 import type { BenchLine } from "./support/stats"
 import { scrollFrames } from "./support/scrollFrames"
-import { home, navigate, recordOperations, visible } from "./support/appPage"
+import {
+  home,
+  mostRequests,
+  navigate,
+  recordOperations,
+  requestsLine,
+  visible,
+} from "./support/appPage"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import {
   againstFloorLines,
@@ -14,7 +20,7 @@ import {
   floorScrollFrames,
   newPhonePage,
 } from "./support/benchPage"
-import { scrollListToEnd } from "./support/benchPage"
+import { listsBackToTop, loadWholeList, scrollListToEnd } from "./support/benchPage"
 
 const RUNS = sized(5, 1)
 const PARTNER = "gallery-one"
@@ -58,22 +64,13 @@ const openPastShows = async (page: Page, services: LocalServices) => {
   await home(page, services)
   await navigate(page, `/partner/${PARTNER}/shows`)
   await visible(page, "partner-past-show").first().waitFor()
-  for (let turn = 0; turn < 100 && (await countPastShows(page)) < PAST_SHOWS; turn++) {
-    await scrollListToEnd(page, "partner-shows-list")
-    await page.waitForTimeout(100)
-  }
-  const shows = await countPastShows(page)
-  if (shows !== PAST_SHOWS)
-    throw new Error(`the past shows list holds ${shows} shows, not ${PAST_SHOWS}`)
-  await quiet(page)
-  await page.evaluate(() => {
-    for (const root of Array.from(
-      document.querySelectorAll<HTMLElement>('[data-testid="partner-shows-list"]'),
-    ))
-      for (const node of [root, ...Array.from(root.querySelectorAll<HTMLElement>("div"))])
-        node.scrollTop = 0
+  await loadWholeList(page, {
+    rows: PAST_SHOWS,
+    count: () => countPastShows(page),
+    toEnd: () => scrollListToEnd(page, "partner-shows-list"),
+    holds: (shows) => `the past shows list holds ${shows} shows`,
   })
-  await waitUntilStill(page, { timeout: 60_000 })
+  await listsBackToTop(page, "partner-shows-list")
 }
 
 /**
@@ -92,14 +89,10 @@ export const run = (): Promise<BenchLine[]> =>
     await dismissHintsAndSignIn(page, services)
 
     // Counted, not timed: the first opening, which also loads the screen's code, counts too.
-    let near: string[] = []
-    let empty: string[] = []
-    for (let index = 0; index < RUNS; index++) {
-      const nearby = await openGalleries(page, context, services, NEARBY_POINT, "North Room")
-      if (nearby.length >= near.length) near = nearby
-      const far = await openGalleries(page, context, services, EMPTY_AREA_POINT, "Far Shore")
-      if (far.length >= empty.length) empty = far
-    }
+    const { near, empty } = await mostRequests(RUNS, async () => ({
+      near: await openGalleries(page, context, services, NEARBY_POINT, "North Room"),
+      empty: await openGalleries(page, context, services, EMPTY_AREA_POINT, "Far Shore"),
+    }))
 
     await openPastShows(page, services)
     const shows = await scrollFrames(page, "partner-shows-list")
@@ -108,20 +101,8 @@ export const run = (): Promise<BenchLine[]> =>
     await context.close()
 
     return [
-      {
-        name: `galleries near you, location granted: requests (floor 1): ${near.join(", ")}`,
-        value: near.length,
-        unit: "req",
-        ratio: near.length / 1,
-        target: 1,
-      },
-      {
-        name: `galleries near you, the empty area: requests (floor 2): ${empty.join(", ")}`,
-        value: empty.length,
-        unit: "req",
-        ratio: empty.length / 2,
-        target: 1,
-      },
+      requestsLine("galleries near you, location granted: requests", near, 1),
+      requestsLine("galleries near you, the empty area: requests", empty, 2),
       ...againstFloorLines({
         label: "past shows",
         rowsLabel: `${PAST_SHOWS} shows`,

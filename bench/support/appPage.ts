@@ -1,5 +1,6 @@
 import type { Page, Request } from "playwright-core"
 import { quiet } from "./quiet"
+import type { BenchLine } from "./stats"
 import type { LocalServices } from "../../server"
 
 // The response cache's keys in the page's storage (AsyncStorage on web).
@@ -53,3 +54,39 @@ export const recordOperations = (page: Page, services: LocalServices) => {
   page.on("request", onRequest)
   return { sent, ids, stop: () => page.off("request", onRequest) }
 }
+
+/**
+ * The requests of `runs` turns of `open`, each kind (a key of what it gives) the longest list any
+ * turn sent: counted, not timed, so that a turn that sent more is not hidden by one that sent less.
+ */
+export const mostRequests = async <Kind extends string>(
+  runs: number,
+  open: () => Promise<Record<Kind, string[]>>,
+): Promise<Record<Kind, string[]>> => {
+  let most: Record<Kind, string[]> | undefined
+  for (let index = 0; index < runs; index++) {
+    const sent = await open()
+    if (!most) most = sent
+    else
+      for (const kind in sent) if (sent[kind].length >= most[kind].length) most[kind] = sent[kind]
+  }
+  if (!most) throw new Error("no turn was run")
+  return most
+}
+
+/**
+ * A line of the requests sent against their floor: `what` names them ("Activity opening
+ * requests"), followed by the floor and, unless `listed` is false, the operations sent.
+ */
+export const requestsLine = (
+  what: string,
+  sent: string[],
+  floor: number,
+  { listed = true }: { listed?: boolean } = {},
+): BenchLine => ({
+  name: `${what} (floor ${floor})${listed ? `: ${sent.join(", ")}` : ""}`,
+  value: sent.length,
+  unit: "req",
+  ratio: sent.length / floor,
+  target: 1,
+})

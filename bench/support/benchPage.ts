@@ -3,6 +3,7 @@ import { signInAtStart } from "../../e2e/support/screens/signIn"
 import { waitUntilStill } from "../../e2e/support/waitUntilAtRest"
 import type { LocalServices } from "../../server"
 import { visible } from "./appPage"
+import { quiet } from "./quiet"
 import { NAME_HELPER } from "./pressToFrame"
 import { p95, scrollFrames } from "./scrollFrames"
 import { median, type BenchLine } from "./stats"
@@ -158,3 +159,51 @@ export const scrollListToEnd = (page: Page, testID: string) =>
       : undefined
     if (list) list.scrollTop = list.scrollHeight
   }, testID)
+
+/**
+ * Scrolls a list to its end (by `toEnd`) every 100 ms, at most `turns` times, until `count` finds
+ * its `rows` (the list pages them in), then waits until the page is quiet. It fails unless the
+ * list then holds `rows` exactly (at least, with `atLeast`), saying what `holds` says of the count
+ * found ("the feed holds 20 rows").
+ */
+export const loadWholeList = async (
+  page: Page,
+  {
+    rows,
+    count,
+    toEnd,
+    holds,
+    turns = 100,
+    atLeast = false,
+  }: {
+    rows: number
+    count: () => Promise<number>
+    toEnd: () => Promise<unknown>
+    holds: (counted: number) => string
+    turns?: number
+    atLeast?: boolean
+  },
+) => {
+  for (let turn = 0; turn < turns && (await count()) < rows; turn++) {
+    await toEnd()
+    await page.waitForTimeout(100)
+  }
+  const counted = await count()
+  if (atLeast ? counted < rows : counted !== rows) throw new Error(`${holds(counted)}, not ${rows}`)
+  await quiet(page)
+}
+
+/**
+ * Every list of this test id, and whatever scrolls inside one, back at its top, and the page at
+ * rest.
+ */
+export const listsBackToTop = async (page: Page, testID: string) => {
+  await page.evaluate((testID) => {
+    for (const root of Array.from(
+      document.querySelectorAll<HTMLElement>(`[data-testid="${testID}"]`),
+    ))
+      for (const node of [root, ...Array.from(root.querySelectorAll<HTMLElement>("div"))])
+        node.scrollTop = 0
+  }, testID)
+  await waitUntilStill(page, { timeout: 60_000 })
+}
