@@ -4,15 +4,14 @@ import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
 import type { BenchLine } from "./support/stats"
 import {
-  home,
   mostRequests,
-  navigate,
+  openingRequests,
   recordOperations,
   requestsLine,
   visible,
 } from "./support/appPage"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
-import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
+import { signedInPhonePage } from "./support/benchPage"
 
 const RUNS = sized(5, 1)
 const PUSH_ROUTE = "/my-profile/push-notifications"
@@ -32,15 +31,8 @@ const SAVE = "useUpdateMyUserProfileMutation"
 const SAVE_WAIT_MS = 1_000
 
 /** The requests from a link to the page until it is at rest. */
-const openPage = async (page: Page, services: LocalServices, route: string, screen: string) => {
-  await home(page, services)
-  const log = recordOperations(page, services)
-  await navigate(page, route)
-  await visible(page, `screen-${screen}`).waitFor()
-  await quiet(page)
-  log.stop()
-  return log.sent
-}
+const openPage = (page: Page, services: LocalServices, route: string, screen: string) =>
+  openingRequests(page, services, route, () => visible(page, `screen-${screen}`).waitFor())
 
 /** On the push preferences: the saves two switches flipped one after the other send. */
 const flipSwitches = async (page: Page, services: LocalServices) => {
@@ -63,8 +55,7 @@ const flipSwitches = async (page: Page, services: LocalServices) => {
  */
 export const run = (): Promise<BenchLine[]> =>
   withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
-    const { context, page } = await newPhonePage(browser)
-    await dismissHintsAndSignIn(page, services)
+    const { context, page } = await signedInPhonePage(browser, services)
 
     // Counted, not timed: the first opening, which also loads the screen's code, counts too.
     let saves = 0

@@ -1,25 +1,24 @@
 import type { Page } from "playwright-core"
 import type { LocalServices } from "../server"
-import { sized } from "./support/mode"
-import { quiet } from "./support/quiet"
-import type { BenchLine } from "./support/stats"
-import { scrollFrames } from "./support/scrollFrames"
 import {
-  home,
   mostRequests,
-  navigate,
+  openingRequests,
   recordOperations,
   requestsLine,
   visible,
 } from "./support/appPage"
-import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import {
   againstFloorLines,
-  dismissHintsAndSignIn,
   floorScrollFrames,
-  newPhonePage,
+  listsBackToTop,
+  loadWholeList,
+  signedInPhonePage,
 } from "./support/benchPage"
-import { listsBackToTop, loadWholeList } from "./support/benchPage"
+import { sized } from "./support/mode"
+import { quiet } from "./support/quiet"
+import { scrollFrames } from "./support/scrollFrames"
+import type { BenchLine } from "./support/stats"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 const RUNS = sized(5, 1)
 /** The rows the default user's feed shows once scrolled to its end (three are hidden). */
@@ -37,15 +36,12 @@ const rows = (page: Page) =>
 
 /** The requests from a link to Activity until it is at rest, then those of a pill's first visit. */
 const openActivity = async (page: Page, services: LocalServices) => {
-  await home(page, services)
-  const opening = recordOperations(page, services)
-  await navigate(page, "/notifications")
-  await visible(page, "activity-list")
-    .getByTestId(/^activity-item-/)
-    .first()
-    .waitFor()
-  await quiet(page)
-  opening.stop()
+  const opening = await openingRequests(page, services, "/notifications", () =>
+    visible(page, "activity-list")
+      .getByTestId(/^activity-item-/)
+      .first()
+      .waitFor(),
+  )
   const pill = recordOperations(page, services)
   await visible(page, "activity-pills").getByText("Alerts").click()
   await visible(page, "activity-list")
@@ -59,7 +55,7 @@ const openActivity = async (page: Page, services: LocalServices) => {
     .getByTestId(/^activity-item-/)
     .first()
     .waitFor()
-  return { opening: opening.sent, pill: pill.sent }
+  return { opening, pill: pill.sent }
 }
 
 /** The whole feed, scrolled to its end until every page is in the list, then back at the top. */
@@ -91,8 +87,7 @@ const loadWholeFeed = async (page: Page) => {
  */
 export const run = (): Promise<BenchLine[]> =>
   withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
-    const { context, page } = await newPhonePage(browser)
-    await dismissHintsAndSignIn(page, services)
+    const { context, page } = await signedInPhonePage(browser, services)
 
     // The first opening loads the screen's code; later ones find it in the browser's cache.
     await openActivity(page, services)

@@ -1,25 +1,26 @@
 import type { Page } from "playwright-core"
 import type { LocalServices } from "../server"
-import { sized } from "./support/mode"
-import { quiet } from "./support/quiet"
-import type { BenchLine } from "./support/stats"
-import { scrollFrames } from "./support/scrollFrames"
 import {
   home,
   mostRequests,
   navigate,
+  openingRequests,
   recordOperations,
   requestsLine,
   visible,
 } from "./support/appPage"
-import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import {
   againstFloorLines,
-  dismissHintsAndSignIn,
   floorScrollFrames,
-  newPhonePage,
+  listsBackToTop,
+  loadWholeList,
+  signedInPhonePage,
 } from "./support/benchPage"
-import { listsBackToTop, loadWholeList } from "./support/benchPage"
+import { sized } from "./support/mode"
+import { quiet } from "./support/quiet"
+import { scrollFrames } from "./support/scrollFrames"
+import type { BenchLine } from "./support/stats"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 const RUNS = sized(5, 1)
 const ARTIST = "lena-hartwell"
@@ -38,13 +39,10 @@ const gridCards = (page: Page) =>
 
 /** The requests from a link to the series page at rest, then from its "Show more" to the end. */
 const openSeries = async (page: Page, services: LocalServices) => {
-  await home(page, services)
-  const opening = recordOperations(page, services)
-  await navigate(page, `/artist-series/${SERIES}`)
   const screen = visible(page, "artist-series-screen")
-  await screen.getByText(`Showing ${SERIES_WORKS} works`).waitFor()
-  await quiet(page)
-  opening.stop()
+  const opening = await openingRequests(page, services, `/artist-series/${SERIES}`, () =>
+    screen.getByText(`Showing ${SERIES_WORKS} works`).waitFor(),
+  )
   const shown = await gridCards(page)
   const more = recordOperations(page, services)
   await screen.getByText("Show more").click()
@@ -59,7 +57,7 @@ const openSeries = async (page: Page, services: LocalServices) => {
   more.stop()
   const after = await gridCards(page)
   if (after !== SERIES_WORKS) throw new Error(`"Show more" left ${after} works of ${SERIES_WORKS}`)
-  return { opening: opening.sent, more: more.sent, shown }
+  return { opening, more: more.sent, shown }
 }
 
 const countShows = (page: Page) =>
@@ -98,8 +96,7 @@ const openAllShows = async (page: Page, services: LocalServices) => {
  */
 export const run = (): Promise<BenchLine[]> =>
   withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
-    const { context, page } = await newPhonePage(browser)
-    await dismissHintsAndSignIn(page, services)
+    const { context, page } = await signedInPhonePage(browser, services)
 
     // The first opening loads the screen's code; later ones find it in the browser's cache.
     await openSeries(page, services)

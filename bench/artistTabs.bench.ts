@@ -5,15 +5,8 @@ import { quiet } from "./support/quiet"
 import { emptyPush, floorLines, linkToFrame } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
-import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
-import {
-  home,
-  mostRequests,
-  navigate,
-  recordOperations,
-  requestsLine,
-  visible,
-} from "./support/appPage"
+import { signedInPhonePage } from "./support/benchPage"
+import { home, mostRequests, openingRequests, requestsLine, visible } from "./support/appPage"
 
 const RUNS = sized(5, 1)
 const ARTIST = "lena-hartwell"
@@ -22,16 +15,11 @@ const OPENING_FLOOR = 3
 const HELD_TARGET = 1.15
 
 /** The requests from a link to the artist's auction results until the tab is at rest. */
-const openTab = async (page: Page, services: LocalServices) => {
-  await home(page, services)
-  const opening = recordOperations(page, services)
-  await navigate(page, `/artist/${ARTIST}/auction-results`)
-  await visible(page, "auction-results-summary").waitFor()
-  await visible(page, "market-stats").waitFor()
-  await quiet(page)
-  opening.stop()
-  return opening.sent
-}
+const openTab = (page: Page, services: LocalServices) =>
+  openingRequests(page, services, `/artist/${ARTIST}/auction-results`, async () => {
+    await visible(page, "auction-results-summary").waitFor()
+    await visible(page, "market-stats").waitFor()
+  })
 
 /** Milliseconds from a link to the result until the frame that draws its sale price. */
 const openResult = (page: Page) =>
@@ -46,8 +34,7 @@ const openResult = (page: Page) =>
  */
 export const run = (): Promise<BenchLine[]> =>
   withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
-    const { context, page } = await newPhonePage(browser)
-    await dismissHintsAndSignIn(page, services)
+    const { context, page } = await signedInPhonePage(browser, services)
 
     // The first opening loads the screens' code; later ones find it in the browser's cache.
     await openTab(page, services)

@@ -5,7 +5,7 @@ import { quiet } from "./support/quiet"
 import { emptyPush, floorLines } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
-import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
+import { signedInPhonePage } from "./support/benchPage"
 import { home as homeAtRest, navigate, visible } from "./support/appPage"
 
 const RUNS = sized(9, 1)
@@ -197,8 +197,9 @@ export const run = (): Promise<BenchLine[]> =>
       if (!id) throw new Error(`${name} is not in the persisted-query map: run npm run relay`)
       return id
     }
-    const { context, page } = await newPhonePage(browser, { initScripts: [WATCH_FETCHES] })
-    await dismissHintsAndSignIn(page, services)
+    const { context, page } = await signedInPhonePage(browser, services, {
+      initScripts: [WATCH_FETCHES],
+    })
 
     const recommendationIDs = [
       operationID("ArtworkRecommendationsQuery"),

@@ -3,19 +3,11 @@ import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import type { LocalServices } from "../server"
 import { SCENARIOS } from "../server/fixtures/scenario"
 import { sized } from "./support/mode"
-import { quiet } from "./support/quiet"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
-import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
+import { signedInPhonePage } from "./support/benchPage"
 import { p95 } from "./support/scrollFrames"
-import {
-  home,
-  mostRequests,
-  navigate,
-  recordOperations,
-  requestsLine,
-  visible,
-} from "./support/appPage"
+import { mostRequests, openingRequests, requestsLine, visible } from "./support/appPage"
 
 const RUNS = sized(3, 1)
 /** Time spent dragging the map about, with a zoom step in and out now and then. */
@@ -24,15 +16,10 @@ const FRAME_TARGET = 1.5
 const CROWD = 5000
 
 /** The GraphQL operations sent from a link to the guide until its drawer shows the city. */
-const openGuide = async (page: Page, services: LocalServices) => {
-  await home(page, services)
-  const log = recordOperations(page, services)
-  await navigate(page, "/local-discovery")
-  await visible(page, "city-guide-drawer").getByText("New York City Guide").waitFor()
-  await quiet(page)
-  log.stop()
-  return log.sent
-}
+const openGuide = (page: Page, services: LocalServices) =>
+  openingRequests(page, services, "/local-discovery", () =>
+    visible(page, "city-guide-drawer").getByText("New York City Guide").waitFor(),
+  )
 
 /**
  * Drags the map in circles with the mouse, a zoom step in and back out every second, and keeps
@@ -84,8 +71,7 @@ const moveFrames = async (page: Page): Promise<number[]> => {
  */
 export const run = (): Promise<BenchLine[]> =>
   withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
-    const { context, page } = await newPhonePage(browser)
-    await dismissHintsAndSignIn(page, services)
+    const { context, page } = await signedInPhonePage(browser, services)
 
     const { sent } = await mostRequests(RUNS, async () => ({
       sent: await openGuide(page, services),

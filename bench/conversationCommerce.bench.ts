@@ -4,7 +4,7 @@ import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
-import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
+import { signedInPhonePage } from "./support/benchPage"
 import { navigate, visible } from "./support/appPage"
 
 const RUNS = sized(5, 2)
@@ -60,8 +60,7 @@ const openDetails = async (page: Page, services: LocalServices) => {
  */
 export const run = (): Promise<BenchLine[]> =>
   withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
-    const { context, page } = await newPhonePage(browser, { nameHelper: false })
-    await dismissHintsAndSignIn(page, services)
+    const { context, page } = await signedInPhonePage(browser, services, { nameHelper: false })
 
     const orders = await pressFiveTimes(page, services)
 

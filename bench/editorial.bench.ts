@@ -6,13 +6,13 @@ import { quiet } from "./support/quiet"
 import {
   emptyPush,
   floorLines,
-  heldAnswersPhonePage,
+  heldAnswersScript,
   holdAnswers,
   releaseAnswers,
 } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
-import { dismissHintsAndSignIn, loadWholeList, scrollListToEnd } from "./support/benchPage"
+import { loadWholeList, scrollListToEnd, signedInPhonePage } from "./support/benchPage"
 import { p95 } from "./support/scrollFrames"
 import {
   home,
@@ -221,8 +221,9 @@ const tally = (names: string[]) =>
  */
 export const run = (): Promise<BenchLine[]> =>
   withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
-    const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
-    await dismissHintsAndSignIn(page, services)
+    const { context, page } = await signedInPhonePage(browser, services, {
+      initScripts: [heldAnswersScript(HOLD_FLAG)],
+    })
 
     // The first pass loads the screen's code; later ones find it in the browser's cache.
     await scrollArticles(page, services)

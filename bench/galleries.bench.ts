@@ -1,26 +1,26 @@
 import type { BrowserContext, Page } from "playwright-core"
 import type { LocalServices } from "../server"
 import { EMPTY_AREA_POINT, NEARBY_POINT } from "../server/lumarch/partner/fixtures"
-import { sized } from "./support/mode"
-import { quiet } from "./support/quiet"
-import type { BenchLine } from "./support/stats"
-import { scrollFrames } from "./support/scrollFrames"
 import {
   home,
   mostRequests,
   navigate,
-  recordOperations,
+  openingRequests,
   requestsLine,
   visible,
 } from "./support/appPage"
-import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import {
   againstFloorLines,
-  dismissHintsAndSignIn,
   floorScrollFrames,
-  newPhonePage,
+  listsBackToTop,
+  loadWholeList,
+  scrollListToEnd,
+  signedInPhonePage,
 } from "./support/benchPage"
-import { listsBackToTop, loadWholeList, scrollListToEnd } from "./support/benchPage"
+import { sized } from "./support/mode"
+import { scrollFrames } from "./support/scrollFrames"
+import type { BenchLine } from "./support/stats"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 const RUNS = sized(5, 1)
 const PARTNER = "gallery-one"
@@ -41,14 +41,10 @@ const openGalleries = async (
   gallery: string,
 ) => {
   await context.setGeolocation({ latitude: point.lat, longitude: point.lng })
-  await home(page, services)
-  const log = recordOperations(page, services)
-  await navigate(page, "/galleries-for-you")
-  await visible(page, "partner-list-item").filter({ hasText: gallery }).first().waitFor()
-  await page.waitForTimeout(SETTLE_MS)
-  await quiet(page)
-  log.stop()
-  return log.sent
+  return openingRequests(page, services, "/galleries-for-you", async () => {
+    await visible(page, "partner-list-item").filter({ hasText: gallery }).first().waitFor()
+    await page.waitForTimeout(SETTLE_MS)
+  })
 }
 
 const countPastShows = (page: Page) =>
@@ -83,10 +79,9 @@ const openPastShows = async (page: Page, services: LocalServices) => {
  */
 export const run = (): Promise<BenchLine[]> =>
   withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
-    const { context, page } = await newPhonePage(browser, {
+    const { context, page } = await signedInPhonePage(browser, services, {
       prepare: (context) => context.grantPermissions(["geolocation"], { origin: services.url }),
     })
-    await dismissHintsAndSignIn(page, services)
 
     // Counted, not timed: the first opening, which also loads the screen's code, counts too.
     const { near, empty } = await mostRequests(RUNS, async () => ({

@@ -56,6 +56,25 @@ export const recordOperations = (page: Page, services: LocalServices) => {
 }
 
 /**
+ * The operation names of the GraphQL requests from a link to `route`, followed from the home tab
+ * at rest with no answer kept, until `shown` resolves (the screen is drawn) and the page is quiet.
+ */
+export const openingRequests = async (
+  page: Page,
+  services: LocalServices,
+  route: string,
+  shown: () => Promise<unknown>,
+) => {
+  await home(page, services)
+  const log = recordOperations(page, services)
+  await navigate(page, route)
+  await shown()
+  await quiet(page)
+  log.stop()
+  return log.sent
+}
+
+/**
  * The requests of `runs` turns of `open`, each kind (a key of what it gives) the longest list any
  * turn sent: counted, not timed, so that a turn that sent more is not hidden by one that sent less.
  */

@@ -46,6 +46,17 @@ export const dismissHintsAndSignIn = async (page: Page, services: LocalServices)
   await signInAtStart({ page, services }, BENCH_EMAIL)
 }
 
+/** A phone-sized page (see `newPhonePage`) with the bench user signed in, its hints closed. */
+export const signedInPhonePage = async (
+  browser: Browser,
+  services: LocalServices,
+  options?: Parameters<typeof newPhonePage>[1],
+) => {
+  const opened = await newPhonePage(browser, options)
+  await dismissHintsAndSignIn(opened.page, services)
+  return opened
+}
+
 /** The floor list of `rows` one-line rows, at rest and then scrolled at the bench's speed. */
 export const floorScrollFrames = async (page: Page, services: LocalServices, rows: number) => {
   await page.goto(`${services.url}/__harness/masonry-bench?list=floor&works=${rows}`)
