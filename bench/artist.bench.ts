@@ -17,7 +17,7 @@ import {
 } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
-import { navigate, RELAY_CACHE_PREFIX, visible } from "./support/appPage"
+import { bareRoundTrip, navigate, RELAY_CACHE_PREFIX, visible } from "./support/appPage"
 import { newPhonePage } from "./support/benchPage"
 
 const ROOT = join(__dirname, "..")
@@ -191,20 +191,9 @@ export const run = (): Promise<BenchLine[]> =>
       return performance.now() - started
     }
     const roundTrips = () =>
-      page.evaluate(
-        async ({ ids, artistID }) => {
-          const started = performance.now()
-          for (const documentID of ids) {
-            const answer = await fetch("/lumarch/v2", {
-              method: "POST",
-              headers: { "Content-Type": "application/json" },
-              body: JSON.stringify({ documentID, variables: { artistID, input: {} } }),
-            })
-            await answer.json()
-          }
-          return performance.now() - started
-        },
-        { ids, artistID: ARTIST },
+      bareRoundTrip(
+        page,
+        ids.map((documentID) => ({ documentID, variables: { artistID: ARTIST, input: {} } })),
       )
     // The first opening loads the screen's code, and records both fold answers for the openings
     // with them held (it is left to go quiet, so that the below-the-fold one is in). Each run then

@@ -8,6 +8,7 @@ import { quiet } from "./support/quiet"
 import { emptyPush, floorLines, heldAnswersPhonePage, holdAnswers } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { bareRoundTrip } from "./support/appPage"
 
 const ROOT = join(__dirname, "..")
 const RUNS = sized(9, 1)
@@ -67,20 +68,9 @@ export const run = (): Promise<BenchLine[]> =>
       return { page: await pressToFrame(page), driver }
     }
     const roundTrip = () =>
-      page.evaluate(
-        async ({ ids, artworkID }) => {
-          const started = performance.now()
-          for (const documentID of ids) {
-            const answer = await fetch("/lumarch/v2", {
-              method: "POST",
-              headers: { "Content-Type": "application/json" },
-              body: JSON.stringify({ documentID, variables: { artworkID } }),
-            })
-            await answer.json()
-          }
-          return performance.now() - started
-        },
-        { ids, artworkID: ARTWORK },
+      bareRoundTrip(
+        page,
+        ids.map((documentID) => ({ documentID, variables: { artworkID: ARTWORK } })),
       )
 
     // The first tap fetches the page's code; later ones find it in the browser's cache.

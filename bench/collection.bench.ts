@@ -2,7 +2,7 @@ import type { Page } from "playwright-core"
 import { controlClient, type LoggedRequest } from "../e2e/support/control"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilAtRest } from "../e2e/support/waitUntilAtRest"
-import { home, visible } from "./support/appPage"
+import { bareRoundTrip, home, visible } from "./support/appPage"
 import { sized } from "./support/mode"
 import { openingFloors } from "./support/openings"
 import { persistedID } from "./support/persistedQueries"
@@ -112,22 +112,9 @@ export const run = (): Promise<BenchLine[]> =>
         return { ms, driver, requests }
       }
       const roundTrip = (sort: string) =>
-        page.evaluate(
-          async ({ documentID, sort }) => {
-            const started = performance.now()
-            const answer = await fetch("/lumarch/v2", {
-              method: "POST",
-              headers: { "Content-Type": "application/json" },
-              body: JSON.stringify({
-                documentID,
-                variables: { id: "plain", count: 10, cursor: null, input: { sort } },
-              }),
-            })
-            await answer.json()
-            return performance.now() - started
-          },
-          { documentID, sort },
-        )
+        bareRoundTrip(page, [
+          { documentID, variables: { id: "plain", count: 10, cursor: null, input: { sort } } },
+        ])
 
       // The first apply loads the filter modal's code; later ones find it in the browser's cache.
       await apply(SORTS[0])

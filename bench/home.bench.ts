@@ -4,6 +4,7 @@ import { sized } from "./support/mode"
 import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
 import { exportReleaseBuild, withServicesAndBrowser } from "./support/testBuild"
+import { bareRoundTrip } from "./support/appPage"
 
 const RUNS = sized(7, 1)
 const TAB_ROOTS = ["Search", "MyProfile", "Inbox", "Sell"] as const
@@ -98,19 +99,10 @@ export const run = (): Promise<BenchLine[]> =>
           ).length,
         )
         roundTrips.push(
-          await page.evaluate(
-            async ([id, accessToken]) => {
-              const begun = performance.now()
-              const response = await fetch("/lumarch/v2", {
-                method: "POST",
-                headers: { "Content-Type": "application/json", "X-ACCESS-TOKEN": accessToken },
-                body: JSON.stringify({ documentID: id, variables: { version: "C" } }),
-              })
-              await response.json()
-              return performance.now() - begun
-            },
-            [aboveID, token] as const,
-          ),
+          await bareRoundTrip(page, [{ documentID: aboveID, variables: { version: "C" } }], {
+            "Content-Type": "application/json",
+            "X-ACCESS-TOKEN": token,
+          }),
         )
         await page.close()
       }

@@ -7,6 +7,7 @@ import { armPressToFrame, pressToFrame } from "./support/pressToFrame"
 import { emptyPush, floorLines, heldAnswersPhonePage, holdAnswers } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { bareRoundTrip } from "./support/appPage"
 
 const RUNS = sized(9, 1)
 const QUERY = "WorksForYouArtworksQuery"
@@ -69,19 +70,12 @@ export const run = (): Promise<BenchLine[]> =>
         return { ms, driver, requests }
       }
       const roundTrip = () =>
-        page.evaluate(async (documentID) => {
-          const started = performance.now()
-          const answer = await fetch("/lumarch/v2", {
-            method: "POST",
-            headers: { "Content-Type": "application/json" },
-            body: JSON.stringify({
-              documentID,
-              variables: { version: "C", maxWorksPerArtist: 3, onlyAtAuction: false },
-            }),
-          })
-          await answer.json()
-          return performance.now() - started
-        }, documentID)
+        bareRoundTrip(page, [
+          {
+            documentID,
+            variables: { version: "C", maxWorksPerArtist: 3, onlyAtAuction: false },
+          },
+        ])
 
       // The first opening fetches the screen's code; later ones find it in the browser's cache.
       await open()

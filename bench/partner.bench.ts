@@ -15,7 +15,7 @@ import {
 } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
-import { forgetAnswers, navigate, visible } from "./support/appPage"
+import { bareRoundTrip, forgetAnswers, navigate, visible } from "./support/appPage"
 
 const RUNS = sized(7, 1)
 const PARTNER = "gallery-one"
@@ -111,23 +111,12 @@ export const run = (): Promise<BenchLine[]> =>
       }
     }
     const roundTrips = () =>
-      page.evaluate(
-        async ({ ids, partnerID }) => {
-          const started = performance.now()
-          for (const documentID of ids) {
-            const answer = await fetch("/lumarch/v2", {
-              method: "POST",
-              headers: { "Content-Type": "application/json" },
-              body: JSON.stringify({
-                documentID,
-                variables: { partnerID, displayArtistsSection: true },
-              }),
-            })
-            await answer.json()
-          }
-          return performance.now() - started
-        },
-        { ids, partnerID: PARTNER },
+      bareRoundTrip(
+        page,
+        ids.map((documentID) => ({
+          documentID,
+          variables: { partnerID: PARTNER, displayArtistsSection: true },
+        })),
       )
 
     const toTab = async () => {

@@ -13,7 +13,7 @@ import {
   holdAnswers,
   releaseAnswers,
 } from "./support/screenFloors"
-import { forgetAnswers } from "./support/appPage"
+import { bareRoundTrip, forgetAnswers } from "./support/appPage"
 
 const RUNS = sized(7, 1)
 const SALE = "spring-harbour-auction"
@@ -96,19 +96,10 @@ const openSale = (page: Page) =>
 
 /** One bare round trip of a persisted query from the page, with the app's own token. */
 const roundTrip = (page: Page, id: string, variables: object, token: string) =>
-  page.evaluate(
-    async ([documentID, vars, accessToken]) => {
-      const begun = performance.now()
-      const response = await fetch("/lumarch/v2", {
-        method: "POST",
-        headers: { "Content-Type": "application/json", "X-ACCESS-TOKEN": accessToken },
-        body: JSON.stringify({ documentID, variables: vars }),
-      })
-      await response.json()
-      return performance.now() - begun
-    },
-    [id, variables, token] as const,
-  )
+  bareRoundTrip(page, [{ documentID: id, variables }], {
+    "Content-Type": "application/json",
+    "X-ACCESS-TOKEN": token,
+  })
 
 /**
  * The sale page of the 240-lot auction. Load: from the home tab at rest, the sale opened by the

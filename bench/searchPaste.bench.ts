@@ -14,7 +14,7 @@ import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { quiet } from "./support/quiet"
-import { forgetAnswers, visible } from "./support/appPage"
+import { bareRoundTrip, forgetAnswers, visible } from "./support/appPage"
 
 /**
  * Pasting "banksy" into the search field after one search, to the first of its rows drawn, against
@@ -96,18 +96,10 @@ const pasteToFirstRow = (page: Page) =>
 
 /** The same results query for the same word, sent by hand from the page. */
 const roundTrip = (page: Page, documentID: string, headers: Record<string, string>) =>
-  page.evaluate(
-    async ({ documentID, headers, query, count }) => {
-      const started = performance.now()
-      const answer = await fetch("/lumarch/v2", {
-        method: "POST",
-        headers,
-        body: JSON.stringify({ documentID, variables: { query, count, entities: null } }),
-      })
-      await answer.json()
-      return performance.now() - started
-    },
-    { documentID, headers, query: WORD, count: FIRST_PAGE },
+  bareRoundTrip(
+    page,
+    [{ documentID, variables: { query: WORD, count: FIRST_PAGE, entities: null } }],
+    headers,
   )
 
 export const run = (): Promise<BenchLine[]> =>

@@ -109,3 +109,34 @@ export const requestsLine = (
   ratio: sent.length / floor,
   target: 1,
 })
+
+/** A GraphQL request as the app sends it: a persisted query's id and its variables. */
+export interface PersistedRequest {
+  documentID: string
+  variables: object
+}
+
+/**
+ * Milliseconds inside the page for these GraphQL requests sent by hand, one after the other, each
+ * answer read in full: a bare round trip, with nothing of the app around it.
+ */
+export const bareRoundTrip = (
+  page: Page,
+  requests: PersistedRequest[],
+  headers: Record<string, string> = { "Content-Type": "application/json" },
+): Promise<number> =>
+  page.evaluate(
+    async ({ requests, headers }) => {
+      const started = performance.now()
+      for (const request of requests) {
+        const answer = await fetch("/lumarch/v2", {
+          method: "POST",
+          headers,
+          body: JSON.stringify({ documentID: request.documentID, variables: request.variables }),
+        })
+        await answer.json()
+      }
+      return performance.now() - started
+    },
+    { requests, headers },
+  )
