@@ -8,15 +8,13 @@ import {
   visible,
 } from "./support/appPage"
 import {
-  againstFloorLines,
-  floorScrollFrames,
   listsBackToTop,
   loadWholeList,
+  scrolledAgainstFloor,
   signedInPhonePage,
 } from "./support/benchPage"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
-import { scrollFrames } from "./support/scrollFrames"
 import type { BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
@@ -94,22 +92,18 @@ export const run = (): Promise<BenchLine[]> =>
     const { opening, pill } = await mostRequests(RUNS, () => openActivity(page, services))
 
     await loadWholeFeed(page)
-    const feed = await scrollFrames(page, "activity-list")
-
-    const floor = await floorScrollFrames(page, services, FEED_ROWS)
+    const scrolled = await scrolledAgainstFloor(page, services, "activity-list", {
+      label: "feed",
+      rowsLabel: `${FEED_ROWS} rows`,
+      rows: FEED_ROWS,
+      frameTarget: FRAME_TARGET,
+      listRest: true,
+    })
     await context.close()
 
     return [
       requestsLine("Activity opening requests", opening, 3),
       requestsLine("requests a pill's first visit adds", pill, 1),
-      ...againstFloorLines({
-        label: "feed",
-        rowsLabel: `${FEED_ROWS} rows`,
-        rows: FEED_ROWS,
-        list: feed,
-        floor,
-        frameTarget: FRAME_TARGET,
-        listRest: true,
-      }),
+      ...scrolled,
     ]
   })

@@ -10,15 +10,13 @@ import {
   visible,
 } from "./support/appPage"
 import {
-  againstFloorLines,
-  floorScrollFrames,
   listsBackToTop,
   loadWholeList,
+  scrolledAgainstFloor,
   signedInPhonePage,
 } from "./support/benchPage"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
-import { scrollFrames } from "./support/scrollFrames"
 import type { BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
@@ -106,23 +104,19 @@ export const run = (): Promise<BenchLine[]> =>
     })
 
     await openAllShows(page, services)
-    const shows = await scrollFrames(page, "artist-shows-list")
-
-    const floor = await floorScrollFrames(page, services, SHOWS)
+    const scrolled = await scrolledAgainstFloor(page, services, "artist-shows-list", {
+      label: "past shows",
+      rowsLabel: `${SHOWS} rows`,
+      rows: SHOWS,
+      frameTarget: FRAME_TARGET,
+      listRest: true,
+      floorRest: true,
+    })
     await context.close()
 
     return [
       requestsLine("series page opening requests", opening, 1),
       requestsLine(`requests "Show more" adds`, more, 1, { listed: false }),
-      ...againstFloorLines({
-        label: "past shows",
-        rowsLabel: `${SHOWS} rows`,
-        rows: SHOWS,
-        list: shows,
-        floor,
-        frameTarget: FRAME_TARGET,
-        listRest: true,
-        floorRest: true,
-      }),
+      ...scrolled,
     ]
   })

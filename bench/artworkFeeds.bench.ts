@@ -2,7 +2,13 @@ import type { Page } from "playwright-core"
 import type { LocalServices } from "../server"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
-import { emptyPush, floorLines } from "./support/screenFloors"
+import {
+  emptyPush,
+  floorLines,
+  holdAnswers,
+  linkToDrawn,
+  releaseAnswers,
+} from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { signedInPhonePage } from "./support/benchPage"
@@ -151,36 +157,16 @@ const scrollRecommendations = async (page: Page, services: LocalServices, ids: s
  */
 const openWorksForYou = async (page: Page, services: LocalServices): Promise<number> => {
   await home(page, services)
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const drawn = () =>
-          Array.from(
-            document.querySelectorAll<HTMLElement>(
-              '[data-testid="works-for-you-list"] [data-testid="works-for-you-notification-header"]',
-            ),
-          ).some((node) => node.checkVisibility({ visibilityProperty: true }))
-        const started = performance.now()
-        const watch = new MutationObserver(() => {
-          if (!drawn()) return
-          watch.disconnect()
-          requestAnimationFrame(() => resolve(performance.now() - started))
-        })
-        watch.observe(document, { subtree: true, childList: true, attributes: true })
-        const host = (
-          window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-        ).__veltoTestHost
-        host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route: "/works-for-you" } })
-      }),
+  return linkToDrawn(
+    page,
+    "/works-for-you",
+    (selector) =>
+      Array.from(document.querySelectorAll<HTMLElement>(selector)).some((node) =>
+        node.checkVisibility({ visibilityProperty: true }),
+      ),
+    '[data-testid="works-for-you-list"] [data-testid="works-for-you-notification-header"]',
   )
 }
-
-const holdAnswers = (page: Page, ids: string[] | null) =>
-  page.evaluate(
-    ({ flag, ids }) =>
-      ids ? sessionStorage.setItem(flag, JSON.stringify(ids)) : sessionStorage.removeItem(flag),
-    { flag: HOLD_FLAG, ids },
-  )
 
 /**
  * Artwork Recommendations from a link, scrolled to its end: the feed's GraphQL requests for its
@@ -233,15 +219,15 @@ export const run = (): Promise<BenchLine[]> =>
       if (holding && worksForYouIDs.some((id) => request.postData()?.includes(id))) leaked++
     })
     for (let index = 0; index < RUNS; index++) {
-      await holdAnswers(page, null)
+      await releaseAnswers(page, HOLD_FLAG)
       overNetwork.push(await openWorksForYou(page, services))
-      await holdAnswers(page, worksForYouIDs)
+      await holdAnswers(page, HOLD_FLAG, worksForYouIDs)
       holding = true
       held.push(await openWorksForYou(page, services))
       await quiet(page)
       holding = false
     }
-    await holdAnswers(page, null)
+    await releaseAnswers(page, HOLD_FLAG)
     if (leaked > 0) throw new Error(`${leaked} held Works for You openings went to the services`)
     const emptyMs = await emptyPush(page, RUNS, () => home(page, services))
     await context.close()

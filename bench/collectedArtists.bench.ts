@@ -4,10 +4,9 @@ import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import { recordOperations, visible } from "./support/appPage"
 import { quiet } from "./support/quiet"
-import { scrollFrames } from "./support/scrollFrames"
 import type { BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
-import { againstFloorLines, floorScrollFrames, newPhonePage } from "./support/benchPage"
+import { newPhonePage, scrolledAgainstFloor } from "./support/benchPage"
 
 const COLLECTOR = "otto@example.com"
 /** As many collected artists as a keen collector records; the list's first page is 20. */
@@ -70,9 +69,13 @@ export const run = (): Promise<BenchLine[]> =>
       )
       await waitUntilStill(page, { timeout: 60_000 })
       const shownAtRest = await listRows(page)
-      const list = await scrollFrames(page, "my-collection-full-layout")
-
-      const floor = await floorScrollFrames(page, services, ARTISTS)
+      const scrolled = await scrolledAgainstFloor(page, services, "my-collection-full-layout", {
+        label: "list",
+        rowsLabel: `${ARTISTS} artists`,
+        rows: ARTISTS,
+        frameTarget: FRAME_TARGET,
+        nodesName: `list, ${ARTISTS} artists (${shownAtRest} rows drawn at rest): DOM nodes scrolling, most`,
+      })
       await context.close()
 
       return [
@@ -83,15 +86,7 @@ export const run = (): Promise<BenchLine[]> =>
           ratio: paging / floorRequests,
           target: 1,
         },
-        ...againstFloorLines({
-          label: "list",
-          rowsLabel: `${ARTISTS} artists`,
-          rows: ARTISTS,
-          list,
-          floor,
-          frameTarget: FRAME_TARGET,
-          nodesName: `list, ${ARTISTS} artists (${shownAtRest} rows drawn at rest): DOM nodes scrolling, most`,
-        }),
+        ...scrolled,
       ]
     },
   )

@@ -8,6 +8,7 @@ import {
   floorLines,
   heldAnswersScript,
   holdAnswers,
+  linkToDrawn,
   releaseAnswers,
 } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
@@ -72,31 +73,19 @@ const scrollArticles = async (page: Page, services: LocalServices) => {
  * start of the frame after the one that first holds the works' total and a card's picture.
  */
 const openGene = (page: Page) =>
-  page.evaluate(
-    ({ route, total }) =>
-      new Promise<number>((resolve) => {
-        const drawn = () => {
-          const shown = Array.from(document.querySelectorAll('[data-testid="artworks-total"]'))
-            .filter((node) => (node.textContent ?? "").includes(total))
-            .find((node) => (node as HTMLElement).checkVisibility({ visibilityProperty: true }))
-          if (!shown) return false
-          return Array.from(
-            document.querySelectorAll('[data-testid^="artworkGridItem-"] img'),
-          ).some((node) => (node as HTMLElement).checkVisibility({ visibilityProperty: true }))
-        }
-        const started = performance.now()
-        const watch = new MutationObserver(() => {
-          if (!drawn()) return
-          watch.disconnect()
-          requestAnimationFrame(() => resolve(performance.now() - started))
-        })
-        watch.observe(document, { subtree: true, childList: true, attributes: true })
-        const host = (
-          window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-        ).__veltoTestHost
-        host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
-      }),
-    { route: `/gene/${GENE}`, total: `Showing ${GENE_WORKS} works` },
+  linkToDrawn(
+    page,
+    `/gene/${GENE}`,
+    (total) => {
+      const shown = Array.from(document.querySelectorAll('[data-testid="artworks-total"]'))
+        .filter((node) => (node.textContent ?? "").includes(total))
+        .find((node) => (node as HTMLElement).checkVisibility({ visibilityProperty: true }))
+      if (!shown) return false
+      return Array.from(document.querySelectorAll('[data-testid^="artworkGridItem-"] img')).some(
+        (node) => (node as HTMLElement).checkVisibility({ visibilityProperty: true }),
+      )
+    },
+    `Showing ${GENE_WORKS} works`,
   )
 
 interface Swiped {

@@ -10,15 +10,13 @@ import {
   visible,
 } from "./support/appPage"
 import {
-  againstFloorLines,
-  floorScrollFrames,
   listsBackToTop,
   loadWholeList,
+  scrolledAgainstFloor,
   scrollListToEnd,
   signedInPhonePage,
 } from "./support/benchPage"
 import { sized } from "./support/mode"
-import { scrollFrames } from "./support/scrollFrames"
 import type { BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
@@ -90,23 +88,19 @@ export const run = (): Promise<BenchLine[]> =>
     }))
 
     await openPastShows(page, services)
-    const shows = await scrollFrames(page, "partner-shows-list")
-
-    const floor = await floorScrollFrames(page, services, PAST_SHOWS)
+    const scrolled = await scrolledAgainstFloor(page, services, "partner-shows-list", {
+      label: "past shows",
+      rowsLabel: `${PAST_SHOWS} shows`,
+      rows: PAST_SHOWS,
+      frameTarget: FRAME_TARGET,
+      listRest: true,
+      floorRest: true,
+    })
     await context.close()
 
     return [
       requestsLine("galleries near you, location granted: requests", near, 1),
       requestsLine("galleries near you, the empty area: requests", empty, 2),
-      ...againstFloorLines({
-        label: "past shows",
-        rowsLabel: `${PAST_SHOWS} shows`,
-        rows: PAST_SHOWS,
-        list: shows,
-        floor,
-        frameTarget: FRAME_TARGET,
-        listRest: true,
-        floorRest: true,
-      }),
+      ...scrolled,
     ]
   })

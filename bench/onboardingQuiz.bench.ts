@@ -3,7 +3,7 @@ import { QUICK, sized } from "./support/mode"
 import { persistedID } from "./support/persistedQueries"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
-import { toSignUpNameStep } from "./support/benchPage"
+import { timeToShown, toSignUpNameStep } from "./support/benchPage"
 
 /**
  * The onboarding quiz of a new e-mail account. Its follow screen's search: "banksy" typed at 50 ms
@@ -17,28 +17,6 @@ const RUNS = sized(3, 1)
 
 const top = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true }).last()
-
-/** Milliseconds from the press on "Next" to the element of this test id on screen. */
-const timeToShown = (page: Page, testID: string): Promise<number> =>
-  page.evaluate(async (shown) => {
-    const next = Array.from(
-      document.querySelectorAll('[data-testid="createAccountNextButton"]'),
-    ).find((element) =>
-      (element as HTMLElement).checkVisibility({ visibilityProperty: true }),
-    ) as HTMLElement
-    const started = performance.now()
-    next.click()
-    for (;;) {
-      const element = document.querySelector(`[data-testid="${shown}"]`) as HTMLElement | null
-      if (element && element.checkVisibility({ visibilityProperty: true }))
-        return performance.now() - started
-      if (performance.now() - started > 20_000)
-        throw new Error(
-          `${shown} never showed in 20 s` + `: ${document.body.innerText.slice(0, 200)}`,
-        )
-      await new Promise((resolve) => requestAnimationFrame(resolve))
-    }
-  }, testID)
 
 const answer = async (page: Page, option: string) => {
   await top(page, `onboarding-answer-${option}`).click()

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core"
 import { sized } from "./support/mode"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
-import { NEW_ACCOUNT_PASSWORD, toSignUpNameStep } from "./support/benchPage"
+import { NEW_ACCOUNT_PASSWORD, timeToShown, toSignUpNameStep } from "./support/benchPage"
 
 /**
  * An e-mail sign-up: from the press on the name step's "Next" to the onboarding quiz drawn,
@@ -11,28 +11,6 @@ import { NEW_ACCOUNT_PASSWORD, toSignUpNameStep } from "./support/benchPage"
  * sign-in reads the user's id from it before it stores the token).
  */
 const RUNS = sized(5, 1)
-
-/** Milliseconds from the press on "Next" to the onboarding quiz on screen. */
-const timeSignUp = (page: Page): Promise<number> =>
-  page.evaluate(async () => {
-    const next = Array.from(
-      document.querySelectorAll('[data-testid="createAccountNextButton"]'),
-    ).find((element) =>
-      (element as HTMLElement).checkVisibility({ visibilityProperty: true }),
-    ) as HTMLElement
-    const started = performance.now()
-    next.click()
-    for (;;) {
-      const quiz = document.querySelector('[data-testid="onboarding-quiz"]') as HTMLElement | null
-      if (quiz && quiz.checkVisibility({ visibilityProperty: true }))
-        return performance.now() - started
-      if (performance.now() - started > 20_000)
-        throw new Error(
-          "the quiz never showed in 20 s" + `: ${document.body.innerText.slice(0, 200)}`,
-        )
-      await new Promise((resolve) => requestAnimationFrame(resolve))
-    }
-  })
 
 /** The same two requests, bare, from the page: creating an account, then its token. */
 const timeRoundTrips = (page: Page, email: string): Promise<number> =>
@@ -92,7 +70,7 @@ export const run = (): Promise<BenchLine[]> =>
         const page = await context.newPage()
         await toSignUpNameStep(page, services.url, `bench-${index}@example.com`)
         services.state.requestLog = []
-        const signUp = await timeSignUp(page)
+        const signUp = await timeToShown(page, "onboarding-quiz", "the quiz")
         corvaneRequests = services.state.requestLog.filter((entry) =>
           entry.path.startsWith("/corvane/"),
         ).length

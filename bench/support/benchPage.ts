@@ -137,6 +137,21 @@ export const againstFloorLines = ({
   ]
 }
 
+/**
+ * The list under `testID` scrolled at the bench's speed where the page stands, then its floor of
+ * as many one-line rows in the same page: their lines (see `againstFloorLines`).
+ */
+export const scrolledAgainstFloor = async (
+  page: Page,
+  services: LocalServices,
+  testID: string,
+  lines: Omit<Parameters<typeof againstFloorLines>[0], "list" | "floor">,
+): Promise<BenchLine[]> => {
+  const list = await scrollFrames(page, testID)
+  const floor = await floorScrollFrames(page, services, lines.rows)
+  return againstFloorLines({ ...lines, list, floor })
+}
+
 /** The password of the accounts a bench creates. */
 export const NEW_ACCOUNT_PASSWORD = "Fresh-Start-1"
 
@@ -218,3 +233,29 @@ export const listsBackToTop = async (page: Page, testID: string) => {
   }, testID)
   await waitUntilStill(page, { timeout: 60_000 })
 }
+
+/**
+ * Milliseconds inside the page from the press on the visible "Next" of the sign-up to the element
+ * of this test id on screen; fails after 20 s, saying `what` (the test id) never showed.
+ */
+export const timeToShown = (page: Page, testID: string, what = testID): Promise<number> =>
+  page.evaluate(
+    async ({ shown, what }) => {
+      const next = Array.from(
+        document.querySelectorAll('[data-testid="createAccountNextButton"]'),
+      ).find((element) =>
+        (element as HTMLElement).checkVisibility({ visibilityProperty: true }),
+      ) as HTMLElement
+      const started = performance.now()
+      next.click()
+      for (;;) {
+        const element = document.querySelector(`[data-testid="${shown}"]`) as HTMLElement | null
+        if (element && element.checkVisibility({ visibilityProperty: true }))
+          return performance.now() - started
+        if (performance.now() - started > 20_000)
+          throw new Error(`${what} never showed in 20 s: ${document.body.innerText.slice(0, 200)}`)
+        await new Promise((resolve) => requestAnimationFrame(resolve))
+      }
+    },
+    { shown: testID, what },
+  )

@@ -89,6 +89,37 @@ export const linkToFrame = (page: Page, route: string, testIDs: string[]): Promi
     { route, testIDs, most: MOST_MS },
   )
 
+/**
+ * Timed inside the page: from a link to `route` (as the app's own links open it) to the start of
+ * the frame after the one in which `drawn(arg)` first holds, i.e. the frame that draws it. `drawn`
+ * runs in the page on each change of the document, so it may use only `arg` and the page's
+ * globals (and the helper tsx names functions with: see `NAME_HELPER`).
+ */
+export const linkToDrawn = <Arg>(
+  page: Page,
+  route: string,
+  drawn: (arg: Arg) => boolean,
+  arg: Arg,
+): Promise<number> =>
+  page.evaluate(
+    ({ route, source, arg }) =>
+      new Promise<number>((resolve) => {
+        const holds = new Function(`return (${source})`)() as (arg: unknown) => boolean
+        const started = performance.now()
+        const watch = new MutationObserver(() => {
+          if (!holds(arg)) return
+          watch.disconnect()
+          requestAnimationFrame(() => resolve(performance.now() - started))
+        })
+        watch.observe(document, { subtree: true, childList: true, attributes: true })
+        const host = (
+          window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
+        ).__veltoTestHost
+        host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
+      }),
+    { route, source: drawn.toString(), arg },
+  )
+
 /** The test build's screen that draws nothing: its push is the floor of navigation. */
 export const EMPTY_SCREEN = { route: "/dev/empty", testIDs: ["dev-empty"] }
 
