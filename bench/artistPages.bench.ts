@@ -1,20 +1,13 @@
 import type { Page } from "playwright-core"
 import type { LocalServices } from "../server"
 import {
-  home,
   mostRequests,
-  navigate,
   openingRequests,
   recordOperations,
   requestsLine,
   visible,
 } from "./support/appPage"
-import {
-  listsBackToTop,
-  loadWholeList,
-  scrolledAgainstFloor,
-  signedInPhonePage,
-} from "./support/benchPage"
+import { openWholeList, scrolledAgainstFloor, signedInPhonePage } from "./support/benchPage"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
 import type { BenchLine } from "./support/stats"
@@ -58,21 +51,13 @@ const openSeries = async (page: Page, services: LocalServices) => {
   return { opening, more: more.sent, shown }
 }
 
-const countShows = (page: Page) =>
-  page.evaluate(
-    () =>
-      document.querySelectorAll('[data-testid="artist-shows-list"] [data-testid="artist-show"]')
-        .length,
-  )
-
 /** The artist's past shows, scrolled to their end until all of them are in the list. */
-const openAllShows = async (page: Page, services: LocalServices) => {
-  await home(page, services)
-  await navigate(page, `/artist/${ARTIST}/shows`)
-  await visible(page, "artist-show").first().waitFor()
-  await loadWholeList(page, {
+const openAllShows = (page: Page, services: LocalServices) =>
+  openWholeList(page, services, {
+    route: `/artist/${ARTIST}/shows`,
+    testID: "artist-shows-list",
+    rowTestID: "artist-show",
     rows: SHOWS,
-    count: () => countShows(page),
     toEnd: () =>
       page.evaluate(() => {
         const list = Array.from(
@@ -82,8 +67,6 @@ const openAllShows = async (page: Page, services: LocalServices) => {
       }),
     holds: (rows) => `the past shows list holds ${rows} rows`,
   })
-  await listsBackToTop(page, "artist-shows-list")
-}
 
 /**
  * The artist series page: the GraphQL requests from a link until it is at rest (floor 1, its one

@@ -1,21 +1,8 @@
 import type { BrowserContext, Page } from "playwright-core"
 import type { LocalServices } from "../server"
 import { EMPTY_AREA_POINT, NEARBY_POINT } from "../server/lumarch/partner/fixtures"
-import {
-  home,
-  mostRequests,
-  navigate,
-  openingRequests,
-  requestsLine,
-  visible,
-} from "./support/appPage"
-import {
-  listsBackToTop,
-  loadWholeList,
-  scrolledAgainstFloor,
-  scrollListToEnd,
-  signedInPhonePage,
-} from "./support/benchPage"
+import { mostRequests, openingRequests, requestsLine, visible } from "./support/appPage"
+import { openWholeList, scrolledAgainstFloor, signedInPhonePage } from "./support/benchPage"
 import { sized } from "./support/mode"
 import type { BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
@@ -45,27 +32,15 @@ const openGalleries = async (
   })
 }
 
-const countPastShows = (page: Page) =>
-  page.evaluate(
-    () =>
-      document.querySelectorAll(
-        '[data-testid="partner-shows-list"] [data-testid="partner-past-show"]',
-      ).length,
-  )
-
 /** The gallery's Shows tab, scrolled to its end until every past show is in the list. */
-const openPastShows = async (page: Page, services: LocalServices) => {
-  await home(page, services)
-  await navigate(page, `/partner/${PARTNER}/shows`)
-  await visible(page, "partner-past-show").first().waitFor()
-  await loadWholeList(page, {
+const openPastShows = (page: Page, services: LocalServices) =>
+  openWholeList(page, services, {
+    route: `/partner/${PARTNER}/shows`,
+    testID: "partner-shows-list",
+    rowTestID: "partner-past-show",
     rows: PAST_SHOWS,
-    count: () => countPastShows(page),
-    toEnd: () => scrollListToEnd(page, "partner-shows-list"),
     holds: (shows) => `the past shows list holds ${shows} shows`,
   })
-  await listsBackToTop(page, "partner-shows-list")
-}
 
 /**
  * Galleries near you: the GraphQL requests from a link until the page is at rest, the browser's

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core"
 import { signInAtStart } from "../../e2e/support/screens/signIn"
 import { waitUntilStill } from "../../e2e/support/waitUntilAtRest"
 import type { LocalServices } from "../../server"
-import { visible } from "./appPage"
+import { home, navigate, visible } from "./appPage"
 import { quiet } from "./quiet"
 import { NAME_HELPER } from "./pressToFrame"
 import { p95, scrollFrames } from "./scrollFrames"
@@ -259,3 +259,43 @@ export const timeToShown = (page: Page, testID: string, what = testID): Promise<
     },
     { shown: testID, what },
   )
+
+/**
+ * The list of this test id opened from the home tab by a link to `route`, once its first row (of
+ * `rowTestID`) is drawn paged in to its end until it holds `rows` of them (see `loadWholeList`;
+ * `toEnd` scrolls it, `scrollListToEnd` when not given), then back at its top at rest.
+ */
+export const openWholeList = async (
+  page: Page,
+  services: LocalServices,
+  {
+    route,
+    testID,
+    rowTestID,
+    rows,
+    holds,
+    toEnd = () => scrollListToEnd(page, testID),
+  }: {
+    route: string
+    testID: string
+    rowTestID: string
+    rows: number
+    holds: (counted: number) => string
+    toEnd?: () => Promise<unknown>
+  },
+) => {
+  await home(page, services)
+  await navigate(page, route)
+  await visible(page, rowTestID).first().waitFor()
+  await loadWholeList(page, {
+    rows,
+    count: () =>
+      page.evaluate(
+        (selector) => document.querySelectorAll(selector).length,
+        `[data-testid="${testID}"] [data-testid="${rowTestID}"]`,
+      ),
+    toEnd,
+    holds,
+  })
+  await listsBackToTop(page, testID)
+}
