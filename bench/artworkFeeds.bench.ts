@@ -165,6 +165,7 @@ const openWorksForYou = async (page: Page, services: LocalServices): Promise<num
         node.checkVisibility({ visibilityProperty: true }),
       ),
     '[data-testid="works-for-you-list"] [data-testid="works-for-you-notification-header"]',
+    "the first group's header",
   )
 }
 

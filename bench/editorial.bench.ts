@@ -86,6 +86,7 @@ const openGene = (page: Page) =>
       )
     },
     `Showing ${GENE_WORKS} works`,
+    "the works' total and a card's picture",
   )
 
 interface Swiped {
