@@ -1,11 +1,11 @@
 import type { Browser, Page } from "playwright-core"
-import { startLocalServices } from "../server"
 import { checkScreen, forceDarkLayer, type AxeViolation } from "../e2e/support/axe"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
 import { QUICK } from "./support/mode"
 import { openSignedInPhonePage } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { visible } from "./support/appPage"
 
 /**
  * The accessibility check of the browser suite (WCAG 2.0 and 2.1, A and AA) over a fixed walk of
@@ -23,8 +23,6 @@ interface WalkedScreen {
   /** What a person does there before the check, if anything. */
   act?: (page: Page) => Promise<void>
 }
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 
 const SIGNED_IN: WalkedScreen[] = [
   { name: "home", path: "/", shown: "screen-Home" },
@@ -126,57 +124,53 @@ const walkSignedOut = async (
   }
 }
 
-export const run = async (): Promise<BenchLine[]> => {
-  const staticDir = exportTestBuild()
-  const services = await startLocalServices({ port: 0, staticDir, enableControl: true })
-  const browser = await launchChromium()
-  try {
-    checkTimes.splice(0)
-    againTimes.splice(0)
-    const light: Tally = { violations: 0, nodes: 0 }
-    const dark: Tally = { violations: 0, nodes: 0 }
-    const { context, page } = await openSignedInPhonePage(browser, services.url)
-    await walkSignedIn(page, services.url, "light", light)
-    await forceDarkLayer(page)
-    await walkSignedIn(page, services.url, "dark", dark)
-    await context.close()
-    await walkSignedOut(browser, services.url, "light", light)
-    await walkSignedOut(browser, services.url, "dark", dark)
-    const screens = walked().length + 1
-    return [
-      {
-        name: "axe violations summed over the walked screens, light",
-        value: light.violations,
-        unit: `violations on ${screens} screens (floor 0)`,
-        atMost: 0,
-      },
-      {
-        name: "nodes in those violations, light",
-        value: light.nodes,
-        unit: "nodes (floor 0)",
-        atMost: 0,
-      },
-      {
-        name: "axe violations summed over the walked screens, dark",
-        value: dark.violations,
-        unit: `violations on ${screens} screens (floor 0)`,
-        atMost: 0,
-      },
-      {
-        name: "nodes in those violations, dark",
-        value: dark.nodes,
-        unit: "nodes (floor 0)",
-        atMost: 0,
-      },
-      {
-        name: "a screen's check, axe loaded into the page (ms)",
-        value: median(checkTimes),
-        unit: "ms",
-      },
-      { name: "the same screen checked again (ms)", value: median(againTimes), unit: "ms" },
-    ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser(
+    { staticDir: exportTestBuild(), enableControl: true },
+    async (services, browser) => {
+      checkTimes.splice(0)
+      againTimes.splice(0)
+      const light: Tally = { violations: 0, nodes: 0 }
+      const dark: Tally = { violations: 0, nodes: 0 }
+      const { context, page } = await openSignedInPhonePage(browser, services.url)
+      await walkSignedIn(page, services.url, "light", light)
+      await forceDarkLayer(page)
+      await walkSignedIn(page, services.url, "dark", dark)
+      await context.close()
+      await walkSignedOut(browser, services.url, "light", light)
+      await walkSignedOut(browser, services.url, "dark", dark)
+      const screens = walked().length + 1
+      return [
+        {
+          name: "axe violations summed over the walked screens, light",
+          value: light.violations,
+          unit: `violations on ${screens} screens (floor 0)`,
+          atMost: 0,
+        },
+        {
+          name: "nodes in those violations, light",
+          value: light.nodes,
+          unit: "nodes (floor 0)",
+          atMost: 0,
+        },
+        {
+          name: "axe violations summed over the walked screens, dark",
+          value: dark.violations,
+          unit: `violations on ${screens} screens (floor 0)`,
+          atMost: 0,
+        },
+        {
+          name: "nodes in those violations, dark",
+          value: dark.nodes,
+          unit: "nodes (floor 0)",
+          atMost: 0,
+        },
+        {
+          name: "a screen's check, axe loaded into the page (ms)",
+          value: median(checkTimes),
+          unit: "ms",
+        },
+        { name: "the same screen checked again (ms)", value: median(againTimes), unit: "ms" },
+      ]
+    },
+  )

@@ -1,11 +1,17 @@
 import type { Page } from "playwright-core"
-import { startLocalServices, type LocalServices } from "../server"
+import type { LocalServices } from "../server"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
 import type { BenchLine } from "./support/stats"
-import { home, navigate, recordOperations, visible } from "./support/appPage"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
-import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
+import {
+  mostRequests,
+  openingRequests,
+  recordOperations,
+  requestsLine,
+  visible,
+} from "./support/appPage"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { signedInPhonePage } from "./support/benchPage"
 
 const RUNS = sized(5, 1)
 const PUSH_ROUTE = "/my-profile/push-notifications"
@@ -25,15 +31,8 @@ const SAVE = "useUpdateMyUserProfileMutation"
 const SAVE_WAIT_MS = 1_000
 
 /** The requests from a link to the page until it is at rest. */
-const openPage = async (page: Page, services: LocalServices, route: string, screen: string) => {
-  await home(page, services)
-  const log = recordOperations(page, services)
-  await navigate(page, route)
-  await visible(page, `screen-${screen}`).waitFor()
-  await quiet(page)
-  log.stop()
-  return log.sent
-}
+const openPage = (page: Page, services: LocalServices, route: string, screen: string) =>
+  openingRequests(page, services, route, () => visible(page, `screen-${screen}`).waitFor())
 
 /** On the push preferences: the saves two switches flipped one after the other send. */
 const flipSwitches = async (page: Page, services: LocalServices) => {
@@ -54,35 +53,24 @@ const flipSwitches = async (page: Page, services: LocalServices) => {
  * its one query; a page without data sends none), and the saves two switches of the push
  * preferences flipped within half a second send (floor 1, one save with both).
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
-    const { context, page } = await newPhonePage(browser)
-    await dismissHintsAndSignIn(page, services)
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
+    const { context, page } = await signedInPhonePage(browser, services)
 
     // Counted, not timed: the first opening, which also loads the screen's code, counts too.
-    const most = new Map<string, string[]>()
     let saves = 0
-    for (let index = 0; index < RUNS; index++)
+    const most = await mostRequests(RUNS, async () => {
+      const sent: Record<string, string[]> = {}
       for (const { name, route, screen } of PAGES) {
-        const sent = await openPage(page, services, route, screen)
-        if (sent.length >= (most.get(name)?.length ?? 0)) most.set(name, sent)
+        sent[name] = await openPage(page, services, route, screen)
         if (route === PUSH_ROUTE) saves = Math.max(saves, await flipSwitches(page, services))
       }
+      return sent
+    })
     await context.close()
 
     return [
-      ...PAGES.map(({ name }): BenchLine => {
-        const sent = most.get(name) ?? []
-        return {
-          name: `${name} opening requests (floor 1): ${sent.join(", ")}`,
-          value: sent.length,
-          unit: "req",
-          ratio: sent.length / 1,
-          target: 1,
-        }
-      }),
+      ...PAGES.map(({ name }) => requestsLine(`${name} opening requests`, most[name], 1)),
       {
         name: `push preferences, ${FLIPPED.length} switches flipped within 500 ms: saves (floor 1)`,
         value: saves,
@@ -91,8 +79,4 @@ export const run = async (): Promise<BenchLine[]> => {
         target: 1,
       },
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

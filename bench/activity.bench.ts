@@ -1,18 +1,22 @@
 import type { Page } from "playwright-core"
-import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
-import { startLocalServices, type LocalServices } from "../server"
+import type { LocalServices } from "../server"
+import {
+  mostRequests,
+  openingRequests,
+  recordOperations,
+  requestsLine,
+  visible,
+} from "./support/appPage"
+import {
+  listsBackToTop,
+  loadWholeList,
+  scrolledAgainstFloor,
+  signedInPhonePage,
+} from "./support/benchPage"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
 import type { BenchLine } from "./support/stats"
-import { scrollFrames } from "./support/scrollFrames"
-import { home, navigate, recordOperations, visible } from "./support/appPage"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
-import {
-  againstFloorLines,
-  dismissHintsAndSignIn,
-  floorScrollFrames,
-  newPhonePage,
-} from "./support/benchPage"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 const RUNS = sized(5, 1)
 /** The rows the default user's feed shows once scrolled to its end (three are hidden). */
@@ -30,15 +34,12 @@ const rows = (page: Page) =>
 
 /** The requests from a link to Activity until it is at rest, then those of a pill's first visit. */
 const openActivity = async (page: Page, services: LocalServices) => {
-  await home(page, services)
-  const opening = recordOperations(page, services)
-  await navigate(page, "/notifications")
-  await visible(page, "activity-list")
-    .getByTestId(/^activity-item-/)
-    .first()
-    .waitFor()
-  await quiet(page)
-  opening.stop()
+  const opening = await openingRequests(page, services, "/notifications", () =>
+    visible(page, "activity-list")
+      .getByTestId(/^activity-item-/)
+      .first()
+      .waitFor(),
+  )
   const pill = recordOperations(page, services)
   await visible(page, "activity-pills").getByText("Alerts").click()
   await visible(page, "activity-list")
@@ -52,34 +53,27 @@ const openActivity = async (page: Page, services: LocalServices) => {
     .getByTestId(/^activity-item-/)
     .first()
     .waitFor()
-  return { opening: opening.sent, pill: pill.sent }
+  return { opening, pill: pill.sent }
 }
 
 /** The whole feed, scrolled to its end until every page is in the list, then back at the top. */
 const loadWholeFeed = async (page: Page) => {
-  for (let turn = 0; turn < 100 && (await rows(page)) < FEED_ROWS; turn++) {
-    await page.evaluate(() => {
-      for (const list of Array.from(
-        document.querySelectorAll<HTMLElement>(
-          '[data-testid="activity-list"], [data-testid="activity-list"] div',
-        ),
-      ))
-        if (list.scrollHeight > list.clientHeight + 10) list.scrollTop = list.scrollHeight
-    })
-    await page.waitForTimeout(100)
-  }
-  const shown = await rows(page)
-  if (shown < FEED_ROWS) throw new Error(`the feed holds ${shown} rows, not ${FEED_ROWS}`)
-  await quiet(page)
-  await page.evaluate(() => {
-    for (const list of Array.from(
-      document.querySelectorAll<HTMLElement>(
-        '[data-testid="activity-list"], [data-testid="activity-list"] div',
-      ),
-    ))
-      list.scrollTop = 0
+  await loadWholeList(page, {
+    rows: FEED_ROWS,
+    count: () => rows(page),
+    toEnd: () =>
+      page.evaluate(() => {
+        for (const list of Array.from(
+          document.querySelectorAll<HTMLElement>(
+            '[data-testid="activity-list"], [data-testid="activity-list"] div',
+          ),
+        ))
+          if (list.scrollHeight > list.clientHeight + 10) list.scrollTop = list.scrollHeight
+      }),
+    holds: (shown) => `the feed holds ${shown} rows`,
+    atLeast: true,
   })
-  await waitUntilStill(page, { timeout: 60_000 })
+  await listsBackToTop(page, "activity-list")
 }
 
 /**
@@ -89,56 +83,27 @@ const loadWholeFeed = async (page: Page) => {
  * list of as many one-line rows scrolled the same way in the same run: the list's DOM nodes while
  * scrolling and the 95th percentile of frame times.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
-    const { context, page } = await newPhonePage(browser)
-    await dismissHintsAndSignIn(page, services)
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
+    const { context, page } = await signedInPhonePage(browser, services)
 
     // The first opening loads the screen's code; later ones find it in the browser's cache.
     await openActivity(page, services)
-    let opening: string[] = []
-    let pill: string[] = []
-    for (let index = 0; index < RUNS; index++) {
-      const opened = await openActivity(page, services)
-      if (opened.opening.length >= opening.length) opening = opened.opening
-      if (opened.pill.length >= pill.length) pill = opened.pill
-    }
+    const { opening, pill } = await mostRequests(RUNS, () => openActivity(page, services))
 
     await loadWholeFeed(page)
-    const feed = await scrollFrames(page, "activity-list")
-
-    const floor = await floorScrollFrames(page, services, FEED_ROWS)
+    const scrolled = await scrolledAgainstFloor(page, services, "activity-list", {
+      label: "feed",
+      rowsLabel: `${FEED_ROWS} rows`,
+      rows: FEED_ROWS,
+      frameTarget: FRAME_TARGET,
+      listRest: true,
+    })
     await context.close()
 
     return [
-      {
-        name: `Activity opening requests (floor 3): ${opening.join(", ")}`,
-        value: opening.length,
-        unit: "req",
-        ratio: opening.length / 3,
-        target: 1,
-      },
-      {
-        name: `requests a pill's first visit adds (floor 1): ${pill.join(", ")}`,
-        value: pill.length,
-        unit: "req",
-        ratio: pill.length / 1,
-        target: 1,
-      },
-      ...againstFloorLines({
-        label: "feed",
-        rowsLabel: `${FEED_ROWS} rows`,
-        rows: FEED_ROWS,
-        list: feed,
-        floor,
-        frameTarget: FRAME_TARGET,
-        listRest: true,
-      }),
+      requestsLine("Activity opening requests", opening, 3),
+      requestsLine("requests a pill's first visit adds", pill, 1),
+      ...scrolled,
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

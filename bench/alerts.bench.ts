@@ -2,11 +2,10 @@ import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import type { Page } from "playwright-core"
 import { signInAtStart } from "../e2e/support/screens/signIn"
-import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
 import { type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 const ROOT = join(__dirname, "..")
 const RUNS = sized(5, 1)
@@ -104,10 +103,8 @@ const measure = async (page: Page, url: string, taps: number) => {
 }
 
 /** Ten taps on one suggestion within a second, against a single tap: one change. */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
     const page = await context.newPage()
     await signInAtStart({ page, services }, "wren@staff.example.com")
@@ -160,8 +157,4 @@ export const run = async (): Promise<BenchLine[]> => {
       ...lines("within 1 s", TAPS, most(bursts)),
       ...lines("within 1.1 s", TAPS + 1, most(oddBursts)),
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

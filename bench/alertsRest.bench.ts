@@ -1,33 +1,24 @@
-import type { Page, Request } from "playwright-core"
+import type { Page } from "playwright-core"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
-import { startLocalServices } from "../server"
 import { collectorAlertID, ELEVEN_WORKS_ALERT_KEY } from "../server/lumarch/alerts/fixtures"
 import { sized } from "./support/mode"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
-import { p95 } from "./support/scrollFrames"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { p95, scrollFrames } from "./support/scrollFrames"
+import { newPhonePage } from "./support/benchPage"
+import { navigate, recordOperations, visible } from "./support/appPage"
 
 const ROWS = 45
-/** Time spent scrolling each list, down to its end and back up, again and again. */
-const SCROLL_MS = sized(10_000, 1_500)
-/** Layout units a second: a brisk, steady flick. */
-const SPEED = 2_500
+/**
+ * Each list scrolled from its top down to its end and back up, again and again, for this long, at
+ * a brisk, steady flick (layout units a second), and nothing else done in its frames.
+ */
+const SCROLL = { scrollMs: sized(10_000, 1_500), speed: 2_500, countNodes: false, fromTop: true }
 const FRAME_TARGET = 1.5
 /** The edit screen's two stages: the alert, then with its artists the viewer and their names. */
 const EDIT_LOAD = ["SavedSearchAlertQuery", "EditSavedSearchAlertQuery"]
 const EDIT_FLOOR = 2
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
-
-/** Opens an app path in place, as a link of the app would. */
-const navigate = (page: Page, route: string) =>
-  page.evaluate((route) => {
-    const host = (
-      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-    ).__veltoTestHost
-    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
-  }, route)
 
 /** The scrolling element under `testID`: the one holding the most. */
 const SCROLLER = `(testID) => {
@@ -66,48 +57,17 @@ const domNodes = (page: Page, testID: string) =>
     return root ? root.querySelectorAll("*").length : 0
   }, testID)
 
-/** Frame times while the list under `testID` is scrolled down to its end and back, for a while. */
-const scrollFrames = (page: Page, testID: string): Promise<number[]> =>
-  page.evaluate(
-    ([testID, scrollMs, speed]) =>
-      new Promise<number[]>((resolve, reject) => {
-        const list = (window as unknown as Scroller).__benchScroller(testID)
-        if (!list) return reject(new Error(`nothing scrolls under ${testID}`))
-        list.scrollTop = 0
-        const frames: number[] = []
-        const started = performance.now()
-        let last = started
-        let direction = 1
-        const step = (now: number) => {
-          frames.push(now - last)
-          list.scrollTop += (direction * speed * (now - last)) / 1000
-          if (direction > 0 && list.scrollTop + list.clientHeight >= list.scrollHeight - 1)
-            direction = -1
-          else if (direction < 0 && list.scrollTop <= 0) direction = 1
-          last = now
-          if (now - started >= scrollMs) resolve(frames.slice(1))
-          else requestAnimationFrame(step)
-        }
-        requestAnimationFrame(step)
-      }),
-    [testID, SCROLL_MS, SPEED] as const,
-  )
-
 /**
  * The collector's alerts list with all 45 of her alerts paged in, against its floor, a plain list
  * of 45 rows of a title and a subtitle, in the same run: the elements each draws and the 95th
  * percentile of frame times while each is scrolled the same way. And the GraphQL requests sent
  * from a link to an alert's edit screen until it is idle, against its two stages.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    // The helpers tsx adds around functions handed to the page.
-    await context.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
-    await context.addInitScript({ content: `window.__benchScroller = ${SCROLLER};` })
-    const page = await context.newPage()
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
+    const { context, page } = await newPhonePage(browser, {
+      initScripts: [`window.__benchScroller = ${SCROLLER};`],
+    })
     await signInAtStart({ page, services }, "ines@example.com")
     await visible(page, "screen-Home").waitFor()
     await page.waitForLoadState("networkidle")
@@ -119,21 +79,16 @@ export const run = async (): Promise<BenchLine[]> => {
     if (rows < ROWS) throw new Error(`the alerts list drew ${rows} rows of ${ROWS}`)
     await waitUntilStill(page, { timeout: 60_000 })
     const listNodes = await domNodes(page, "saved-searches-list")
-    const listFrames = await scrollFrames(page, "saved-searches-list")
+    const { frames: listFrames } = await scrollFrames(page, "saved-searches-list", SCROLL)
 
     // The edit screen, opened from the list as a link would open it.
-    const sent: string[] = []
-    const onRequest = (request: Request) => {
-      if (!request.url().endsWith("/lumarch/v2")) return
-      const { documentID } = JSON.parse(request.postData() ?? "{}") as { documentID?: string }
-      sent.push(documentID ?? "")
-    }
     await page.waitForLoadState("networkidle")
-    page.on("request", onRequest)
+    const log = recordOperations(page, services)
     await navigate(page, `/settings/alerts/${collectorAlertID(ELEVEN_WORKS_ALERT_KEY)}/edit`)
     await page.getByRole("button", { name: "Save Alert" }).locator("visible=true").waitFor()
     await page.waitForLoadState("networkidle")
-    page.off("request", onRequest)
+    log.stop()
+    const sent = log.ids
     const names = sent.map(
       (id) => services.queries.textFor(id)?.match(/^(?:query|mutation) (\w+)/)?.[1] ?? id,
     )
@@ -143,7 +98,7 @@ export const run = async (): Promise<BenchLine[]> => {
     await visible(page, "alerts-floor-row").first().waitFor()
     await waitUntilStill(page, { timeout: 60_000 })
     const floorNodes = await domNodes(page, "alerts-list-floor")
-    const floorFrames = await scrollFrames(page, "alerts-list-floor")
+    const { frames: floorFrames } = await scrollFrames(page, "alerts-list-floor", SCROLL)
     await context.close()
 
     const listP95 = p95(listFrames)
@@ -179,8 +134,4 @@ export const run = async (): Promise<BenchLine[]> => {
         unit: "",
       },
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

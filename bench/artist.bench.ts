@@ -2,11 +2,10 @@ import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import type { Page } from "playwright-core"
 import { signInAtStart } from "../e2e/support/screens/signIn"
-import { startLocalServices, type LocalServices } from "../server"
+import type { LocalServices } from "../server"
 import { buildArtistWorks } from "../server/lumarch/artist/fixtures"
 import { fromAfterFirst } from "./support/openings"
 import { sized } from "./support/mode"
-import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
 import {
   emptyPush,
@@ -17,11 +16,11 @@ import {
   releaseAnswers,
 } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { bareRoundTrip, navigate, RELAY_CACHE_PREFIX, visible } from "./support/appPage"
+import { newPhonePage } from "./support/benchPage"
 
 const ROOT = join(__dirname, "..")
-// The response cache's keys in the page's storage (AsyncStorage on web).
-const RELAY_CACHE_PREFIX = "RelayCache:"
 const RUNS = sized(7, 1)
 const ARTIST = "lena-hartwell"
 const OWN_ALERT = "alert-ines-hartwell"
@@ -86,17 +85,6 @@ const recordRequests = (page: Page) => {
     },
   }
 }
-
-/** Opens an app path in place, as a link of the app would. */
-const navigate = (page: Page, route: string) =>
-  page.evaluate((route) => {
-    const host = (
-      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-    ).__veltoTestHost
-    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
-  }, route)
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 
 // Set in the session, it has the next document empty the response cache before the app starts.
 const FRESH_CACHE_FLAG = "bench-artist-fresh-cache"
@@ -170,15 +158,11 @@ const openingRequests = async (page: Page, services: LocalServices, route: strin
  * openings timed in the page as well, over the network against the same with both fold answers
  * held in the page (its render floor), and that against the empty screen's push from home.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    await context.addInitScript({ content: FRESH_CACHE })
-    await context.addInitScript({ content: NAME_HELPER })
-    await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
-    const page = await context.newPage()
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
+    const { context, page } = await newPhonePage(browser, {
+      initScripts: [FRESH_CACHE, heldAnswersScript(HOLD_FLAG)],
+    })
     await signInAtStart({ page, services }, "ines@example.com")
 
     const plain = await openingRequests(page, services, `/artist/${ARTIST}`)
@@ -207,20 +191,9 @@ export const run = async (): Promise<BenchLine[]> => {
       return performance.now() - started
     }
     const roundTrips = () =>
-      page.evaluate(
-        async ({ ids, artistID }) => {
-          const started = performance.now()
-          for (const documentID of ids) {
-            const answer = await fetch("/lumarch/v2", {
-              method: "POST",
-              headers: { "Content-Type": "application/json" },
-              body: JSON.stringify({ documentID, variables: { artistID, input: {} } }),
-            })
-            await answer.json()
-          }
-          return performance.now() - started
-        },
-        { ids, artistID: ARTIST },
+      bareRoundTrip(
+        page,
+        ids.map((documentID) => ({ documentID, variables: { artistID: ARTIST, input: {} } })),
       )
     // The first opening loads the screen's code, and records both fold answers for the openings
     // with them held (it is left to go quiet, so that the below-the-fold one is in). Each run then
@@ -329,8 +302,4 @@ export const run = async (): Promise<BenchLine[]> => {
         target: 1,
       },
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

@@ -1,18 +1,17 @@
 import type { Page } from "playwright-core"
-import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
-import { startLocalServices, type LocalServices } from "../server"
+import type { LocalServices } from "../server"
+import {
+  mostRequests,
+  openingRequests,
+  recordOperations,
+  requestsLine,
+  visible,
+} from "./support/appPage"
+import { openWholeList, scrolledAgainstFloor, signedInPhonePage } from "./support/benchPage"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
 import type { BenchLine } from "./support/stats"
-import { scrollFrames } from "./support/scrollFrames"
-import { home, navigate, recordOperations, visible } from "./support/appPage"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
-import {
-  againstFloorLines,
-  dismissHintsAndSignIn,
-  floorScrollFrames,
-  newPhonePage,
-} from "./support/benchPage"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 const RUNS = sized(5, 1)
 const ARTIST = "lena-hartwell"
@@ -31,13 +30,10 @@ const gridCards = (page: Page) =>
 
 /** The requests from a link to the series page at rest, then from its "Show more" to the end. */
 const openSeries = async (page: Page, services: LocalServices) => {
-  await home(page, services)
-  const opening = recordOperations(page, services)
-  await navigate(page, `/artist-series/${SERIES}`)
   const screen = visible(page, "artist-series-screen")
-  await screen.getByText(`Showing ${SERIES_WORKS} works`).waitFor()
-  await quiet(page)
-  opening.stop()
+  const opening = await openingRequests(page, services, `/artist-series/${SERIES}`, () =>
+    screen.getByText(`Showing ${SERIES_WORKS} works`).waitFor(),
+  )
   const shown = await gridCards(page)
   const more = recordOperations(page, services)
   await screen.getByText("Show more").click()
@@ -52,41 +48,25 @@ const openSeries = async (page: Page, services: LocalServices) => {
   more.stop()
   const after = await gridCards(page)
   if (after !== SERIES_WORKS) throw new Error(`"Show more" left ${after} works of ${SERIES_WORKS}`)
-  return { opening: opening.sent, more: more.sent, shown }
+  return { opening, more: more.sent, shown }
 }
-
-const countShows = (page: Page) =>
-  page.evaluate(
-    () =>
-      document.querySelectorAll('[data-testid="artist-shows-list"] [data-testid="artist-show"]')
-        .length,
-  )
 
 /** The artist's past shows, scrolled to their end until all of them are in the list. */
-const openAllShows = async (page: Page, services: LocalServices) => {
-  await home(page, services)
-  await navigate(page, `/artist/${ARTIST}/shows`)
-  await visible(page, "artist-show").first().waitFor()
-  for (let turn = 0; turn < 100 && (await countShows(page)) < SHOWS; turn++) {
-    await page.evaluate(() => {
-      const list = Array.from(
-        document.querySelectorAll<HTMLElement>('[data-testid="artist-shows-list"]'),
-      ).find((node) => node.checkVisibility({ visibilityProperty: true }))
-      if (list) list.scrollTop = list.scrollHeight
-    })
-    await page.waitForTimeout(100)
-  }
-  const rows = await countShows(page)
-  if (rows !== SHOWS) throw new Error(`the past shows list holds ${rows} rows, not ${SHOWS}`)
-  await quiet(page)
-  await page.evaluate(() => {
-    for (const list of Array.from(
-      document.querySelectorAll<HTMLElement>('[data-testid="artist-shows-list"]'),
-    ))
-      list.scrollTop = 0
+const openAllShows = (page: Page, services: LocalServices) =>
+  openWholeList(page, services, {
+    route: `/artist/${ARTIST}/shows`,
+    testID: "artist-shows-list",
+    rowTestID: "artist-show",
+    rows: SHOWS,
+    toEnd: () =>
+      page.evaluate(() => {
+        const list = Array.from(
+          document.querySelectorAll<HTMLElement>('[data-testid="artist-shows-list"]'),
+        ).find((node) => node.checkVisibility({ visibilityProperty: true }))
+        if (list) list.scrollTop = list.scrollHeight
+      }),
+    holds: (rows) => `the past shows list holds ${rows} rows`,
   })
-  await waitUntilStill(page, { timeout: 60_000 })
-}
 
 /**
  * The artist series page: the GraphQL requests from a link until it is at rest (floor 1, its one
@@ -95,57 +75,31 @@ const openAllShows = async (page: Page, services: LocalServices) => {
  * scrolled the same way in the same run: the list's DOM nodes while scrolling and the 95th
  * percentile of frame times.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
-    const { context, page } = await newPhonePage(browser)
-    await dismissHintsAndSignIn(page, services)
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
+    const { context, page } = await signedInPhonePage(browser, services)
 
     // The first opening loads the screen's code; later ones find it in the browser's cache.
     await openSeries(page, services)
-    let opening: string[] = []
-    let more: string[] = []
-    for (let index = 0; index < RUNS; index++) {
-      const opened = await openSeries(page, services)
-      if (opened.opening.length >= opening.length) opening = opened.opening
-      if (opened.more.length >= more.length) more = opened.more
-    }
+    const { opening, more } = await mostRequests(RUNS, async () => {
+      const { opening, more } = await openSeries(page, services)
+      return { opening, more }
+    })
 
     await openAllShows(page, services)
-    const shows = await scrollFrames(page, "artist-shows-list")
-
-    const floor = await floorScrollFrames(page, services, SHOWS)
+    const scrolled = await scrolledAgainstFloor(page, services, "artist-shows-list", {
+      label: "past shows",
+      rowsLabel: `${SHOWS} rows`,
+      rows: SHOWS,
+      frameTarget: FRAME_TARGET,
+      listRest: true,
+      floorRest: true,
+    })
     await context.close()
 
     return [
-      {
-        name: `series page opening requests (floor 1): ${opening.join(", ")}`,
-        value: opening.length,
-        unit: "req",
-        ratio: opening.length / 1,
-        target: 1,
-      },
-      {
-        name: `requests "Show more" adds (floor 1)`,
-        value: more.length,
-        unit: "req",
-        ratio: more.length / 1,
-        target: 1,
-      },
-      ...againstFloorLines({
-        label: "past shows",
-        rowsLabel: `${SHOWS} rows`,
-        rows: SHOWS,
-        list: shows,
-        floor,
-        frameTarget: FRAME_TARGET,
-        listRest: true,
-        floorRest: true,
-      }),
+      requestsLine("series page opening requests", opening, 1),
+      requestsLine(`requests "Show more" adds`, more, 1, { listed: false }),
+      ...scrolled,
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

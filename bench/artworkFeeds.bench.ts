@@ -1,19 +1,24 @@
 import type { Page } from "playwright-core"
-import { startLocalServices, type LocalServices } from "../server"
+import type { LocalServices } from "../server"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
-import { emptyPush, floorLines } from "./support/screenFloors"
+import {
+  emptyPush,
+  floorLines,
+  holdAnswers,
+  linkToDrawn,
+  releaseAnswers,
+} from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
-import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { signedInPhonePage } from "./support/benchPage"
+import { home as homeAtRest, navigate, visible } from "./support/appPage"
 
 const RUNS = sized(9, 1)
 const RECOMMENDATIONS = 25
 const RECOMMENDATION_PAGES = 3
 const HELD_TARGET = 1.15
 const HOLD_FLAG = "bench-feeds-held-answers"
-// The response cache's keys in the page's storage (AsyncStorage on web).
-const RELAY_CACHE_PREFIX = "RelayCache:"
 
 interface Fetched {
   documentID: string
@@ -53,17 +58,9 @@ const WATCH_FETCHES = `(() => {
   };
 })();`
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
-
 /** Back on the home tab at rest, with no answer kept and no fetch noted. */
 const home = async (page: Page, services: LocalServices) => {
-  await page.evaluate((prefix) => {
-    for (const key of Object.keys(window.localStorage))
-      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
-  }, RELAY_CACHE_PREFIX)
-  await page.goto(services.url)
-  await visible(page, "screen-Home").waitFor()
-  await quiet(page)
+  await homeAtRest(page, services)
   await page.evaluate(
     () => ((window as unknown as { __benchFetches: Fetched[] }).__benchFetches = []),
   )
@@ -103,15 +100,6 @@ const connectionIn = (value: unknown, key: string): Connection | undefined => {
   }
   return undefined
 }
-
-/** Opens an app path in place, as a link of the app would. */
-const navigate = (page: Page, route: string) =>
-  page.evaluate((route) => {
-    const host = (
-      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-    ).__veltoTestHost
-    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
-  }, route)
 
 /** Scrolls the tallest scrolling element under `testID` to its end. */
 const scrollToEnd = (page: Page, testID: string) =>
@@ -169,36 +157,17 @@ const scrollRecommendations = async (page: Page, services: LocalServices, ids: s
  */
 const openWorksForYou = async (page: Page, services: LocalServices): Promise<number> => {
   await home(page, services)
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const drawn = () =>
-          Array.from(
-            document.querySelectorAll<HTMLElement>(
-              '[data-testid="works-for-you-list"] [data-testid="works-for-you-notification-header"]',
-            ),
-          ).some((node) => node.checkVisibility({ visibilityProperty: true }))
-        const started = performance.now()
-        const watch = new MutationObserver(() => {
-          if (!drawn()) return
-          watch.disconnect()
-          requestAnimationFrame(() => resolve(performance.now() - started))
-        })
-        watch.observe(document, { subtree: true, childList: true, attributes: true })
-        const host = (
-          window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-        ).__veltoTestHost
-        host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route: "/works-for-you" } })
-      }),
+  return linkToDrawn(
+    page,
+    "/works-for-you",
+    (selector) =>
+      Array.from(document.querySelectorAll<HTMLElement>(selector)).some((node) =>
+        node.checkVisibility({ visibilityProperty: true }),
+      ),
+    '[data-testid="works-for-you-list"] [data-testid="works-for-you-notification-header"]',
+    "the first group's header",
   )
 }
-
-const holdAnswers = (page: Page, ids: string[] | null) =>
-  page.evaluate(
-    ({ flag, ids }) =>
-      ids ? sessionStorage.setItem(flag, JSON.stringify(ids)) : sessionStorage.removeItem(flag),
-    { flag: HOLD_FLAG, ids },
-  )
 
 /**
  * Artwork Recommendations from a link, scrolled to its end: the feed's GraphQL requests for its
@@ -208,17 +177,16 @@ const holdAnswers = (page: Page, ids: string[] | null) =>
  * (answered at once, with what the services gave before), taken in turns in the same run and
  * compared by their medians; the held opening against the empty screen's push from home.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  const operationID = (name: string) => {
-    const id = services.queries.idForOperation(name)
-    if (!id) throw new Error(`${name} is not in the persisted-query map: run npm run relay`)
-    return id
-  }
-  try {
-    const { context, page } = await newPhonePage(browser, { initScripts: [WATCH_FETCHES] })
-    await dismissHintsAndSignIn(page, services)
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
+    const operationID = (name: string) => {
+      const id = services.queries.idForOperation(name)
+      if (!id) throw new Error(`${name} is not in the persisted-query map: run npm run relay`)
+      return id
+    }
+    const { context, page } = await signedInPhonePage(browser, services, {
+      initScripts: [WATCH_FETCHES],
+    })
 
     const recommendationIDs = [
       operationID("ArtworkRecommendationsQuery"),
@@ -252,15 +220,15 @@ export const run = async (): Promise<BenchLine[]> => {
       if (holding && worksForYouIDs.some((id) => request.postData()?.includes(id))) leaked++
     })
     for (let index = 0; index < RUNS; index++) {
-      await holdAnswers(page, null)
+      await releaseAnswers(page, HOLD_FLAG)
       overNetwork.push(await openWorksForYou(page, services))
-      await holdAnswers(page, worksForYouIDs)
+      await holdAnswers(page, HOLD_FLAG, worksForYouIDs)
       holding = true
       held.push(await openWorksForYou(page, services))
       await quiet(page)
       holding = false
     }
-    await holdAnswers(page, null)
+    await releaseAnswers(page, HOLD_FLAG)
     if (leaked > 0) throw new Error(`${leaked} held Works for You openings went to the services`)
     const emptyMs = await emptyPush(page, RUNS, () => home(page, services))
     await context.close()
@@ -296,8 +264,4 @@ export const run = async (): Promise<BenchLine[]> => {
       },
       ...floorLines("Works for You", { heldMs, emptyMs }),
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

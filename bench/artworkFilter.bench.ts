@@ -1,10 +1,9 @@
 import type { Page } from "playwright-core"
-import { startLocalServices } from "../server"
 import type { LoggedRequest } from "../server/state"
 import { median } from "./support/stats"
 import { sized } from "./support/mode"
 import type { BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 /**
  * The multi-select option screen over 10,000 options against a bare list of the same rows with
@@ -63,80 +62,76 @@ const measure = async (page: Page, button: string) => {
 const filterRequests = (log: LoggedRequest[]) =>
   log.filter((entry) => entry.path === "/lumarch/v2" && entry.bodyText.includes('"input"')).length
 
-export const run = async (): Promise<BenchLine[]> => {
-  const staticDir = exportTestBuild()
-  const services = await startLocalServices({ port: 0, staticDir, enableControl: true })
-  const browser = await launchChromium()
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
-    await page.goto(`${services.url}/__harness/artwork-filter-bench?options=${OPTIONS}`)
-    await page.getByTestId("bench-mount-bare").waitFor()
-    await installTimer(page)
-    // One warm-up of each, so neither pays for loading the code.
-    await measure(page, "bench-mount-screen")
-    await measure(page, "bench-mount-bare")
-    const screen = await measure(page, "bench-mount-screen")
-    const bare = await measure(page, "bench-mount-bare")
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser(
+    { staticDir: exportTestBuild(), enableControl: true },
+    async (services, browser) => {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+      await page.goto(`${services.url}/__harness/artwork-filter-bench?options=${OPTIONS}`)
+      await page.getByTestId("bench-mount-bare").waitFor()
+      await installTimer(page)
+      // One warm-up of each, so neither pays for loading the code.
+      await measure(page, "bench-mount-screen")
+      await measure(page, "bench-mount-bare")
+      const screen = await measure(page, "bench-mount-screen")
+      const bare = await measure(page, "bench-mount-bare")
 
-    await page.goto(`${services.url}/__harness/artwork-filter?mode=Collection`)
-    await page.getByTestId("artwork-filter-total").waitFor()
-    await page.getByTestId("sort-and-filter-button").click()
-    await page
-      .getByTestId("ArtworkFilterOptionItemRow")
-      .filter({ hasText: "Artists" })
-      .first()
-      .click()
-    await page.getByRole("checkbox").first().click()
-    await page.getByTestId("artwork-filter-header-back-button").first().click()
-    services.state.requestLog = []
-    await page.getByTestId("artwork-filter-show-results-button").click()
-    await page.getByText("refetches: 1").waitFor()
-    await page.getByTestId("filter-options-screen").waitFor({ state: "detached" })
-    await page.waitForLoadState("networkidle")
-    const perShowResults = filterRequests(services.state.requestLog)
+      await page.goto(`${services.url}/__harness/artwork-filter?mode=Collection`)
+      await page.getByTestId("artwork-filter-total").waitFor()
+      await page.getByTestId("sort-and-filter-button").click()
+      await page
+        .getByTestId("ArtworkFilterOptionItemRow")
+        .filter({ hasText: "Artists" })
+        .first()
+        .click()
+      await page.getByRole("checkbox").first().click()
+      await page.getByTestId("artwork-filter-header-back-button").first().click()
+      services.state.requestLog = []
+      await page.getByTestId("artwork-filter-show-results-button").click()
+      await page.getByText("refetches: 1").waitFor()
+      await page.getByTestId("filter-options-screen").waitFor({ state: "detached" })
+      await page.waitForLoadState("networkidle")
+      const perShowResults = filterRequests(services.state.requestLog)
 
-    await page.getByTestId("sort-and-filter-button").click()
-    services.state.requestLog = []
-    await page.getByText("Clear All", { exact: true }).click()
-    await page.getByText("refetches: 2").waitFor()
-    await page.waitForLoadState("networkidle")
-    const perClearAll = filterRequests(services.state.requestLog)
+      await page.getByTestId("sort-and-filter-button").click()
+      services.state.requestLog = []
+      await page.getByText("Clear All", { exact: true }).click()
+      await page.getByText("refetches: 2").waitFor()
+      await page.waitForLoadState("networkidle")
+      const perClearAll = filterRequests(services.state.requestLog)
 
-    const count = OPTIONS.toLocaleString("en-US")
-    return [
-      {
-        name: `multi-select screen, ${count} options: mount (ms)`,
-        value: screen.mount,
-        unit: "ms",
-        ratio: screen.mount / bare.mount,
-        target: 1.5,
-      },
-      { name: `bare list, ${count} rows: mount (ms)`, value: bare.mount, unit: "ms" },
-      {
-        name: `multi-select screen: per keystroke (ms)`,
-        value: screen.keystroke,
-        unit: "ms",
-        ratio: screen.keystroke / bare.keystroke,
-        target: 1.5,
-      },
-      { name: `bare list: per keystroke (ms)`, value: bare.keystroke, unit: "ms" },
-      {
-        name: "requests per Show Results",
-        value: perShowResults,
-        unit: "req",
-        ratio: perShowResults / 1,
-        target: 1,
-      },
-      {
-        name: "requests per Clear All",
-        value: perClearAll,
-        unit: "req",
-        ratio: perClearAll / 1,
-        target: 1,
-      },
-    ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+      const count = OPTIONS.toLocaleString("en-US")
+      return [
+        {
+          name: `multi-select screen, ${count} options: mount (ms)`,
+          value: screen.mount,
+          unit: "ms",
+          ratio: screen.mount / bare.mount,
+          target: 1.5,
+        },
+        { name: `bare list, ${count} rows: mount (ms)`, value: bare.mount, unit: "ms" },
+        {
+          name: `multi-select screen: per keystroke (ms)`,
+          value: screen.keystroke,
+          unit: "ms",
+          ratio: screen.keystroke / bare.keystroke,
+          target: 1.5,
+        },
+        { name: `bare list: per keystroke (ms)`, value: bare.keystroke, unit: "ms" },
+        {
+          name: "requests per Show Results",
+          value: perShowResults,
+          unit: "req",
+          ratio: perShowResults / 1,
+          target: 1,
+        },
+        {
+          name: "requests per Clear All",
+          value: perClearAll,
+          unit: "req",
+          ratio: perClearAll / 1,
+          target: 1,
+        },
+      ]
+    },
+  )

@@ -2,13 +2,13 @@ import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilAtRest } from "../e2e/support/waitUntilAtRest"
-import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
 import { armPressToFrame, pressToFrame } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
 import { emptyPush, floorLines, heldAnswersPhonePage, holdAnswers } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { bareRoundTrip } from "./support/appPage"
 
 const ROOT = join(__dirname, "..")
 const RUNS = sized(9, 1)
@@ -38,10 +38,8 @@ const persistedID = (name: string): string => {
  * with the tap over the network against it and it against the empty screen's push from the same
  * gallery.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
     const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
     // The card gallery is a developer page: a staff account may open it.
     await signInAtStart({ page, services }, "wren@staff.example.com")
@@ -70,20 +68,9 @@ export const run = async (): Promise<BenchLine[]> => {
       return { page: await pressToFrame(page), driver }
     }
     const roundTrip = () =>
-      page.evaluate(
-        async ({ ids, artworkID }) => {
-          const started = performance.now()
-          for (const documentID of ids) {
-            const answer = await fetch("/lumarch/v2", {
-              method: "POST",
-              headers: { "Content-Type": "application/json" },
-              body: JSON.stringify({ documentID, variables: { artworkID } }),
-            })
-            await answer.json()
-          }
-          return performance.now() - started
-        },
-        { ids, artworkID: ARTWORK },
+      bareRoundTrip(
+        page,
+        ids.map((documentID) => ({ documentID, variables: { artworkID: ARTWORK } })),
       )
 
     // The first tap fetches the page's code; later ones find it in the browser's cache.
@@ -134,8 +121,4 @@ export const run = async (): Promise<BenchLine[]> => {
       },
       ...floorLines("artwork page tap", { networkMs: tapMs, heldMs, emptyMs }),
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

@@ -2,7 +2,6 @@ import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import { controlClient, type LoggedRequest } from "../e2e/support/control"
 import { signInAtStart } from "../e2e/support/screens/signIn"
-import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
 import {
   emptyPageOpen,
@@ -12,7 +11,7 @@ import {
   releaseAnswers,
 } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 const RUNS = sized(7, 1)
 const TARGET = 1.15
@@ -36,84 +35,77 @@ const salesQueryID = (): string => {
  * held one against the empty screen's page opened the same way; and
  * the screen's requests per opening (floor 1).
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({
-    port: 0,
-    staticDir: exportTestBuild(),
-    enableControl: true,
-  })
-  const browser = await launchChromium()
-  try {
-    const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
-    await signInAtStart({ page, services }, "ines@example.com")
-    const documentID = salesQueryID()
-    const control = controlClient(services.url)
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser(
+    { staticDir: exportTestBuild(), enableControl: true },
+    async (services, browser) => {
+      const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
+      await signInAtStart({ page, services }, "ines@example.com")
+      const documentID = salesQueryID()
+      const control = controlClient(services.url)
 
-    const open = async (): Promise<{ ms: number; requests: number }> => {
-      await control("DELETE /requests")
-      await page.goto(`${services.url}/auctions`)
-      const ms = await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const shown = () =>
-              Array.from(document.querySelectorAll('[data-testid="upcoming-auctions"]')).some(
-                (element) =>
-                  (element as HTMLElement).checkVisibility() &&
-                  !!element.querySelector('[data-testid="sale-tile-frame"]'),
-              )
-            const check = () =>
-              shown()
-                ? requestAnimationFrame(() => resolve(performance.now()))
-                : setTimeout(check, 5)
-            check()
-          }),
-      )
-      const logged = await control<LoggedRequest[]>("GET /requests")
-      const requests = logged.filter((entry) => entry.bodyText.includes(documentID)).length
-      return { ms, requests }
-    }
+      const open = async (): Promise<{ ms: number; requests: number }> => {
+        await control("DELETE /requests")
+        await page.goto(`${services.url}/auctions`)
+        const ms = await page.evaluate(
+          () =>
+            new Promise<number>((resolve) => {
+              const shown = () =>
+                Array.from(document.querySelectorAll('[data-testid="upcoming-auctions"]')).some(
+                  (element) =>
+                    (element as HTMLElement).checkVisibility() &&
+                    !!element.querySelector('[data-testid="sale-tile-frame"]'),
+                )
+              const check = () =>
+                shown()
+                  ? requestAnimationFrame(() => resolve(performance.now()))
+                  : setTimeout(check, 5)
+              check()
+            }),
+        )
+        const logged = await control<LoggedRequest[]>("GET /requests")
+        const requests = logged.filter((entry) => entry.bodyText.includes(documentID)).length
+        return { ms, requests }
+      }
 
-    // The first opening fetches the screen's code; later ones find it in the browser's cache.
-    await open()
+      // The first opening fetches the screen's code; later ones find it in the browser's cache.
+      await open()
 
-    const network: number[] = []
-    const inPage: number[] = []
-    const requests: number[] = []
-    for (let index = 0; index < RUNS; index++) {
-      const opened = await open()
-      network.push(opened.ms)
-      requests.push(opened.requests)
-      await holdAnswers(page, HOLD_FLAG, [documentID])
-      // The first held opening records the answer; the measured ones are answered from it.
-      if (index === 0) await open()
-      inPage.push((await open()).ms)
-      await releaseAnswers(page, HOLD_FLAG)
-    }
-    const networkMs = median(network)
-    const heldMs = median(inPage)
-    // The empty screen's page opened the same way, by its address.
-    const emptyMs = await emptyPageOpen(page, services.url, RUNS)
-    await context.close()
-    return [
-      { name: "/auctions opened with its answer held in the page", value: heldMs, unit: "ms" },
-      {
-        name: "/auctions opened over the network",
-        value: networkMs,
-        unit: "ms",
-        ratio: networkMs / heldMs,
-        target: TARGET,
-      },
-      {
-        name: `${QUERY} requests per opening (floor 1)`,
-        value: Math.max(...requests),
-        unit: "",
-        ratio: Math.max(...requests) / 1,
-        target: 1,
-      },
-      ...floorLines("/auctions", { heldMs, emptyMs }),
-    ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+      const network: number[] = []
+      const inPage: number[] = []
+      const requests: number[] = []
+      for (let index = 0; index < RUNS; index++) {
+        const opened = await open()
+        network.push(opened.ms)
+        requests.push(opened.requests)
+        await holdAnswers(page, HOLD_FLAG, [documentID])
+        // The first held opening records the answer; the measured ones are answered from it.
+        if (index === 0) await open()
+        inPage.push((await open()).ms)
+        await releaseAnswers(page, HOLD_FLAG)
+      }
+      const networkMs = median(network)
+      const heldMs = median(inPage)
+      // The empty screen's page opened the same way, by its address.
+      const emptyMs = await emptyPageOpen(page, services.url, RUNS)
+      await context.close()
+      return [
+        { name: "/auctions opened with its answer held in the page", value: heldMs, unit: "ms" },
+        {
+          name: "/auctions opened over the network",
+          value: networkMs,
+          unit: "ms",
+          ratio: networkMs / heldMs,
+          target: TARGET,
+        },
+        {
+          name: `${QUERY} requests per opening (floor 1)`,
+          value: Math.max(...requests),
+          unit: "",
+          ratio: Math.max(...requests) / 1,
+          target: 1,
+        },
+        ...floorLines("/auctions", { heldMs, emptyMs }),
+      ]
+    },
+  )

@@ -1,58 +1,25 @@
-import type { Page, Request } from "playwright-core"
+import type { Page } from "playwright-core"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
-import { startLocalServices, type LocalServices } from "../server"
+import type { LocalServices } from "../server"
 import { SCENARIOS } from "../server/fixtures/scenario"
 import { sized } from "./support/mode"
-import { quiet } from "./support/quiet"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
-import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { signedInPhonePage } from "./support/benchPage"
 import { p95 } from "./support/scrollFrames"
+import { mostRequests, openingRequests, requestsLine, visible } from "./support/appPage"
 
 const RUNS = sized(3, 1)
 /** Time spent dragging the map about, with a zoom step in and out now and then. */
 const MOVE_MS = sized(8_000, 2_000)
 const FRAME_TARGET = 1.5
 const CROWD = 5000
-const RELAY_CACHE_PREFIX = "RelayCache:"
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
-
-const navigate = (page: Page, route: string) =>
-  page.evaluate((route) => {
-    const host = (
-      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-    ).__veltoTestHost
-    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
-  }, route)
-
-const home = async (page: Page, services: LocalServices) => {
-  await page.evaluate((prefix) => {
-    for (const key of Object.keys(window.localStorage))
-      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
-  }, RELAY_CACHE_PREFIX)
-  await page.goto(services.url)
-  await visible(page, "screen-Home").waitFor()
-  await quiet(page)
-}
 
 /** The GraphQL operations sent from a link to the guide until its drawer shows the city. */
-const openGuide = async (page: Page, services: LocalServices) => {
-  await home(page, services)
-  const sent: string[] = []
-  const onRequest = (request: Request) => {
-    if (!request.url().endsWith("/lumarch/v2")) return
-    const { documentID } = JSON.parse(request.postData() ?? "{}") as { documentID?: string }
-    const text = services.queries.textFor(documentID ?? "")
-    sent.push(/^(?:query|mutation) (\w+)/.exec(text ?? "")?.[1] ?? documentID ?? "?")
-  }
-  page.on("request", onRequest)
-  await navigate(page, "/local-discovery")
-  await visible(page, "city-guide-drawer").getByText("New York City Guide").waitFor()
-  await quiet(page)
-  page.off("request", onRequest)
-  return sent
-}
+const openGuide = (page: Page, services: LocalServices) =>
+  openingRequests(page, services, "/local-discovery", () =>
+    visible(page, "city-guide-drawer").getByText("New York City Guide").waitFor(),
+  )
 
 /**
  * Drags the map in circles with the mouse, a zoom step in and back out every second, and keeps
@@ -102,18 +69,13 @@ const moveFrames = async (page: Page): Promise<number[]> => {
  * over New York with 5,000 more shows under "All", against its floor in the same run, the same
  * tiles under the "Saved" tab, which holds no pins: the 95th percentile of frame times.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
-    const { context, page } = await newPhonePage(browser)
-    await dismissHintsAndSignIn(page, services)
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
+    const { context, page } = await signedInPhonePage(browser, services)
 
-    let sent: string[] = []
-    for (let index = 0; index < RUNS; index++) {
-      const opened = await openGuide(page, services)
-      if (opened.length >= sent.length) sent = opened
-    }
+    const { sent } = await mostRequests(RUNS, async () => ({
+      sent: await openGuide(page, services),
+    }))
 
     services.state.fixtures = SCENARIOS["city-crowd"]()
     await openGuide(page, services)
@@ -131,13 +93,7 @@ export const run = async (): Promise<BenchLine[]> => {
     const pinsP95 = p95(pins)
     const floorP95 = p95(floor)
     return [
-      {
-        name: `city guide, opening: requests (floor 1): ${sent.join(", ")}`,
-        value: sent.length,
-        unit: "req",
-        ratio: sent.length / 1,
-        target: 1,
-      },
+      requestsLine("city guide, opening: requests", sent, 1),
       {
         name: `map over ${CROWD}+ pins, dragged and zoomed: p95 frame (ms)`,
         value: pinsP95,
@@ -149,8 +105,4 @@ export const run = async (): Promise<BenchLine[]> => {
       { name: "  pins: median frame (ms)", value: median(pins), unit: "ms" },
       { name: "  floor: median frame (ms)", value: median(floor), unit: "ms" },
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

@@ -1,12 +1,12 @@
 import type { Page } from "playwright-core"
-import { startLocalServices } from "../server"
 import { INES } from "../server/fixtures/scenario"
 import { fiveWorkCollection } from "../server/lumarch/myCollection/fixtures"
 import type { LoggedRequest } from "../server/state"
 import { sized } from "./support/mode"
 import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { visible } from "./support/appPage"
 
 /**
  * Adding a collected work with an artist of one's own and two photos: from the press on
@@ -52,7 +52,6 @@ const WAIT_SCRIPT = `new Promise((resolve, reject) => {
   check()
 })`
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).locator("visible=true")
 
@@ -108,74 +107,71 @@ const roundTrip = async (url: string, request: LoggedRequest) => {
   return performance.now() - started
 }
 
-export const run = async (): Promise<BenchLine[]> => {
-  const staticDir = exportTestBuild()
-  const services = await startLocalServices({ port: 0, staticDir, enableControl: true })
-  const browser = await launchChromium()
-  const idOf = (name: string) => {
-    const id = services.queries.idForOperation(name)
-    if (!id) throw new Error(`${name} is not in the query map`)
-    return id
-  }
-  const saveIDs = SAVE_OPERATIONS.map(idOf)
-  const photoIDs = PHOTO_OPERATIONS.map(idOf)
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
-    await signInOnce(page, services.url)
-    const measured: number[] = []
-    const floors: number[] = []
-    const perPhoto: number[] = []
-    for (let attempt = 0; attempt <= RUNS; attempt++) {
-      services.state.fixtures.users[INES.id].myCollection = fiveWorkCollection()
-      await fillForm(page, services.url, `Bench Hand ${attempt}`)
-      await page.evaluate(LISTEN_SCRIPT)
-      services.state.requestLog = []
-      await visible(page, "submit-artwork").click()
-      const elapsed = (await page.evaluate(WAIT_SCRIPT)) as number
-      const saveRequests = services.state.requestLog.filter(
-        (entry) =>
-          entry.method === "POST" &&
-          (entry.path.startsWith("/storage/") ||
-            (entry.path === "/lumarch/v2" && saveIDs.some((id) => entry.bodyText.includes(id)))),
-      )
-      const photoRequests = saveRequests.filter(
-        (entry) =>
-          entry.path.startsWith("/storage/") || photoIDs.some((id) => entry.bodyText.includes(id)),
-      )
-      let trips = 0
-      for (const request of saveRequests) trips += await roundTrip(services.url, request)
-      // The first round warms the code up.
-      if (attempt === 0) continue
-      measured.push(elapsed)
-      floors.push(OVERLAY_MS + trips)
-      perPhoto.push(photoRequests.length / PHOTOS)
-    }
-    const value = median(measured)
-    const floor = median(floors)
-    const requests = median(perPhoto)
-    return [
-      {
-        name: `"Complete" to the profile tab, ${PHOTOS} photos (ms)`,
-        value,
-        unit: "ms",
-        ratio: value / floor,
-        target: 1.1,
-      },
-      {
-        name: `${OVERLAY_MS} ms overlay + the save's bare round trips (ms)`,
-        value: floor,
-        unit: "ms",
-      },
-      {
-        name: "requests per photo (floor 3)",
-        value: requests,
-        unit: "req",
-        ratio: requests / 3,
-        target: 1,
-      },
-    ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser(
+    { staticDir: exportTestBuild(), enableControl: true },
+    async (services, browser) => {
+      const idOf = (name: string) => {
+        const id = services.queries.idForOperation(name)
+        if (!id) throw new Error(`${name} is not in the query map`)
+        return id
+      }
+      const saveIDs = SAVE_OPERATIONS.map(idOf)
+      const photoIDs = PHOTO_OPERATIONS.map(idOf)
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+      await signInOnce(page, services.url)
+      const measured: number[] = []
+      const floors: number[] = []
+      const perPhoto: number[] = []
+      for (let attempt = 0; attempt <= RUNS; attempt++) {
+        services.state.fixtures.users[INES.id].myCollection = fiveWorkCollection()
+        await fillForm(page, services.url, `Bench Hand ${attempt}`)
+        await page.evaluate(LISTEN_SCRIPT)
+        services.state.requestLog = []
+        await visible(page, "submit-artwork").click()
+        const elapsed = (await page.evaluate(WAIT_SCRIPT)) as number
+        const saveRequests = services.state.requestLog.filter(
+          (entry) =>
+            entry.method === "POST" &&
+            (entry.path.startsWith("/storage/") ||
+              (entry.path === "/lumarch/v2" && saveIDs.some((id) => entry.bodyText.includes(id)))),
+        )
+        const photoRequests = saveRequests.filter(
+          (entry) =>
+            entry.path.startsWith("/storage/") ||
+            photoIDs.some((id) => entry.bodyText.includes(id)),
+        )
+        let trips = 0
+        for (const request of saveRequests) trips += await roundTrip(services.url, request)
+        // The first round warms the code up.
+        if (attempt === 0) continue
+        measured.push(elapsed)
+        floors.push(OVERLAY_MS + trips)
+        perPhoto.push(photoRequests.length / PHOTOS)
+      }
+      const value = median(measured)
+      const floor = median(floors)
+      const requests = median(perPhoto)
+      return [
+        {
+          name: `"Complete" to the profile tab, ${PHOTOS} photos (ms)`,
+          value,
+          unit: "ms",
+          ratio: value / floor,
+          target: 1.1,
+        },
+        {
+          name: `${OVERLAY_MS} ms overlay + the save's bare round trips (ms)`,
+          value: floor,
+          unit: "ms",
+        },
+        {
+          name: "requests per photo (floor 3)",
+          value: requests,
+          unit: "req",
+          ratio: requests / 3,
+          target: 1,
+        },
+      ]
+    },
+  )

@@ -1,25 +1,15 @@
 import type { Page, Request } from "playwright-core"
-import { startLocalServices, type LocalServices } from "../server"
+import type { LocalServices } from "../server"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
-import { dismissHintsAndSignIn, newPhonePage } from "./support/benchPage"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { signedInPhonePage } from "./support/benchPage"
+import { navigate, visible } from "./support/appPage"
 
 const RUNS = sized(5, 2)
 const PRESSES = 5
 const DETAILS_TARGET = 1.15
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
-
-/** Opens an app path in place, as a link of the app would. */
-const navigate = (page: Page, route: string) =>
-  page.evaluate((route) => {
-    const host = (
-      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-    ).__veltoTestHost
-    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
-  }, route)
 
 const operationOf = (request: Request, services: LocalServices) => {
   const { documentID } = JSON.parse(request.postData() ?? "{}") as { documentID?: string }
@@ -68,12 +58,9 @@ const openDetails = async (page: Page, services: LocalServices) => {
  * to the conversation's details over the network against the same opening with the answer held
  * in the page (the details ask the service every time and are never stored on the device).
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
-    const { context, page } = await newPhonePage(browser, { nameHelper: false })
-    await dismissHintsAndSignIn(page, services)
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
+    const { context, page } = await signedInPhonePage(browser, services, { nameHelper: false })
 
     const orders = await pressFiveTimes(page, services)
 
@@ -115,8 +102,4 @@ export const run = async (): Promise<BenchLine[]> => {
       },
       { name: "details with the answer held in the page (median ms)", value: fromPage, unit: "ms" },
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

@@ -1,13 +1,28 @@
-import type { Page, Request } from "playwright-core"
+import type { Page } from "playwright-core"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
-import { startLocalServices, type LocalServices } from "../server"
+import type { LocalServices } from "../server"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
-import { emptyPush, floorLines, heldAnswersPhonePage } from "./support/screenFloors"
+import {
+  emptyPush,
+  floorLines,
+  heldAnswersScript,
+  holdAnswers,
+  linkToDrawn,
+  releaseAnswers,
+} from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
-import { dismissHintsAndSignIn, scrollListToEnd } from "./support/benchPage"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { loadWholeList, scrollListToEnd, signedInPhonePage } from "./support/benchPage"
 import { p95 } from "./support/scrollFrames"
+import {
+  home,
+  mostRequests,
+  navigate,
+  recordOperations,
+  requestsLine,
+  visible,
+} from "./support/appPage"
 
 const RUNS = sized(7, 1)
 const ARTICLES = 25
@@ -21,45 +36,6 @@ const SLIDES = 19
 const PASSES = sized(3, 1)
 const FRAME_TARGET = 1.5
 const HOLD_FLAG = "bench-editorial-held-answers"
-// The response cache's keys in the page's storage (AsyncStorage on web).
-const RELAY_CACHE_PREFIX = "RelayCache:"
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
-
-/** Back on the home tab at rest, with no answer kept. */
-const home = async (page: Page, services: LocalServices) => {
-  await page.evaluate((prefix) => {
-    for (const key of Object.keys(window.localStorage))
-      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
-  }, RELAY_CACHE_PREFIX)
-  await page.goto(services.url)
-  await visible(page, "screen-Home").waitFor()
-  await quiet(page)
-}
-
-/** Opens an app path in place, as a link of the app would. */
-const navigate = (page: Page, route: string) =>
-  page.evaluate((route) => {
-    const host = (
-      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-    ).__veltoTestHost
-    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
-  }, route)
-
-/** The GraphQL requests the page sends from now on: their persisted ids and operation names. */
-const recordOperations = (page: Page, services: LocalServices) => {
-  const ids: string[] = []
-  const names: string[] = []
-  const onRequest = (request: Request) => {
-    if (!request.url().endsWith("/lumarch/v2")) return
-    const { documentID } = JSON.parse(request.postData() ?? "{}") as { documentID?: string }
-    const text = services.queries.textFor(documentID ?? "")
-    ids.push(documentID ?? "")
-    names.push(/^(?:query|mutation) (\w+)/.exec(text ?? "")?.[1] ?? documentID ?? "?")
-  }
-  page.on("request", onRequest)
-  return { ids, names, stop: () => page.off("request", onRequest) }
-}
 
 const countArticles = (page: Page) =>
   page.evaluate(() => {
@@ -81,16 +57,15 @@ const scrollArticles = async (page: Page, services: LocalServices) => {
       ),
     ARTICLES_PAGE,
   )
-  for (let turn = 0; turn < 200 && (await countArticles(page)) < ARTICLES; turn++) {
-    await scrollListToEnd(page, "articles-list")
-    await page.waitForTimeout(100)
-  }
-  const cards = await countArticles(page)
-  if (cards !== ARTICLES)
-    throw new Error(`the editorial list holds ${cards} cards, not ${ARTICLES}`)
-  await quiet(page)
+  await loadWholeList(page, {
+    rows: ARTICLES,
+    count: () => countArticles(page),
+    toEnd: () => scrollListToEnd(page, "articles-list"),
+    holds: (cards) => `the editorial list holds ${cards} cards`,
+    turns: 200,
+  })
   log.stop()
-  return log.names
+  return log.sent
 }
 
 /**
@@ -98,31 +73,20 @@ const scrollArticles = async (page: Page, services: LocalServices) => {
  * start of the frame after the one that first holds the works' total and a card's picture.
  */
 const openGene = (page: Page) =>
-  page.evaluate(
-    ({ route, total }) =>
-      new Promise<number>((resolve) => {
-        const drawn = () => {
-          const shown = Array.from(document.querySelectorAll('[data-testid="artworks-total"]'))
-            .filter((node) => (node.textContent ?? "").includes(total))
-            .find((node) => (node as HTMLElement).checkVisibility({ visibilityProperty: true }))
-          if (!shown) return false
-          return Array.from(
-            document.querySelectorAll('[data-testid^="artworkGridItem-"] img'),
-          ).some((node) => (node as HTMLElement).checkVisibility({ visibilityProperty: true }))
-        }
-        const started = performance.now()
-        const watch = new MutationObserver(() => {
-          if (!drawn()) return
-          watch.disconnect()
-          requestAnimationFrame(() => resolve(performance.now() - started))
-        })
-        watch.observe(document, { subtree: true, childList: true, attributes: true })
-        const host = (
-          window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-        ).__veltoTestHost
-        host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
-      }),
-    { route: `/gene/${GENE}`, total: `Showing ${GENE_WORKS} works` },
+  linkToDrawn(
+    page,
+    `/gene/${GENE}`,
+    (total) => {
+      const shown = Array.from(document.querySelectorAll('[data-testid="artworks-total"]'))
+        .filter((node) => (node.textContent ?? "").includes(total))
+        .find((node) => (node as HTMLElement).checkVisibility({ visibilityProperty: true }))
+      if (!shown) return false
+      return Array.from(document.querySelectorAll('[data-testid^="artworkGridItem-"] img')).some(
+        (node) => (node as HTMLElement).checkVisibility({ visibilityProperty: true }),
+      )
+    },
+    `Showing ${GENE_WORKS} works`,
+    "the works' total and a card's picture",
   )
 
 interface Swiped {
@@ -245,20 +209,17 @@ const tally = (names: string[]) =>
  * pictures swiped the same way in the same run: the list's DOM nodes at their most while swiping
  * and the 95th percentile of frame times.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
-    const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
-    await dismissHintsAndSignIn(page, services)
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
+    const { context, page } = await signedInPhonePage(browser, services, {
+      initScripts: [heldAnswersScript(HOLD_FLAG)],
+    })
 
     // The first pass loads the screen's code; later ones find it in the browser's cache.
     await scrollArticles(page, services)
-    let articles: string[] = []
-    for (let index = 0; index < RUNS; index++) {
-      const sent = await scrollArticles(page, services)
-      if (sent.length >= articles.length) articles = sent
-    }
+    const { articles } = await mostRequests(RUNS, async () => ({
+      articles: await scrollArticles(page, services),
+    }))
 
     // The first opening loads the screen's code and names the queries to hold.
     const gene = async () => {
@@ -267,31 +228,25 @@ export const run = async (): Promise<BenchLine[]> => {
       const ms = await openGene(page)
       await quiet(page)
       log.stop()
-      return { ms, ids: log.ids, names: log.names }
+      return { ms, ids: log.ids, names: log.sent }
     }
     const first = await gene()
-    const hold = (ids: string[] | null) =>
-      page.evaluate(
-        ({ flag, ids }) =>
-          ids ? sessionStorage.setItem(flag, JSON.stringify(ids)) : sessionStorage.removeItem(flag),
-        { flag: HOLD_FLAG, ids },
-      )
     // This opening records the answers; the later held ones are served them.
-    await hold(first.ids)
+    await holdAnswers(page, HOLD_FLAG, first.ids)
     await gene()
     // The two kinds take turns, so that neither gets the warmer page.
     const overNetwork: number[] = []
     const held: number[] = []
     for (let index = 0; index < RUNS; index++) {
-      await hold(null)
+      await releaseAnswers(page, HOLD_FLAG)
       overNetwork.push((await gene()).ms)
-      await hold(first.ids)
+      await holdAnswers(page, HOLD_FLAG, first.ids)
       const opened = await gene()
       const sent = opened.ids.filter((id) => first.ids.includes(id))
       if (sent.length > 0) throw new Error(`a held answer went out: ${opened.names.join(", ")}`)
       held.push(opened.ms)
     }
-    await hold(null)
+    await releaseAnswers(page, HOLD_FLAG)
     const emptyMs = await emptyPush(page, RUNS, () => home(page, services))
 
     await home(page, services)
@@ -324,13 +279,14 @@ export const run = async (): Promise<BenchLine[]> => {
     const floorP95 = p95(floor.frames)
     const floorRequests = Math.ceil(ARTICLES / ARTICLES_PAGE)
     return [
-      {
-        name: `"/articles" to its end, ${ARTICLES} articles: requests (floor ${floorRequests})`,
-        value: articles.length,
-        unit: "req",
-        ratio: articles.length / floorRequests,
-        target: 1,
-      },
+      requestsLine(
+        `"/articles" to its end, ${ARTICLES} articles: requests`,
+        articles,
+        floorRequests,
+        {
+          listed: false,
+        },
+      ),
       { name: `  sent: ${tally(articles)}`, value: articles.length, unit: "req" },
       {
         name: `gene page, answers held in the page: link to ${GENE_WORKS} works drawn`,
@@ -382,8 +338,4 @@ export const run = async (): Promise<BenchLine[]> => {
       { name: "  slideshow: median frame (ms)", value: median(slides.frames), unit: "ms" },
       { name: "  floor: median frame (ms)", value: median(floor.frames), unit: "ms" },
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

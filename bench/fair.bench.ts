@@ -1,80 +1,32 @@
-import type { Page, Request } from "playwright-core"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
-import { startLocalServices } from "../server"
 import { addBenchFair, BENCH_FAIR_SLUG } from "../server/lumarch/fair/fixtures"
 import { sized } from "./support/mode"
-import { home } from "./support/appPage"
+import { home, navigate, recordOperations, visible } from "./support/appPage"
 import {
   emptyPush,
   floorLines,
-  heldAnswersScript,
+  heldAnswersPhonePage,
   holdAnswers,
   linkToFrame,
   releaseAnswers,
 } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
-import { p95 } from "./support/scrollFrames"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { p95, scrollFrames } from "./support/scrollFrames"
 
 const BOOTHS = sized(35, 6)
 const CARDS = 20
-/** Time spent scrolling each list, down to its end and back up, again and again. */
-const SCROLL_MS = sized(20_000, 2_000)
-/** Layout units a second: a brisk, steady flick. */
-const SPEED = 2_500
+/**
+ * Each list scrolled down to its end and back up, again and again, for this long, at a brisk,
+ * steady flick (layout units a second), and nothing else done in its frames.
+ */
+const SCROLL = { scrollMs: sized(20_000, 2_000), speed: 2_500, countNodes: false }
 const FRAME_TARGET = 1.5
 /** The fair itself and the services' clock, for the countdown. */
 const OPENING = ["FairQuery", "TimeOffsetProviderQuery"]
 const OPENINGS = sized(5, 1)
 const HOLD_FLAG = "bench-fair-held-answers"
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
-
-/** Opens an app path in place, as a link of the app would. */
-const navigate = (page: Page, route: string) =>
-  page.evaluate((route) => {
-    const host = (
-      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-    ).__veltoTestHost
-    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
-  }, route)
-
-/**
- * Scrolls the scrolling element under `testID` frame by frame in the page itself, down to its end
- * and back up until the time is spent, and returns the time between frames.
- */
-const scrollFrames = (page: Page, testID: string): Promise<number[]> =>
-  page.evaluate(
-    ([testID, scrollMs, speed]) =>
-      new Promise<number[]>((resolve) => {
-        const root = document.querySelector<HTMLElement>(`[data-testid="${testID}"]`)
-        const candidates = root
-          ? [root, ...Array.from(root.querySelectorAll<HTMLElement>("div"))]
-          : []
-        const list = candidates
-          .filter((node) => getComputedStyle(node).overflowY !== "visible")
-          .filter((node) => node.scrollHeight > node.clientHeight + 10)
-          .sort((a, b) => b.scrollHeight - a.scrollHeight)[0]
-        if (!list) throw new Error(`nothing scrolls under ${testID}`)
-        const frames: number[] = []
-        const started = performance.now()
-        let last = started
-        let direction = 1
-        const step = (now: number) => {
-          frames.push(now - last)
-          list.scrollTop += (direction * speed * (now - last)) / 1000
-          if (direction > 0 && list.scrollTop + list.clientHeight >= list.scrollHeight - 1)
-            direction = -1
-          else if (direction < 0 && list.scrollTop <= 0) direction = 1
-          last = now
-          if (now - started >= scrollMs) resolve(frames.slice(1))
-          else requestAnimationFrame(step)
-        }
-        requestAnimationFrame(step)
-      }),
-    [testID, SCROLL_MS, SPEED] as const,
-  )
 
 /**
  * The fair page of a fair with 35 booths of 20 works, scrolled at a steady speed on its booth
@@ -84,31 +36,20 @@ const scrollFrames = (page: Page, testID: string): Promise<number[]> =>
  * link over the network against the same with its answers held in the page, and that against the
  * empty screen's push.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  addBenchFair(services.state.fixtures, { booths: BOOTHS, works: CARDS })
-  const browser = await launchChromium()
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    // The helpers tsx adds around functions handed to the page.
-    await context.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
-    await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
-    const page = await context.newPage()
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
+    addBenchFair(services.state.fixtures, { booths: BOOTHS, works: CARDS })
+    const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
     await signInAtStart({ page, services }, "ines@example.com")
     await visible(page, "screen-Home").waitFor()
     await page.waitForLoadState("networkidle")
 
-    const sent: string[] = []
-    const onRequest = (request: Request) => {
-      if (!request.url().endsWith("/lumarch/v2")) return
-      const { documentID } = JSON.parse(request.postData() ?? "{}") as { documentID?: string }
-      sent.push(documentID ?? "")
-    }
-    page.on("request", onRequest)
+    const log = recordOperations(page, services)
     await navigate(page, `/fair/${BENCH_FAIR_SLUG}`)
     await visible(page, "fair-exhibitor-rail").first().waitFor()
     await page.waitForLoadState("networkidle")
-    page.off("request", onRequest)
+    log.stop()
+    const sent = log.ids
     const names = sent.map(
       (id) =>
         OPENING.find((name) => services.queries.idForOperation(name) === id) ??
@@ -143,7 +84,7 @@ export const run = async (): Promise<BenchLine[]> => {
     await visible(page, "fair-exhibitor-rail").first().waitFor()
 
     await waitUntilStill(page, { timeout: 60_000 })
-    const fairFrames = await scrollFrames(page, "fair-list")
+    const { frames: fairFrames } = await scrollFrames(page, "fair-list", SCROLL)
     const rails = await page.getByTestId("fair-exhibitor-rail").count()
     if (rails < Math.min(BOOTHS, 30))
       throw new Error(`the fair page drew ${rails} booth rails of ${BOOTHS}`)
@@ -152,7 +93,7 @@ export const run = async (): Promise<BenchLine[]> => {
     await visible(page, "fair-bench-floor").waitFor()
     await visible(page, "fair-floor-box").first().waitFor()
     await waitUntilStill(page, { timeout: 60_000 })
-    const floorFrames = await scrollFrames(page, "fair-bench-floor")
+    const { frames: floorFrames } = await scrollFrames(page, "fair-bench-floor", SCROLL)
     await context.close()
 
     const fairP95 = p95(fairFrames)
@@ -185,8 +126,4 @@ export const run = async (): Promise<BenchLine[]> => {
         emptyMs,
       }),
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

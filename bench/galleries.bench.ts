@@ -1,20 +1,11 @@
 import type { BrowserContext, Page } from "playwright-core"
-import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
-import { startLocalServices, type LocalServices } from "../server"
+import type { LocalServices } from "../server"
 import { EMPTY_AREA_POINT, NEARBY_POINT } from "../server/lumarch/partner/fixtures"
+import { mostRequests, openingRequests, requestsLine, visible } from "./support/appPage"
+import { openWholeList, scrolledAgainstFloor, signedInPhonePage } from "./support/benchPage"
 import { sized } from "./support/mode"
-import { quiet } from "./support/quiet"
 import type { BenchLine } from "./support/stats"
-import { scrollFrames } from "./support/scrollFrames"
-import { home, navigate, recordOperations, visible } from "./support/appPage"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
-import {
-  againstFloorLines,
-  dismissHintsAndSignIn,
-  floorScrollFrames,
-  newPhonePage,
-} from "./support/benchPage"
-import { scrollListToEnd } from "./support/benchPage"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 const RUNS = sized(5, 1)
 const PARTNER = "gallery-one"
@@ -35,46 +26,21 @@ const openGalleries = async (
   gallery: string,
 ) => {
   await context.setGeolocation({ latitude: point.lat, longitude: point.lng })
-  await home(page, services)
-  const log = recordOperations(page, services)
-  await navigate(page, "/galleries-for-you")
-  await visible(page, "partner-list-item").filter({ hasText: gallery }).first().waitFor()
-  await page.waitForTimeout(SETTLE_MS)
-  await quiet(page)
-  log.stop()
-  return log.sent
+  return openingRequests(page, services, "/galleries-for-you", async () => {
+    await visible(page, "partner-list-item").filter({ hasText: gallery }).first().waitFor()
+    await page.waitForTimeout(SETTLE_MS)
+  })
 }
-
-const countPastShows = (page: Page) =>
-  page.evaluate(
-    () =>
-      document.querySelectorAll(
-        '[data-testid="partner-shows-list"] [data-testid="partner-past-show"]',
-      ).length,
-  )
 
 /** The gallery's Shows tab, scrolled to its end until every past show is in the list. */
-const openPastShows = async (page: Page, services: LocalServices) => {
-  await home(page, services)
-  await navigate(page, `/partner/${PARTNER}/shows`)
-  await visible(page, "partner-past-show").first().waitFor()
-  for (let turn = 0; turn < 100 && (await countPastShows(page)) < PAST_SHOWS; turn++) {
-    await scrollListToEnd(page, "partner-shows-list")
-    await page.waitForTimeout(100)
-  }
-  const shows = await countPastShows(page)
-  if (shows !== PAST_SHOWS)
-    throw new Error(`the past shows list holds ${shows} shows, not ${PAST_SHOWS}`)
-  await quiet(page)
-  await page.evaluate(() => {
-    for (const root of Array.from(
-      document.querySelectorAll<HTMLElement>('[data-testid="partner-shows-list"]'),
-    ))
-      for (const node of [root, ...Array.from(root.querySelectorAll<HTMLElement>("div"))])
-        node.scrollTop = 0
+const openPastShows = (page: Page, services: LocalServices) =>
+  openWholeList(page, services, {
+    route: `/partner/${PARTNER}/shows`,
+    testID: "partner-shows-list",
+    rowTestID: "partner-past-show",
+    rows: PAST_SHOWS,
+    holds: (shows) => `the past shows list holds ${shows} shows`,
   })
-  await waitUntilStill(page, { timeout: 60_000 })
-}
 
 /**
  * Galleries near you: the GraphQL requests from a link until the page is at rest, the browser's
@@ -84,59 +50,32 @@ const openPastShows = async (page: Page, services: LocalServices) => {
  * list of 19 one-line rows scrolled the same way in the same run: the list's DOM nodes while
  * scrolling and the 95th percentile of frame times.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
-    const { context, page } = await newPhonePage(browser, {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
+    const { context, page } = await signedInPhonePage(browser, services, {
       prepare: (context) => context.grantPermissions(["geolocation"], { origin: services.url }),
     })
-    await dismissHintsAndSignIn(page, services)
 
     // Counted, not timed: the first opening, which also loads the screen's code, counts too.
-    let near: string[] = []
-    let empty: string[] = []
-    for (let index = 0; index < RUNS; index++) {
-      const nearby = await openGalleries(page, context, services, NEARBY_POINT, "North Room")
-      if (nearby.length >= near.length) near = nearby
-      const far = await openGalleries(page, context, services, EMPTY_AREA_POINT, "Far Shore")
-      if (far.length >= empty.length) empty = far
-    }
+    const { near, empty } = await mostRequests(RUNS, async () => ({
+      near: await openGalleries(page, context, services, NEARBY_POINT, "North Room"),
+      empty: await openGalleries(page, context, services, EMPTY_AREA_POINT, "Far Shore"),
+    }))
 
     await openPastShows(page, services)
-    const shows = await scrollFrames(page, "partner-shows-list")
-
-    const floor = await floorScrollFrames(page, services, PAST_SHOWS)
+    const scrolled = await scrolledAgainstFloor(page, services, "partner-shows-list", {
+      label: "past shows",
+      rowsLabel: `${PAST_SHOWS} shows`,
+      rows: PAST_SHOWS,
+      frameTarget: FRAME_TARGET,
+      listRest: true,
+      floorRest: true,
+    })
     await context.close()
 
     return [
-      {
-        name: `galleries near you, location granted: requests (floor 1): ${near.join(", ")}`,
-        value: near.length,
-        unit: "req",
-        ratio: near.length / 1,
-        target: 1,
-      },
-      {
-        name: `galleries near you, the empty area: requests (floor 2): ${empty.join(", ")}`,
-        value: empty.length,
-        unit: "req",
-        ratio: empty.length / 2,
-        target: 1,
-      },
-      ...againstFloorLines({
-        label: "past shows",
-        rowsLabel: `${PAST_SHOWS} shows`,
-        rows: PAST_SHOWS,
-        list: shows,
-        floor,
-        frameTarget: FRAME_TARGET,
-        listRest: true,
-        floorRest: true,
-      }),
+      requestsLine("galleries near you, location granted: requests", near, 1),
+      requestsLine("galleries near you, the empty area: requests", empty, 2),
+      ...scrolled,
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

@@ -1,12 +1,11 @@
 import type { Page } from "playwright-core"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
-import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
-import { NAME_HELPER } from "./support/pressToFrame"
 import { type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { p95 } from "./support/scrollFrames"
+import { newPhonePage } from "./support/benchPage"
 
 const WORK = "mara-quell-harbour-light"
 const PICTURES = 3
@@ -89,13 +88,9 @@ const plainPages = (pictures: string[]) =>
  * times while swiping, against a plain paging list of the same pictures swiped the same way in the
  * same run.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    await context.addInitScript({ content: NAME_HELPER })
-    const page = await context.newPage()
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
+    const { context, page } = await newPhonePage(browser)
     await signInAtStart({ page, services }, "ines@example.com")
     await page.goto(`${services.url}/artwork/${WORK}`)
     await page.getByTestId("image-carousel").locator("visible=true").waitFor()
@@ -161,8 +156,4 @@ export const run = async (): Promise<BenchLine[]> => {
         unit: "ms",
       },
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

@@ -1,5 +1,4 @@
 import type { Page } from "playwright-core"
-import { startLocalServices } from "../server"
 import { conversationsControlRoutes } from "../server/lumarch/conversations/resolvers"
 import type { LoggedRequest } from "../server/state"
 import { sized } from "./support/mode"
@@ -9,7 +8,8 @@ import { quiet } from "./support/quiet"
 import { floorLines, heldAnswersScript } from "./support/screenFloors"
 import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { forgetAnswers } from "./support/appPage"
 
 /**
  * The thread's reply: from the press on "Send" to the reply's bubble drawn, with the thread
@@ -21,8 +21,6 @@ import { exportTestBuild, launchChromium } from "./support/testBuild"
  */
 const OPENINGS = sized(5, 1)
 const HOLD_FLAG = "bench-inbox-held-answers"
-// The response cache's keys in the page's storage (AsyncStorage on web).
-const RELAY_CACHE_PREFIX = "RelayCache:"
 const PAGES = sized(19, 2)
 const RUNS = sized(5, 1)
 const UNREAD = "conversation-c1"
@@ -33,10 +31,7 @@ const lumarchRequests = (log: LoggedRequest[]) =>
 
 /** The inbox's conversations afresh (no answer kept), at rest. */
 const inboxList = async (page: Page, url: string) => {
-  await page.evaluate((prefix) => {
-    for (const key of Object.keys(window.localStorage))
-      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
-  }, RELAY_CACHE_PREFIX)
+  await forgetAnswers(page)
   await page.goto(`${url}/inbox`)
   await page
     .getByTestId("inbox")
@@ -100,87 +95,83 @@ const measureSends = async (page: Page, label: string) => {
   return median(times)
 }
 
-export const run = async (): Promise<BenchLine[]> => {
-  const staticDir = exportTestBuild()
-  const services = await startLocalServices({ port: 0, staticDir, enableControl: true })
-  const browser = await launchChromium()
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
-    // The helpers tsx adds around functions handed to the page.
-    await page.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
-    await page.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
-    // The saves hint comes up for a user with saves, over the tab bar.
-    await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
-      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
-    })
-    await signInOnce(page, services.url)
-    const opening = await openingFloors(page, {
-      from: () => inboxList(page, services.url),
-      route: `/conversation/${READ}`,
-      testIDs: ["messages-list", "bubble-from-partner", "composer-input"],
-      heldIDs: [persistedID("ConversationQuery")],
-      flag: HOLD_FLAG,
-      runs: OPENINGS,
-    })
-    await page.goto(services.url)
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser(
+    { staticDir: exportTestBuild(), enableControl: true },
+    async (services, browser) => {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+      // The helpers tsx adds around functions handed to the page.
+      await page.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
+      await page.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
+      // The saves hint comes up for a user with saves, over the tab bar.
+      await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
+        await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+      })
+      await signInOnce(page, services.url)
+      const opening = await openingFloors(page, {
+        from: () => inboxList(page, services.url),
+        route: `/conversation/${READ}`,
+        testIDs: ["messages-list", "bubble-from-partner", "composer-input"],
+        heldIDs: [persistedID("ConversationQuery")],
+        flag: HOLD_FLAG,
+        runs: OPENINGS,
+      })
+      await page.goto(services.url)
 
-    const clearLog = () => {
-      services.state.requestLog = []
-    }
-    await openThread(page, UNREAD, clearLog)
-    await page.waitForLoadState("networkidle")
-    const unreadRequests = lumarchRequests(services.state.requestLog)
-    await openThread(page, READ, clearLog)
-    await page.waitForLoadState("networkidle")
-    const readRequests = lumarchRequests(services.state.requestLog)
-
-    await measureSends(page, "warm-up")
-    const few = await measureSends(page, "few")
-
-    // The thread grows to 200 messages, paged back 10 at a time.
-    const reply = conversationsControlRoutes(services.state)["/conversations/reply"]
-    for (let index = 0; index < 160; index++)
-      reply({ conversationID: UNREAD, body: `Note ${index} from the gallery.` })
-    await openThread(page, UNREAD)
-    const list = thread(page).getByTestId("messages-list")
-    for (let pageIndex = 0; pageIndex < PAGES; pageIndex++) {
-      const before = services.state.requestLog.length
-      await list.hover()
-      await page.mouse.wheel(0, -20_000)
-      const deadline = Date.now() + 5000
-      while (services.state.requestLog.length === before && Date.now() < deadline)
-        await new Promise((resolve) => setTimeout(resolve, 50))
+      const clearLog = () => {
+        services.state.requestLog = []
+      }
+      await openThread(page, UNREAD, clearLog)
       await page.waitForLoadState("networkidle")
-    }
-    const many = await measureSends(page, "many")
+      const unreadRequests = lumarchRequests(services.state.requestLog)
+      await openThread(page, READ, clearLog)
+      await page.waitForLoadState("networkidle")
+      const readRequests = lumarchRequests(services.state.requestLog)
 
-    return [
-      {
-        name: `Send to bubble, thread paged back ${PAGES} times (ms)`,
-        value: many,
-        unit: "ms",
-        ratio: many / few,
-        target: 1.5,
-      },
-      { name: "Send to bubble, 10 messages loaded (ms)", value: few, unit: "ms" },
-      {
-        name: "requests opening an unread thread",
-        value: unreadRequests,
-        unit: "req",
-        ratio: unreadRequests / 3,
-        target: 1,
-      },
-      {
-        name: "requests opening a read thread",
-        value: readRequests,
-        unit: "req",
-        ratio: readRequests / 1,
-        target: 1,
-      },
-      ...floorLines("read thread link from the inbox to its messages", opening),
-    ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+      await measureSends(page, "warm-up")
+      const few = await measureSends(page, "few")
+
+      // The thread grows to 200 messages, paged back 10 at a time.
+      const reply = conversationsControlRoutes(services.state)["/conversations/reply"]
+      for (let index = 0; index < 160; index++)
+        reply({ conversationID: UNREAD, body: `Note ${index} from the gallery.` })
+      await openThread(page, UNREAD)
+      const list = thread(page).getByTestId("messages-list")
+      for (let pageIndex = 0; pageIndex < PAGES; pageIndex++) {
+        const before = services.state.requestLog.length
+        await list.hover()
+        await page.mouse.wheel(0, -20_000)
+        const deadline = Date.now() + 5000
+        while (services.state.requestLog.length === before && Date.now() < deadline)
+          await new Promise((resolve) => setTimeout(resolve, 50))
+        await page.waitForLoadState("networkidle")
+      }
+      const many = await measureSends(page, "many")
+
+      return [
+        {
+          name: `Send to bubble, thread paged back ${PAGES} times (ms)`,
+          value: many,
+          unit: "ms",
+          ratio: many / few,
+          target: 1.5,
+        },
+        { name: "Send to bubble, 10 messages loaded (ms)", value: few, unit: "ms" },
+        {
+          name: "requests opening an unread thread",
+          value: unreadRequests,
+          unit: "req",
+          ratio: unreadRequests / 3,
+          target: 1,
+        },
+        {
+          name: "requests opening a read thread",
+          value: readRequests,
+          unit: "req",
+          ratio: readRequests / 1,
+          target: 1,
+        },
+        ...floorLines("read thread link from the inbox to its messages", opening),
+      ]
+    },
+  )

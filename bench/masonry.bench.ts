@@ -1,9 +1,8 @@
 import type { chromium } from "playwright-core"
 import { waitUntilStill } from "../e2e/support/waitUntilAtRest"
-import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
 import type { BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { p95 } from "./support/scrollFrames"
 
 /**
@@ -74,11 +73,8 @@ const measure = async (page: Page, url: string, list: "masonry" | "floor"): Prom
   return { restNodes, ...(await scrollThrough(page)) }
 }
 
-export const run = async (): Promise<BenchLine[]> => {
-  const staticDir = exportTestBuild()
-  const services = await startLocalServices({ port: 0, staticDir })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
     // The scroll script is compiled by tsx, whose helper for naming functions the page lacks.
     await page.addInitScript({ content: "window.__name = window.__name || ((fn) => fn)" })
@@ -118,8 +114,4 @@ export const run = async (): Promise<BenchLine[]> => {
       },
       { name: "floor: p95 frame time while scrolling (ms)", value: floorP95, unit: "ms" },
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

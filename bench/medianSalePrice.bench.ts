@@ -1,12 +1,11 @@
 import type { Page } from "playwright-core"
-import { startLocalServices } from "../server"
 import { navigate, recordOperations, visible } from "./support/appPage"
 import { sized } from "./support/mode"
 import { quiet } from "./support/quiet"
 import { p95 } from "./support/scrollFrames"
 import { openSignedInPhonePage } from "./support/signedIn"
 import type { BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 /**
  * The median price screen: the requests it sends on opening (its query and the chart data's
@@ -47,62 +46,58 @@ const dragFrames = async (page: Page) => {
   return p95(frames)
 }
 
-export const run = async (): Promise<BenchLine[]> => {
-  const staticDir = exportTestBuild()
-  const services = await startLocalServices({ port: 0, staticDir, enableControl: true })
-  const browser = await launchChromium()
-  try {
-    const { context, page } = await openSignedInPhonePage(browser, services.url)
-    await quiet(page)
-    const opening = recordOperations(page, services)
-    await navigate(page, "/my-collection/median-sale-price-at-auction/artist-mara-quell")
-    await visible(page, "line-graph-header").waitFor()
-    await quiet(page)
-    opening.stop()
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser(
+    { staticDir: exportTestBuild(), enableControl: true },
+    async (services, browser) => {
+      const { context, page } = await openSignedInPhonePage(browser, services.url)
+      await quiet(page)
+      const opening = recordOperations(page, services)
+      await navigate(page, "/my-collection/median-sale-price-at-auction/artist-mara-quell")
+      await visible(page, "line-graph-header").waitFor()
+      await quiet(page)
+      opening.stop()
 
-    const band = recordOperations(page, services)
-    await visible(page, "band").filter({ hasText: "8 yrs" }).click()
-    // Eight years back is marked only on the 8-year chart.
-    await page
-      .getByLabel(`Career highlights of ${new Date().getFullYear() - 8}`, { exact: true })
-      .locator("visible=true")
-      .waitFor()
-    await quiet(page)
-    band.stop()
+      const band = recordOperations(page, services)
+      await visible(page, "band").filter({ hasText: "8 yrs" }).click()
+      // Eight years back is marked only on the 8-year chart.
+      await page
+        .getByLabel(`Career highlights of ${new Date().getFullYear() - 8}`, { exact: true })
+        .locator("visible=true")
+        .waitFor()
+      await quiet(page)
+      band.stop()
 
-    const harness = await context.newPage()
-    await harness.goto(`${services.url}/__harness/line-chart-bench?mode=floor&points=${POINTS}`)
-    await visible(harness, "line-chart-press-area").waitFor()
-    const floor = await dragFrames(harness)
-    await harness.goto(`${services.url}/__harness/line-chart-bench?mode=chart&points=${POINTS}`)
-    await visible(harness, "line-chart-press-area").waitFor()
-    const chart = await dragFrames(harness)
-    await context.close()
+      const harness = await context.newPage()
+      await harness.goto(`${services.url}/__harness/line-chart-bench?mode=floor&points=${POINTS}`)
+      await visible(harness, "line-chart-press-area").waitFor()
+      const floor = await dragFrames(harness)
+      await harness.goto(`${services.url}/__harness/line-chart-bench?mode=chart&points=${POINTS}`)
+      await visible(harness, "line-chart-press-area").waitFor()
+      const chart = await dragFrames(harness)
+      await context.close()
 
-    return [
-      {
-        name: "median screen opening: requests",
-        value: opening.sent.length,
-        unit: "requests",
-        ratio: opening.sent.length / 2,
-        target: 1,
-      },
-      {
-        name: "median screen band change: requests",
-        value: band.sent.length,
-        unit: "requests",
-        atMost: 0,
-      },
-      {
-        name: `drag across ${POINTS} points: p95 frame`,
-        value: chart,
-        unit: "ms",
-        ratio: chart / floor,
-        target: 1.5,
-      },
-    ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+      return [
+        {
+          name: "median screen opening: requests",
+          value: opening.sent.length,
+          unit: "requests",
+          ratio: opening.sent.length / 2,
+          target: 1,
+        },
+        {
+          name: "median screen band change: requests",
+          value: band.sent.length,
+          unit: "requests",
+          atMost: 0,
+        },
+        {
+          name: `drag across ${POINTS} points: p95 frame`,
+          value: chart,
+          unit: "ms",
+          ratio: chart / floor,
+          target: 1.5,
+        },
+      ]
+    },
+  )

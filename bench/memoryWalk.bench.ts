@@ -1,11 +1,11 @@
 import type { Page } from "playwright-core"
 import { signInAtStart } from "../e2e/support/screens/signIn"
-import { startLocalServices } from "../server"
 import { QUICK } from "./support/mode"
-import { NAME_HELPER } from "./support/pressToFrame"
 import { quiet } from "./support/quiet"
 import { type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { navigate } from "./support/appPage"
+import { newPhonePage } from "./support/benchPage"
 
 interface WalkedScreen {
   name: string
@@ -86,27 +86,15 @@ const settled = async (page: Page) => {
   )
 }
 
-const navigate = (page: Page, route: string) =>
-  page.evaluate((route) => {
-    const host = (
-      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-    ).__veltoTestHost
-    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
-  }, route)
-
 /**
  * The same long walk through the app three times in one page (twice over five screens in quick
  * mode): after each, every tab back at its first screen and garbage collected, the JS heap in use, the DOM nodes and the event
  * listeners, the third walk against the first. A screen that keeps what it made after it went
  * (a listener, a timer, a subscription, a store entry) grows them walk after walk.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    await context.addInitScript({ content: NAME_HELPER })
-    const page = await context.newPage()
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
+    const { context, page } = await newPhonePage(browser)
     await signInAtStart({ page, services }, "ines@example.com")
     const cdp = await context.newCDPSession(page)
     await cdp.send("HeapProfiler.enable")
@@ -174,8 +162,4 @@ export const run = async (): Promise<BenchLine[]> => {
       )
     }
     return lines
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

@@ -1,5 +1,4 @@
 import type { Page } from "playwright-core"
-import { startLocalServices } from "../server"
 import { INES } from "../server/fixtures/scenario"
 import { generatedCollection } from "../server/lumarch/myCollection/fixtures"
 import { home } from "./support/appPage"
@@ -8,7 +7,7 @@ import { backToHomeTab, openingFloors } from "./support/openings"
 import { floorLines, heldAnswersScript } from "./support/screenFloors"
 import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 /**
  * My Collection loads the whole collection onto the device: the requests it takes against the
@@ -59,112 +58,108 @@ const timeToCells = async (page: Page, type: () => Promise<void>, count: number)
   return (await page.evaluate(waitScript(count))) as number
 }
 
-export const run = async (): Promise<BenchLine[]> => {
-  const staticDir = exportTestBuild()
-  const services = await startLocalServices({ port: 0, staticDir, enableControl: true })
-  const browser = await launchChromium()
-  const lines: BenchLine[] = []
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
-    // The helpers tsx adds around functions handed to the page.
-    await page.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
-    await page.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
-    await signInOnce(page, services.url)
-    const opening = await openingFloors(page, {
-      from: () => home(page, services),
-      route: "/my-profile",
-      testIDs: [FIRST_WORK],
-      heldIDs: OPENING.map((name) => services.queries.idForOperation(name) ?? name),
-      flag: HOLD_FLAG,
-      runs: OPENINGS,
-      back: () => backToHomeTab(page),
-    })
-    const paginationID = services.queries.idForOperation("MyCollectionPaginationQuery")
-    if (!paginationID) throw new Error("MyCollectionPaginationQuery is not in the query map")
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser(
+    { staticDir: exportTestBuild(), enableControl: true },
+    async (services, browser) => {
+      const lines: BenchLine[] = []
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+      // The helpers tsx adds around functions handed to the page.
+      await page.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
+      await page.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
+      await signInOnce(page, services.url)
+      const opening = await openingFloors(page, {
+        from: () => home(page, services),
+        route: "/my-profile",
+        testIDs: [FIRST_WORK],
+        heldIDs: OPENING.map((name) => services.queries.idForOperation(name) ?? name),
+        flag: HOLD_FLAG,
+        runs: OPENINGS,
+        back: () => backToHomeTab(page),
+      })
+      const paginationID = services.queries.idForOperation("MyCollectionPaginationQuery")
+      if (!paginationID) throw new Error("MyCollectionPaginationQuery is not in the query map")
 
-    for (const size of SIZES) {
-      services.state.fixtures.users[INES.id].myCollection = generatedCollection(size, "bench")
-      services.state.requestLog = []
-      await page.goto(`${services.url}/my-profile`)
-      const floor = 1 + Math.ceil((size - 30) / 100)
-      // The log keeps only its last 1,000 entries and the pictures fill it: gather while loading.
-      const seen = new Set<string>()
-      const gather = () => {
-        for (const entry of services.state.requestLog)
-          if (entry.path === "/lumarch/v2" && entry.bodyText.includes(paginationID))
-            seen.add(`${entry.time} ${entry.bodyText}`)
+      for (const size of SIZES) {
+        services.state.fixtures.users[INES.id].myCollection = generatedCollection(size, "bench")
+        services.state.requestLog = []
+        await page.goto(`${services.url}/my-profile`)
+        const floor = 1 + Math.ceil((size - 30) / 100)
+        // The log keeps only its last 1,000 entries and the pictures fill it: gather while loading.
+        const seen = new Set<string>()
+        const gather = () => {
+          for (const entry of services.state.requestLog)
+            if (entry.path === "/lumarch/v2" && entry.bodyText.includes(paginationID))
+              seen.add(`${entry.time} ${entry.bodyText}`)
+        }
+        const gathering = setInterval(gather, 20)
+        // Loaded when every work is drawn; then nothing more is asked.
+        await page.waitForFunction(
+          ({ cells, count }) => document.querySelectorAll(cells).length === count,
+          { cells: CELLS, count: size },
+          { timeout: 60_000 },
+        )
+        await page.waitForLoadState("networkidle")
+        clearInterval(gathering)
+        gather()
+        // The first page is counted once: the home tab's prefetch of it is not the screen's loading.
+        const requests = 1 + seen.size
+        lines.push({
+          name: `requests to load ${size.toLocaleString("en-US")} works (floor ${floor})`,
+          value: requests,
+          unit: "req",
+          ratio: requests / floor,
+          target: 1,
+        })
       }
-      const gathering = setInterval(gather, 20)
-      // Loaded when every work is drawn; then nothing more is asked.
-      await page.waitForFunction(
-        ({ cells, count }) => document.querySelectorAll(cells).length === count,
-        { cells: CELLS, count: size },
-        { timeout: 60_000 },
-      )
-      await page.waitForLoadState("networkidle")
-      clearInterval(gathering)
-      gather()
-      // The first page is counted once: the home tab's prefetch of it is not the screen's loading.
-      const requests = 1 + seen.size
-      lines.push({
-        name: `requests to load ${size.toLocaleString("en-US")} works (floor ${floor})`,
-        value: requests,
-        unit: "req",
-        ratio: requests / floor,
-        target: 1,
-      })
-    }
 
-    // The first work's sell hint covers the screen until it is dismissed.
-    const hint = page.getByTestId("sell-this-work-popover").locator("visible=true")
-    await hint.waitFor()
-    await page.getByLabel("Dismiss popover").locator("visible=true").click()
-    await hint.waitFor({ state: "detached" })
-    const size = SIZES[SIZES.length - 1]
-    const total = await cellCount(page)
-    // The artworks search belongs to the "Artworks" pill.
-    await page
-      .getByRole("button", { name: "Artworks", exact: true })
-      .locator("visible=true")
-      .click()
-    const input = page.getByTestId("MyCollectionSearchBarInput").locator("visible=true")
-    await input.waitFor()
-    // Each word of the keyword may stand anywhere in the title, as the search matches.
-    const expected = generatedCollection(size, "bench").filter((work) =>
-      KEYWORD.split(" ").every((word) => work.title.toLowerCase().includes(word)),
-    ).length
-    const narrowed: number[] = []
-    const cleared: number[] = []
-    for (let attempt = 0; attempt <= RUNS; attempt++) {
-      const search = await timeToCells(
-        page,
-        () => input.pressSequentially(KEYWORD),
-        expected,
-      ).catch(async (error: unknown) => {
-        await page.screenshot({ path: "/tmp/mc-bench.png" })
-        throw error
-      })
-      const whole = await timeToCells(page, () => input.fill(""), total)
-      // The first round warms the code up.
-      if (attempt === 0) continue
-      narrowed.push(search)
-      cleared.push(whole)
-    }
-    const floor = median(cleared)
-    lines.push(
-      {
-        name: `last keystroke to ${expected} of ${size} works drawn (ms)`,
-        value: median(narrowed),
-        unit: "ms",
-        ratio: median(narrowed) / floor,
-        target: 1.5,
-      },
-      { name: `200 ms wait + the whole list of ${total} drawn (ms)`, value: floor, unit: "ms" },
-      ...floorLines("My Collection tab by its route from home to its first work", opening),
-    )
-    return lines
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+      // The first work's sell hint covers the screen until it is dismissed.
+      const hint = page.getByTestId("sell-this-work-popover").locator("visible=true")
+      await hint.waitFor()
+      await page.getByLabel("Dismiss popover").locator("visible=true").click()
+      await hint.waitFor({ state: "detached" })
+      const size = SIZES[SIZES.length - 1]
+      const total = await cellCount(page)
+      // The artworks search belongs to the "Artworks" pill.
+      await page
+        .getByRole("button", { name: "Artworks", exact: true })
+        .locator("visible=true")
+        .click()
+      const input = page.getByTestId("MyCollectionSearchBarInput").locator("visible=true")
+      await input.waitFor()
+      // Each word of the keyword may stand anywhere in the title, as the search matches.
+      const expected = generatedCollection(size, "bench").filter((work) =>
+        KEYWORD.split(" ").every((word) => work.title.toLowerCase().includes(word)),
+      ).length
+      const narrowed: number[] = []
+      const cleared: number[] = []
+      for (let attempt = 0; attempt <= RUNS; attempt++) {
+        const search = await timeToCells(
+          page,
+          () => input.pressSequentially(KEYWORD),
+          expected,
+        ).catch(async (error: unknown) => {
+          await page.screenshot({ path: "/tmp/mc-bench.png" })
+          throw error
+        })
+        const whole = await timeToCells(page, () => input.fill(""), total)
+        // The first round warms the code up.
+        if (attempt === 0) continue
+        narrowed.push(search)
+        cleared.push(whole)
+      }
+      const floor = median(cleared)
+      lines.push(
+        {
+          name: `last keystroke to ${expected} of ${size} works drawn (ms)`,
+          value: median(narrowed),
+          unit: "ms",
+          ratio: median(narrowed) / floor,
+          target: 1.5,
+        },
+        { name: `200 ms wait + the whole list of ${total} drawn (ms)`, value: floor, unit: "ms" },
+        ...floorLines("My Collection tab by its route from home to its first work", opening),
+      )
+      return lines
+    },
+  )

@@ -1,10 +1,9 @@
 import type { Page } from "playwright-core"
-import { startLocalServices } from "../server"
 import { QUICK, sized } from "./support/mode"
 import { persistedID } from "./support/persistedQueries"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
-import { toSignUpNameStep } from "./support/benchPage"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { timeToShown, toSignUpNameStep } from "./support/benchPage"
 
 /**
  * The onboarding quiz of a new e-mail account. Its follow screen's search: "banksy" typed at 50 ms
@@ -19,94 +18,68 @@ const RUNS = sized(3, 1)
 const top = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true }).last()
 
-/** Milliseconds from the press on "Next" to the element of this test id on screen. */
-const timeToShown = (page: Page, testID: string): Promise<number> =>
-  page.evaluate(async (shown) => {
-    const next = Array.from(
-      document.querySelectorAll('[data-testid="createAccountNextButton"]'),
-    ).find((element) =>
-      (element as HTMLElement).checkVisibility({ visibilityProperty: true }),
-    ) as HTMLElement
-    const started = performance.now()
-    next.click()
-    for (;;) {
-      const element = document.querySelector(`[data-testid="${shown}"]`) as HTMLElement | null
-      if (element && element.checkVisibility({ visibilityProperty: true }))
-        return performance.now() - started
-      if (performance.now() - started > 20_000)
-        throw new Error(
-          `${shown} never showed in 20 s` + `: ${document.body.innerText.slice(0, 200)}`,
-        )
-      await new Promise((resolve) => requestAnimationFrame(resolve))
-    }
-  }, testID)
-
 const answer = async (page: Page, option: string) => {
   await top(page, `onboarding-answer-${option}`).click()
   await top(page, "onboarding-question-next").click()
 }
 
-export const run = async (): Promise<BenchLine[]> => {
-  const staticDir = exportTestBuild()
-  const services = await startLocalServices({ port: 0, staticDir, enableControl: true })
-  const browser = await launchChromium()
-  const searchID = persistedID("OnboardingSearchResultsQuery")
-  try {
-    const greetings: number[] = []
-    const frames: number[] = []
-    let searches = 0
-    // One warm-up run first, so that neither side pays for the first load of the page's code
-    // (none in quick mode, where the figures only show that it runs).
-    for (let index = QUICK ? 1 : 0; index <= RUNS; index++) {
-      for (const [shown, times] of [
-        ["onboarding-quiz", frames],
-        ["onboarding-welcome-greeting", greetings],
-      ] as const) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-        const page = await context.newPage()
-        await toSignUpNameStep(page, services.url, `bench-${shown}-${index}@example.com`)
-        const ms = await timeToShown(page, shown)
-        if (index > 0) times.push(ms)
-        if (shown === "onboarding-welcome-greeting" && index === RUNS) {
-          await top(page, "onboarding-welcome-start").click()
-          await answer(page, "Yes, I love collecting art")
-          await answer(page, "Keeping track of art I’m interested in")
-          await answer(page, "Artists I want to collect")
-          await top(page, "onboarding-follows-search").waitFor()
-          services.state.requestLog = []
-          await top(page, "onboarding-follows-search").pressSequentially(WORD, {
-            delay: KEY_DELAY_MS,
-          })
-          await page.getByTestId("onboarding-follows-placeholder").waitFor({ state: "detached" })
-          await page.waitForTimeout(400)
-          searches = services.state.requestLog.filter((entry) =>
-            entry.bodyText.includes(searchID),
-          ).length
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser(
+    { staticDir: exportTestBuild(), enableControl: true },
+    async (services, browser) => {
+      const searchID = persistedID("OnboardingSearchResultsQuery")
+      const greetings: number[] = []
+      const frames: number[] = []
+      let searches = 0
+      // One warm-up run first, so that neither side pays for the first load of the page's code
+      // (none in quick mode, where the figures only show that it runs).
+      for (let index = QUICK ? 1 : 0; index <= RUNS; index++) {
+        for (const [shown, times] of [
+          ["onboarding-quiz", frames],
+          ["onboarding-welcome-greeting", greetings],
+        ] as const) {
+          const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+          const page = await context.newPage()
+          await toSignUpNameStep(page, services.url, `bench-${shown}-${index}@example.com`)
+          const ms = await timeToShown(page, shown)
+          if (index > 0) times.push(ms)
+          if (shown === "onboarding-welcome-greeting" && index === RUNS) {
+            await top(page, "onboarding-welcome-start").click()
+            await answer(page, "Yes, I love collecting art")
+            await answer(page, "Keeping track of art I’m interested in")
+            await answer(page, "Artists I want to collect")
+            await top(page, "onboarding-follows-search").waitFor()
+            services.state.requestLog = []
+            await top(page, "onboarding-follows-search").pressSequentially(WORD, {
+              delay: KEY_DELAY_MS,
+            })
+            await page.getByTestId("onboarding-follows-placeholder").waitFor({ state: "detached" })
+            await page.waitForTimeout(400)
+            searches = services.state.requestLog.filter((entry) =>
+              entry.bodyText.includes(searchID),
+            ).length
+          }
+          await context.close()
         }
-        await context.close()
       }
-    }
-    const greeting = median(greetings)
-    const frame = median(frames)
-    return [
-      {
-        name: `"${WORD}" typed at ${KEY_DELAY_MS} ms a key: searches sent`,
-        value: searches,
-        unit: "req",
-        ratio: searches / 1,
-        target: 1,
-      },
-      {
-        name: "Next to the quiz's greeting, e-mail sign-up (ms)",
-        value: greeting,
-        unit: "ms",
-        ratio: greeting / frame,
-        target: 1.5,
-      },
-      { name: "Next to the quiz's empty frame (ms)", value: frame, unit: "ms" },
-    ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+      const greeting = median(greetings)
+      const frame = median(frames)
+      return [
+        {
+          name: `"${WORD}" typed at ${KEY_DELAY_MS} ms a key: searches sent`,
+          value: searches,
+          unit: "req",
+          ratio: searches / 1,
+          target: 1,
+        },
+        {
+          name: "Next to the quiz's greeting, e-mail sign-up (ms)",
+          value: greeting,
+          unit: "ms",
+          ratio: greeting / frame,
+          target: 1.5,
+        },
+        { name: "Next to the quiz's empty frame (ms)", value: frame, unit: "ms" },
+      ]
+    },
+  )

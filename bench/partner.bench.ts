@@ -1,6 +1,6 @@
 import type { Page, Request } from "playwright-core"
 import { signInAtStart } from "../e2e/support/screens/signIn"
-import { startLocalServices, type LocalServices } from "../server"
+import type { LocalServices } from "../server"
 import { fromAfterFirst } from "./support/openings"
 import { sized } from "./support/mode"
 import { persistedID } from "./support/persistedQueries"
@@ -14,17 +14,14 @@ import {
   releaseAnswers,
 } from "./support/screenFloors"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { bareRoundTrip, forgetAnswers, navigate, visible } from "./support/appPage"
 
-// The response cache's keys in the page's storage (AsyncStorage on web).
-const RELAY_CACHE_PREFIX = "RelayCache:"
 const RUNS = sized(7, 1)
 const PARTNER = "gallery-one"
 const WARM_UP_PARTNER = "almost-popular"
 const STAGES = ["PartnerInitialQuery", "PartnerQuery"]
 const HOLD_FLAG = "bench-partner-held-answers"
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 
 /**
  * Resolves on the first frame that shows the element. A locator's wait polls ever more slowly
@@ -44,25 +41,13 @@ const drawn = (page: Page, testID: string) =>
 // "networkidle" is a state of the document's load, reached once: in this single page it no longer
 // waits for anything, so the page's rest is waited for with `quiet`.
 
-/** Opens an app path in place, as a link of the app would. */
-const navigate = (page: Page, route: string) =>
-  page.evaluate((route) => {
-    const host = (
-      window as unknown as { __veltoTestHost: { emitNativeEvent: (e: unknown) => void } }
-    ).__veltoTestHost
-    host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
-  }, route)
-
 /**
  * Back on the home tab at rest with no answer kept, in a fresh page that has run the partner
  * screen's code once (on another gallery): the first run of a screen's modules in a page costs
  * some 300 ms that a person opening a gallery in a running app has long paid.
  */
 const home = async (page: Page, services: LocalServices) => {
-  await page.evaluate((prefix) => {
-    for (const key of Object.keys(window.localStorage))
-      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
-  }, RELAY_CACHE_PREFIX)
+  await forgetAnswers(page)
   await page.goto(services.url)
   await visible(page, "screen-Home").waitFor()
   await navigate(page, `/partner/${WARM_UP_PARTNER}`)
@@ -100,10 +85,8 @@ const recordDocuments = (page: Page) => {
  * openings timed in the page as well, over the network against the same with both answers held in
  * the page (its render floor), and that against the empty screen's push from the same home tab.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
     const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
     await signInAtStart({ page, services }, "ines@example.com")
     const ids = STAGES.map(persistedID)
@@ -128,23 +111,12 @@ export const run = async (): Promise<BenchLine[]> => {
       }
     }
     const roundTrips = () =>
-      page.evaluate(
-        async ({ ids, partnerID }) => {
-          const started = performance.now()
-          for (const documentID of ids) {
-            const answer = await fetch("/lumarch/v2", {
-              method: "POST",
-              headers: { "Content-Type": "application/json" },
-              body: JSON.stringify({
-                documentID,
-                variables: { partnerID, displayArtistsSection: true },
-              }),
-            })
-            await answer.json()
-          }
-          return performance.now() - started
-        },
-        { ids, partnerID: PARTNER },
+      bareRoundTrip(
+        page,
+        ids.map((documentID) => ({
+          documentID,
+          variables: { partnerID: PARTNER, displayArtistsSection: true },
+        })),
       )
 
     const toTab = async () => {
@@ -226,8 +198,4 @@ export const run = async (): Promise<BenchLine[]> => {
         emptyMs,
       }),
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core"
 import { wheelUntil } from "../e2e/support/wheel"
-import { startLocalServices, type LocalServices } from "../server"
-import { home, navigate, visible } from "./support/appPage"
+import type { LocalServices } from "../server"
+import { forgetAnswers, home, navigate, visible } from "./support/appPage"
 import { sized } from "./support/mode"
 import {
   PHONE_RTT_MS,
@@ -16,12 +16,10 @@ import { quiet } from "./support/quiet"
 import { heldAnswersPhonePage } from "./support/screenFloors"
 import { signInOnce } from "./support/signedIn"
 import type { BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 const RUNS = sized(5, 1)
 const HOLD_FLAG = "bench-phone-network-held-answers"
-// The response cache's keys in the page's storage (AsyncStorage on web).
-const RELAY_CACHE_PREFIX = "RelayCache:"
 
 /** The first card of the feed's first rail. */
 const FIRST_CARD = '[data-testid="new-works-for-you-rail"] [data-testid^="artwork-"]'
@@ -33,10 +31,7 @@ const FIRST_WORK = "my-collection-artwork-mara-quell-north-window"
 
 /** The page at an address with no answer kept, at rest once `shown` is drawn. */
 const freshAt = async (page: Page, services: LocalServices, path: string, shown: string) => {
-  await page.evaluate((prefix) => {
-    for (const key of Object.keys(window.localStorage))
-      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
-  }, RELAY_CACHE_PREFIX)
+  await forgetAnswers(page)
   await page.goto(`${services.url}${path}`)
   await visible(page, shown).first().waitFor()
   await quiet(page)
@@ -166,10 +161,8 @@ export const phoneOpenings = (page: Page, services: LocalServices): PhoneOpening
  * the tap ends. Each should come 50 ms under that, as it does when its request
  * leaves at press-in or earlier. Quick mode times the first two openings only.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
     const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
     await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
       await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
@@ -200,8 +193,4 @@ export const run = async (): Promise<BenchLine[]> => {
       },
       ...figures.flatMap(phoneOpeningLines),
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

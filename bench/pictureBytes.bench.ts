@@ -1,7 +1,6 @@
-import { startLocalServices } from "../server"
 import { signInAtStart } from "../e2e/support/screens/signIn"
 import type { BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 const VIEWPORT = { width: 390, height: 844 }
 const TARGET = 0.3
@@ -11,10 +10,8 @@ const TARGET = 0.3
  * their stored size fetched in the same run: the cards ask the resize service for the pixels they
  * draw, so they should load well under a third of the stored bytes.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
     const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 })
     const page = await context.newPage()
     await signInAtStart({ page, services }, "wren@staff.example.com")
@@ -54,8 +51,4 @@ export const run = async (): Promise<BenchLine[]> => {
         target: TARGET,
       },
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

@@ -1,9 +1,8 @@
 import type { Page } from "playwright-core"
 import { CONTROL_HEADERS } from "../e2e/support/control"
-import { startLocalServices } from "../server"
 import type { LoggedRequest } from "../server/state"
 import type { BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { QUICK } from "./support/mode"
 
 /** The drag: 2 s of moves with three pauses, each longer than the price screen's 200 ms wait. */
@@ -55,59 +54,55 @@ const scriptedDrag = async (page: Page) => {
  * Store writes of the price screen during a scripted slider drag (the floor is one write per
  * pause), and the list requests one Show Results sends (the floor is one).
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const staticDir = exportTestBuild()
-  const services = await startLocalServices({ port: 0, staticDir, enableControl: true })
-  const browser = await launchChromium()
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
-    // tsx names inner functions through a helper of its own, which the page must have too.
-    await page.addInitScript({ content: "window.__name = (target) => target" })
-    await page.goto(`${services.url}/__harness/artwork-filter?mode=ArtistArtworks`)
-    await page.getByTestId("sort-and-filter-button").click()
-    await page.getByTestId("filter-options-screen").waitFor()
-    await page.getByTestId("ArtworkFilterOptionItemRow").filter({ hasText: "Price" }).click()
-    await page.getByTestId("price-slider-high").waitFor()
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser(
+    { staticDir: exportTestBuild(), enableControl: true },
+    async (services, browser) => {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+      // tsx names inner functions through a helper of its own, which the page must have too.
+      await page.addInitScript({ content: "window.__name = (target) => target" })
+      await page.goto(`${services.url}/__harness/artwork-filter?mode=ArtistArtworks`)
+      await page.getByTestId("sort-and-filter-button").click()
+      await page.getByTestId("filter-options-screen").waitFor()
+      await page.getByTestId("ArtworkFilterOptionItemRow").filter({ hasText: "Price" }).click()
+      await page.getByTestId("price-slider-high").waitFor()
 
-    const before = await writes(page)
-    await scriptedDrag(page)
-    await page.waitForTimeout(PAUSE_MS)
-    const dragWrites = (await writes(page)) - before
+      const before = await writes(page)
+      await scriptedDrag(page)
+      await page.waitForTimeout(PAUSE_MS)
+      const dragWrites = (await writes(page)) - before
 
-    const control = (route: string, init?: RequestInit) =>
-      fetch(`${services.url}/__control${route}`, {
-        ...init,
-        headers: { ...CONTROL_HEADERS, "content-type": "application/json" },
-      })
-    await control("/requests", { method: "DELETE" })
-    await page.getByTestId("artwork-filter-show-results-button").click()
-    await page.getByTestId("filter-options-screen").waitFor({ state: "detached" })
-    await page.getByText("refetches: 1").waitFor()
-    // Anything a second request would have sent has had time to arrive.
-    await page.waitForTimeout(500)
-    const logged = (await (await control("/requests")).json()) as LoggedRequest[]
-    const listRequests = logged.filter(
-      (entry) => entry.path === "/lumarch/v2" && entry.bodyText.includes('"input"'),
-    ).length
+      const control = (route: string, init?: RequestInit) =>
+        fetch(`${services.url}/__control${route}`, {
+          ...init,
+          headers: { ...CONTROL_HEADERS, "content-type": "application/json" },
+        })
+      await control("/requests", { method: "DELETE" })
+      await page.getByTestId("artwork-filter-show-results-button").click()
+      await page.getByTestId("filter-options-screen").waitFor({ state: "detached" })
+      await page.getByText("refetches: 1").waitFor()
+      // Anything a second request would have sent has had time to arrive.
+      await page.waitForTimeout(500)
+      const logged = (await (await control("/requests")).json()) as LoggedRequest[]
+      const listRequests = logged.filter(
+        (entry) => entry.path === "/lumarch/v2" && entry.bodyText.includes('"input"'),
+      ).length
 
-    return [
-      {
-        name: "price store writes, 2 s drag with 3 pauses",
-        value: dragWrites,
-        unit: "writes",
-        ratio: dragWrites / PAUSES,
-        target: 1,
-      },
-      {
-        name: "list requests per Show Results",
-        value: listRequests,
-        unit: "requests",
-        ratio: listRequests / 1,
-        target: 1,
-      },
-    ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+      return [
+        {
+          name: "price store writes, 2 s drag with 3 pauses",
+          value: dragWrites,
+          unit: "writes",
+          ratio: dragWrites / PAUSES,
+          target: 1,
+        },
+        {
+          name: "list requests per Show Results",
+          value: listRequests,
+          unit: "requests",
+          ratio: listRequests / 1,
+          target: 1,
+        },
+      ]
+    },
+  )

@@ -1,12 +1,12 @@
 import type { Page } from "playwright-core"
 import { startLocalServices } from "../server"
-import { home } from "./support/appPage"
+import { home, visible } from "./support/appPage"
 import { sized } from "./support/mode"
 import { backToHomeTab, openingFloors } from "./support/openings"
-import { floorLines, heldAnswersScript } from "./support/screenFloors"
+import { floorLines, heldAnswersPhonePage } from "./support/screenFloors"
 import { signInOnce } from "./support/signedIn"
 import type { BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 /**
  * Requests of the account pages, counted in one run against the least each can do: saving an
@@ -21,8 +21,6 @@ const OPENINGS = sized(5, 1)
 const HOLD_FLAG = "bench-profile-held-answers"
 /** The profile tab's header and its first tab, My Collection. */
 const OPENING = ["MyProfileHeaderQuery", "MyCollectionQuery"]
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
-
 type Services = Awaited<ReturnType<typeof startLocalServices>>
 
 const lumarchRequests = (services: Services) =>
@@ -75,48 +73,40 @@ const scrollOrders = async (page: Page, services: Services) => {
   return requestsOf(services, ["OrderHistoryQuery", "OrderHistoryPaginationQuery"])
 }
 
-export const run = async (): Promise<BenchLine[]> => {
-  const staticDir = exportTestBuild()
-  const services = await startLocalServices({ port: 0, staticDir, enableControl: true })
-  const browser = await launchChromium()
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    // The helpers tsx adds around functions handed to the page.
-    await context.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
-    await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
-    const page = await context.newPage()
-    await signInOnce(page, services.url)
-    const afterSave = await saveEmail(page, services)
-    const orders = await scrollOrders(page, services)
-    const opening = await openingFloors(page, {
-      from: () => home(page, services),
-      route: "/my-profile",
-      testIDs: ["profile-header-classic"],
-      heldIDs: OPENING.map((name) => services.queries.idForOperation(name) ?? name),
-      flag: HOLD_FLAG,
-      runs: OPENINGS,
-      back: () => backToHomeTab(page),
-    })
-    await context.close()
-    return [
-      {
-        name: "requests from an edit page's Save back to the account screen",
-        value: afterSave,
-        unit: "req",
-        ratio: afterSave / 1,
-        target: 1,
-      },
-      {
-        name: "requests to scroll 25 orders to the end",
-        value: orders,
-        unit: "req",
-        ratio: orders / 3,
-        target: 1,
-      },
-      ...floorLines("profile tab by its route from home to its header", opening),
-    ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser(
+    { staticDir: exportTestBuild(), enableControl: true },
+    async (services, browser) => {
+      const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
+      await signInOnce(page, services.url)
+      const afterSave = await saveEmail(page, services)
+      const orders = await scrollOrders(page, services)
+      const opening = await openingFloors(page, {
+        from: () => home(page, services),
+        route: "/my-profile",
+        testIDs: ["profile-header-classic"],
+        heldIDs: OPENING.map((name) => services.queries.idForOperation(name) ?? name),
+        flag: HOLD_FLAG,
+        runs: OPENINGS,
+        back: () => backToHomeTab(page),
+      })
+      await context.close()
+      return [
+        {
+          name: "requests from an edit page's Save back to the account screen",
+          value: afterSave,
+          unit: "req",
+          ratio: afterSave / 1,
+          target: 1,
+        },
+        {
+          name: "requests to scroll 25 orders to the end",
+          value: orders,
+          unit: "req",
+          ratio: orders / 3,
+          target: 1,
+        },
+        ...floorLines("profile tab by its route from home to its header", opening),
+      ]
+    },
+  )

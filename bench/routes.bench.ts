@@ -1,9 +1,8 @@
-import { startLocalServices } from "../server"
 import { manifests } from "../src/app/routing/registry/allScreens"
 import { mainRoutes, provideScreenManifests } from "../src/app/routing/registry/registeredScreens"
 import { seededRandom } from "../src/app/utils/tests/seededRandom"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { sized } from "./support/mode"
 
 provideScreenManifests(() => manifests)
@@ -53,11 +52,8 @@ interface PageTimes {
  * `matchRoute` of the app's own bundle over the corpus, beside a bare split of each text at "?"
  * and "/" with a lookup of its first segment (the floor), alternating, in one page.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const staticDir = exportTestBuild()
-  const services = await startLocalServices({ port: 0, staticDir })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
     const page = await browser.newPage()
     await page.goto(`${services.url}/__harness/routes`)
     await page.getByTestId("routes-harness").waitFor()
@@ -108,8 +104,4 @@ export const run = async (): Promise<BenchLine[]> => {
         unit: "/s",
       },
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

@@ -1,12 +1,13 @@
 import type { Page } from "playwright-core"
-import { startLocalServices, type LocalServices } from "../server"
+import type { LocalServices } from "../server"
 import { INES } from "../server/fixtures/scenario"
 import { buildArtworkList } from "../server/lumarch/saves/fixtures"
 import { sized } from "./support/mode"
 import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { p95 } from "./support/scrollFrames"
+import { visible } from "./support/appPage"
 
 /**
  * Two figures of the saves lists, each against a floor measured in the same page:
@@ -76,8 +77,6 @@ const SCROLL_SCRIPT = `new Promise((resolve) => {
   requestAnimationFrame(step)
 })`
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
-
 /** The median time from a heart's press to the sheet's first row, the sheet closed in between. */
 const timeSheet = async (page: Page, services: LocalServices, lists: number) => {
   setLists(services, lists)
@@ -116,53 +115,49 @@ const scrollSaves = async (page: Page, services: LocalServices, lists: number) =
   return p95(frameTimes)
 }
 
-export const run = async (): Promise<BenchLine[]> => {
-  const staticDir = exportTestBuild()
-  const services = await startLocalServices({ port: 0, staticDir, enableControl: true })
-  const browser = await launchChromium()
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
-    // The hints of the app come up at moments of their own, over what the bench presses.
-    for (const hint of [
-      "find-saved-artwork-popover",
-      "signal-interest-popover",
-      "offer-settings-popover",
-    ]) {
-      await page.addLocatorHandler(page.getByTestId(hint), async () => {
-        await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
-      })
-    }
-    await signInOnce(page, services.url)
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser(
+    { staticDir: exportTestBuild(), enableControl: true },
+    async (services, browser) => {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+      // The hints of the app come up at moments of their own, over what the bench presses.
+      for (const hint of [
+        "find-saved-artwork-popover",
+        "signal-interest-popover",
+        "offer-settings-popover",
+      ]) {
+        await page.addLocatorHandler(page.getByTestId(hint), async () => {
+          await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+        })
+      }
+      await signInOnce(page, services.url)
 
-    const oneList = await timeSheet(page, services, 1)
-    const manyLists = await timeSheet(page, services, 26)
-    const tenLists = await scrollSaves(page, services, 10)
-    const hundredLists = await scrollSaves(page, services, 100)
+      const oneList = await timeSheet(page, services, 1)
+      const manyLists = await timeSheet(page, services, 26)
+      const tenLists = await scrollSaves(page, services, 10)
+      const hundredLists = await scrollSaves(page, services, 100)
 
-    return [
-      {
-        name: "heart to the sheet's first row, 26 lists (ms)",
-        value: manyLists,
-        unit: "ms",
-        ratio: manyLists / oneList,
-        target: 1.5,
-      },
-      { name: "heart to the sheet's first row, 1 list (ms)", value: oneList, unit: "ms" },
-      {
-        name: "Saves screen, 100 lists: p95 frame time scrolling (ms)",
-        value: hundredLists,
-        unit: "ms",
-        ratio: hundredLists / tenLists,
-        target: 1.2,
-      },
-      {
-        name: "Saves screen, 10 lists: p95 frame time scrolling (ms)",
-        value: tenLists,
-        unit: "ms",
-      },
-    ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+      return [
+        {
+          name: "heart to the sheet's first row, 26 lists (ms)",
+          value: manyLists,
+          unit: "ms",
+          ratio: manyLists / oneList,
+          target: 1.5,
+        },
+        { name: "heart to the sheet's first row, 1 list (ms)", value: oneList, unit: "ms" },
+        {
+          name: "Saves screen, 100 lists: p95 frame time scrolling (ms)",
+          value: hundredLists,
+          unit: "ms",
+          ratio: hundredLists / tenLists,
+          target: 1.2,
+        },
+        {
+          name: "Saves screen, 10 lists: p95 frame time scrolling (ms)",
+          value: tenLists,
+          unit: "ms",
+        },
+      ]
+    },
+  )

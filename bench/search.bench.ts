@@ -1,9 +1,8 @@
 import type { Page } from "playwright-core"
-import { startLocalServices } from "../server"
 import type { LoggedRequest } from "../server/state"
 import { signInOnce } from "./support/signedIn"
 import type { BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 /**
  * The search field's requests: "banksy" typed a character every 80 ms against a word of the
@@ -52,45 +51,41 @@ const typeOnTimers = (page: Page, word: string) =>
     [word, KEY_INTERVAL_MS] as const,
   )
 
-export const run = async (): Promise<BenchLine[]> => {
-  const staticDir = exportTestBuild()
-  const services = await startLocalServices({ port: 0, staticDir, enableControl: true })
-  const browser = await launchChromium()
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
-    await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
-      await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
-    })
-    await signInOnce(page, services.url)
-    await page.getByTestId("bottom-tab-search").locator("visible=true").click()
-    await clearField(page)
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser(
+    { staticDir: exportTestBuild(), enableControl: true },
+    async (services, browser) => {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+      await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
+        await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+      })
+      await signInOnce(page, services.url)
+      await page.getByTestId("bottom-tab-search").locator("visible=true").click()
+      await clearField(page)
 
-    services.state.requestLog = []
-    await typeOnTimers(page, WORD)
-    await page.waitForTimeout(SETTLE_MS)
-    await page.waitForLoadState("networkidle")
-    const typed = searchRequests(services.state.requestLog)
+      services.state.requestLog = []
+      await typeOnTimers(page, WORD)
+      await page.waitForTimeout(SETTLE_MS)
+      await page.waitForLoadState("networkidle")
+      const typed = searchRequests(services.state.requestLog)
 
-    // The floor pastes a word of the same length whose answers are not in the store yet.
-    await clearField(page)
-    services.state.requestLog = []
-    await field(page).fill(FLOOR_WORD)
-    await page.waitForTimeout(SETTLE_MS)
-    await page.waitForLoadState("networkidle")
-    const pasted = searchRequests(services.state.requestLog)
+      // The floor pastes a word of the same length whose answers are not in the store yet.
+      await clearField(page)
+      services.state.requestLog = []
+      await field(page).fill(FLOOR_WORD)
+      await page.waitForTimeout(SETTLE_MS)
+      await page.waitForLoadState("networkidle")
+      const pasted = searchRequests(services.state.requestLog)
 
-    return [
-      {
-        name: `requests for "${WORD}" typed a key every ${KEY_INTERVAL_MS} ms`,
-        value: typed,
-        unit: "req",
-        ratio: typed / Math.max(pasted, 1),
-        target: 1,
-      },
-      { name: `requests for "${FLOOR_WORD}" pasted at once`, value: pasted, unit: "req" },
-    ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+      return [
+        {
+          name: `requests for "${WORD}" typed a key every ${KEY_INTERVAL_MS} ms`,
+          value: typed,
+          unit: "req",
+          ratio: typed / Math.max(pasted, 1),
+          target: 1,
+        },
+        { name: `requests for "${FLOOR_WORD}" pasted at once`, value: pasted, unit: "req" },
+      ]
+    },
+  )

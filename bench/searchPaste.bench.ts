@@ -1,5 +1,4 @@
 import type { Page } from "playwright-core"
-import { startLocalServices } from "../server"
 import { buildSearchableItem } from "../server/lumarch/search/fixtures"
 import { sized } from "./support/mode"
 import { backFromEmpty } from "./support/openings"
@@ -13,8 +12,9 @@ import {
 } from "./support/screenFloors"
 import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { quiet } from "./support/quiet"
+import { bareRoundTrip, forgetAnswers, visible } from "./support/appPage"
 
 /**
  * Pasting "banksy" into the search field after one search, to the first of its rows drawn, against
@@ -29,11 +29,7 @@ const RUNS = sized(7, 1)
 const HITS = 40
 const HREF_PREFIX = "/show/banksyde-"
 const FIRST_PAGE = 32
-// The response cache's keys in the page's storage (AsyncStorage on web).
-const RELAY_CACHE_PREFIX = "RelayCache:"
 const HOLD_FLAG = "bench-search-paste-held-answers"
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true")
 
 /** The app's own headers on its GraphQL requests, so the floor's request is the same request. */
 const appHeaders = async (page: Page, during: () => Promise<void>) => {
@@ -49,10 +45,7 @@ const appHeaders = async (page: Page, during: () => Promise<void>) => {
 
 /** The search tab afresh (nothing in the store or the response cache), after one search. */
 const afterOneSearch = async (page: Page, url: string) => {
-  await page.evaluate((prefix) => {
-    for (const key of Object.keys(window.localStorage))
-      if (key.startsWith(prefix)) window.localStorage.removeItem(key)
-  }, RELAY_CACHE_PREFIX)
+  await forgetAnswers(page)
   await page.goto(url)
   await visible(page, "bottom-tab-search").click()
   await visible(page, "search-browsing").waitFor()
@@ -103,36 +96,25 @@ const pasteToFirstRow = (page: Page) =>
 
 /** The same results query for the same word, sent by hand from the page. */
 const roundTrip = (page: Page, documentID: string, headers: Record<string, string>) =>
-  page.evaluate(
-    async ({ documentID, headers, query, count }) => {
-      const started = performance.now()
-      const answer = await fetch("/lumarch/v2", {
-        method: "POST",
-        headers,
-        body: JSON.stringify({ documentID, variables: { query, count, entities: null } }),
-      })
-      await answer.json()
-      return performance.now() - started
-    },
-    { documentID, headers, query: WORD, count: FIRST_PAGE },
+  bareRoundTrip(
+    page,
+    [{ documentID, variables: { query: WORD, count: FIRST_PAGE, entities: null } }],
+    headers,
   )
 
-export const run = async (): Promise<BenchLine[]> => {
-  const staticDir = exportTestBuild()
-  const services = await startLocalServices({ port: 0, staticDir })
-  // Shows whose names hold the word: more than a first page of hits.
-  services.state.fixtures.search.items.push(
-    ...Array.from({ length: HITS }, (_, index) =>
-      buildSearchableItem({
-        slug: `banksyde-${index}`,
-        displayType: "Show",
-        displayLabel: `Banksyde Print Room ${index + 1}`,
-        href: `${HREF_PREFIX}${index}`,
-      }),
-    ),
-  )
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
+    // Shows whose names hold the word: more than a first page of hits.
+    services.state.fixtures.search.items.push(
+      ...Array.from({ length: HITS }, (_, index) =>
+        buildSearchableItem({
+          slug: `banksyde-${index}`,
+          displayType: "Show",
+          displayLabel: `Banksyde Print Room ${index + 1}`,
+          href: `${HREF_PREFIX}${index}`,
+        }),
+      ),
+    )
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
     // The bench runner keeps function names with a helper the page does not have.
     await page.addInitScript("window.__name = (target) => target")
@@ -196,8 +178,4 @@ export const run = async (): Promise<BenchLine[]> => {
         emptyMs,
       }),
     ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

@@ -1,11 +1,10 @@
 import { signInAtStart } from "../e2e/support/screens/signIn"
-import { startLocalServices } from "../server"
 import { home, visible } from "./support/appPage"
 import { linkOpeningFloors } from "./support/openings"
 import { sized } from "./support/mode"
 import { heldAnswersPhonePage } from "./support/screenFloors"
 import type { BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 
 const OPENINGS = sized(5, 1)
 const HOLD_FLAG = "bench-show-held-answers"
@@ -16,10 +15,8 @@ const HOLD_FLAG = "bench-show-held-answers"
  * same with its answer held in the page (its render floor), and that against the empty screen's
  * push from the same home tab.
  */
-export const run = async (): Promise<BenchLine[]> => {
-  const services = await startLocalServices({ port: 0, staticDir: exportTestBuild() })
-  const browser = await launchChromium()
-  try {
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser({ staticDir: exportTestBuild() }, async (services, browser) => {
     const { context, page } = await heldAnswersPhonePage(browser, HOLD_FLAG)
     await signInAtStart({ page, services }, "ines@example.com")
     await visible(page, "screen-Home").waitFor()
@@ -44,8 +41,4 @@ export const run = async (): Promise<BenchLine[]> => {
     )
     await context.close()
     return lines
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+  })

@@ -1,9 +1,8 @@
 import type { Page } from "playwright-core"
-import { startLocalServices } from "../server"
 import { sized } from "./support/mode"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
-import { NEW_ACCOUNT_PASSWORD, toSignUpNameStep } from "./support/benchPage"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
+import { NEW_ACCOUNT_PASSWORD, timeToShown, toSignUpNameStep } from "./support/benchPage"
 
 /**
  * An e-mail sign-up: from the press on the name step's "Next" to the onboarding quiz drawn,
@@ -12,28 +11,6 @@ import { NEW_ACCOUNT_PASSWORD, toSignUpNameStep } from "./support/benchPage"
  * sign-in reads the user's id from it before it stores the token).
  */
 const RUNS = sized(5, 1)
-
-/** Milliseconds from the press on "Next" to the onboarding quiz on screen. */
-const timeSignUp = (page: Page): Promise<number> =>
-  page.evaluate(async () => {
-    const next = Array.from(
-      document.querySelectorAll('[data-testid="createAccountNextButton"]'),
-    ).find((element) =>
-      (element as HTMLElement).checkVisibility({ visibilityProperty: true }),
-    ) as HTMLElement
-    const started = performance.now()
-    next.click()
-    for (;;) {
-      const quiz = document.querySelector('[data-testid="onboarding-quiz"]') as HTMLElement | null
-      if (quiz && quiz.checkVisibility({ visibilityProperty: true }))
-        return performance.now() - started
-      if (performance.now() - started > 20_000)
-        throw new Error(
-          "the quiz never showed in 20 s" + `: ${document.body.innerText.slice(0, 200)}`,
-        )
-      await new Promise((resolve) => requestAnimationFrame(resolve))
-    }
-  })
 
 /** The same two requests, bare, from the page: creating an account, then its token. */
 const timeRoundTrips = (page: Page, email: string): Promise<number> =>
@@ -80,50 +57,46 @@ const timeRoundTrips = (page: Page, email: string): Promise<number> =>
     { email, password: NEW_ACCOUNT_PASSWORD },
   )
 
-export const run = async (): Promise<BenchLine[]> => {
-  const staticDir = exportTestBuild()
-  const services = await startLocalServices({ port: 0, staticDir, enableControl: true })
-  const browser = await launchChromium()
-  try {
-    const signUps: number[] = []
-    const bare: number[] = []
-    let corvaneRequests = 0
-    // One warm-up run first, so that neither side pays for the first load of the page's code.
-    for (let index = 0; index <= RUNS; index++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-      const page = await context.newPage()
-      await toSignUpNameStep(page, services.url, `bench-${index}@example.com`)
-      services.state.requestLog = []
-      const signUp = await timeSignUp(page)
-      corvaneRequests = services.state.requestLog.filter((entry) =>
-        entry.path.startsWith("/corvane/"),
-      ).length
-      const trips = await timeRoundTrips(page, `bench-bare-${index}@example.com`)
-      if (index > 0) {
-        signUps.push(signUp)
-        bare.push(trips)
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser(
+    { staticDir: exportTestBuild(), enableControl: true },
+    async (services, browser) => {
+      const signUps: number[] = []
+      const bare: number[] = []
+      let corvaneRequests = 0
+      // One warm-up run first, so that neither side pays for the first load of the page's code.
+      for (let index = 0; index <= RUNS; index++) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+        const page = await context.newPage()
+        await toSignUpNameStep(page, services.url, `bench-${index}@example.com`)
+        services.state.requestLog = []
+        const signUp = await timeToShown(page, "onboarding-quiz", "the quiz")
+        corvaneRequests = services.state.requestLog.filter((entry) =>
+          entry.path.startsWith("/corvane/"),
+        ).length
+        const trips = await timeRoundTrips(page, `bench-bare-${index}@example.com`)
+        if (index > 0) {
+          signUps.push(signUp)
+          bare.push(trips)
+        }
+        await context.close()
       }
-      await context.close()
-    }
-    const app = median(signUps)
-    const floor = median(bare)
-    return [
-      {
-        name: "Next to the onboarding quiz, e-mail sign-up (ms)",
-        value: app,
-        unit: "ms",
-        ratio: app / floor,
-        target: 1.5,
-      },
-      { name: "bare round trips: sign-up, token, account (ms)", value: floor, unit: "ms" },
-      {
-        name: "Corvane requests from Next to the onboarding quiz",
-        value: corvaneRequests,
-        unit: "req",
-      },
-    ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+      const app = median(signUps)
+      const floor = median(bare)
+      return [
+        {
+          name: "Next to the onboarding quiz, e-mail sign-up (ms)",
+          value: app,
+          unit: "ms",
+          ratio: app / floor,
+          target: 1.5,
+        },
+        { name: "bare round trips: sign-up, token, account (ms)", value: floor, unit: "ms" },
+        {
+          name: "Corvane requests from Next to the onboarding quiz",
+          value: corvaneRequests,
+          unit: "req",
+        },
+      ]
+    },
+  )

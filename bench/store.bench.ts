@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core"
-import { startLocalServices } from "../server"
 import { median, type BenchLine } from "./support/stats"
-import { exportTestBuild, launchChromium } from "./support/testBuild"
+import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
 import { QUICK, sized } from "./support/mode"
 
 const STORAGE_KEY = "velto-app-state"
@@ -228,64 +227,61 @@ const writesPerSecond = async (page: Page, text: string) =>
   )
 
 /** Restore and save of a ~1 MB saved document, each against a bare parse or stringify of it. */
-export const run = async (): Promise<BenchLine[]> => {
-  const buildDir = exportTestBuild()
-  const services = await startLocalServices({ port: 0, staticDir: buildDir })
-  const browser = await launchChromium(["--js-flags=--expose-gc"])
-  try {
-    const page = await browser.newPage()
-    await openHarness(page, services.url)
-    const defaultsText = await page.evaluate(async (key) => {
-      const { testUtils, persist } = window.__veltoStore
-      testUtils.reset()
-      await persist(testUtils.getState())
-      testUtils.dispose()
-      return window.localStorage.getItem(key)!
-    }, STORAGE_KEY)
-    const text = largeDocument(defaultsText)
+export const run = (): Promise<BenchLine[]> =>
+  withServicesAndBrowser(
+    { staticDir: exportTestBuild() },
+    async (services, browser) => {
+      const page = await browser.newPage()
+      await openHarness(page, services.url)
+      const defaultsText = await page.evaluate(async (key) => {
+        const { testUtils, persist } = window.__veltoStore
+        testUtils.reset()
+        await persist(testUtils.getState())
+        testUtils.dispose()
+        return window.localStorage.getItem(key)!
+      }, STORAGE_KEY)
+      const text = largeDocument(defaultsText)
 
-    // One warm-up pass lets the engine compile the paths measured next.
-    if (!QUICK) await measure(page, text, 2)
-    const times = await measure(page, text, RUNS)
-    const writeRate = await writesPerSecond(page, text)
+      // One warm-up pass lets the engine compile the paths measured next.
+      if (!QUICK) await measure(page, text, 2)
+      const times = await measure(page, text, RUNS)
+      const writeRate = await writesPerSecond(page, text)
 
-    const parse = median(times.parse)
-    const stringify = median(times.stringify)
-    const kib = (text.length / 1024).toFixed(0)
-    return [
-      { name: `bare JSON.parse of the document (${kib} KiB)`, value: parse, unit: "ms" },
-      { name: "bare JSON.stringify of the document", value: stringify, unit: "ms" },
-      {
-        name: "restore: new store to isHydrated, median",
-        value: median(times.restore),
-        unit: "ms",
-        ratio: median(times.restore) / parse,
-        target: 3,
-      },
-      {
-        name: "persist after one change, median",
-        value: median(times.afterChange),
-        unit: "ms",
-        ratio: median(times.afterChange) / stringify,
-        target: 2,
-      },
-      {
-        name: "persist, first save after a restore, median",
-        value: median(times.first),
-        unit: "ms",
-        ratio: median(times.first) / stringify,
-        target: 2,
-      },
-      {
-        name: "document writes per second, one action per 10 ms",
-        value: writeRate,
-        unit: "/s",
-        ratio: writeRate,
-        target: 1,
-      },
-    ]
-  } finally {
-    await browser.close()
-    await services.close()
-  }
-}
+      const parse = median(times.parse)
+      const stringify = median(times.stringify)
+      const kib = (text.length / 1024).toFixed(0)
+      return [
+        { name: `bare JSON.parse of the document (${kib} KiB)`, value: parse, unit: "ms" },
+        { name: "bare JSON.stringify of the document", value: stringify, unit: "ms" },
+        {
+          name: "restore: new store to isHydrated, median",
+          value: median(times.restore),
+          unit: "ms",
+          ratio: median(times.restore) / parse,
+          target: 3,
+        },
+        {
+          name: "persist after one change, median",
+          value: median(times.afterChange),
+          unit: "ms",
+          ratio: median(times.afterChange) / stringify,
+          target: 2,
+        },
+        {
+          name: "persist, first save after a restore, median",
+          value: median(times.first),
+          unit: "ms",
+          ratio: median(times.first) / stringify,
+          target: 2,
+        },
+        {
+          name: "document writes per second, one action per 10 ms",
+          value: writeRate,
+          unit: "/s",
+          ratio: writeRate,
+          target: 1,
+        },
+      ]
+    },
+    ["--js-flags=--expose-gc"],
+  )

@@ -4,15 +4,13 @@ import { tmpdir } from "node:os"
 import { join } from "node:path"
 import type { chromium } from "playwright-core"
 import { startLocalServices } from "../server"
-import { FIXTURE_PASSWORDS } from "../server/corvane/fixturePasswords"
 import { sized } from "./support/mode"
 import { median, type BenchLine } from "./support/stats"
 import { exportReleaseBuild, launchChromium } from "./support/testBuild"
+import { signInOnce } from "./support/signedIn"
 
 const ROOT = join(__dirname, "..")
 const RUNS = sized(7, 1)
-const BENCH_USER = "ines@example.com"
-const STORAGE_KEY = "velto-app-state"
 /** A slow phone's CPU against this machine's. */
 const SLOW_PHONE = 4
 
@@ -186,24 +184,6 @@ const firstRenders = async (visits: Visit[]): Promise<{ ms: number; phases: Star
   })
 }
 
-const signIn = async (page: Page, url: string) => {
-  await page.goto(url)
-  await page.getByTestId("button-login").locator("visible=true").click()
-  await page.getByTestId("continueWithEmail").locator("visible=true").click()
-  await page.getByTestId("email-address").locator("visible=true").fill(BENCH_USER)
-  await page.getByTestId("password").locator("visible=true").fill(FIXTURE_PASSWORDS[BENCH_USER])
-  await page.getByTestId("loginButton").locator("visible=true").click()
-  await page.getByTestId("bottom-tabs").locator("visible=true").waitFor()
-  // Until the store has saved the signed-in user, so that the next page restores the session.
-  await page.waitForFunction((key) => {
-    try {
-      return !!JSON.parse(window.localStorage.getItem(key) ?? "{}").auth?.userID
-    } catch {
-      return false
-    }
-  }, STORAGE_KEY)
-}
-
 /**
  * The release build's main web chunk, its welcome screen on a fresh visit and its main tabs for a
  * signed-in user, each against an empty react-native-web app.
@@ -221,10 +201,10 @@ export const run = async (): Promise<BenchLine[]> => {
   const floorBytes = mainChunkBytes(floorDir)
   const [welcome, tabs, floor, slowWelcome, slowTabs, slowFloor] = await firstRenders([
     { staticDir: appDir, testID: "onboarding-welcome" },
-    { staticDir: appDir, testID: "bottom-tabs", prepare: signIn },
+    { staticDir: appDir, testID: "bottom-tabs", prepare: signInOnce },
     { staticDir: floorDir, testID: "floor" },
     { staticDir: appDir, testID: "onboarding-welcome", cpuSlowdown: SLOW_PHONE },
-    { staticDir: appDir, testID: "bottom-tabs", prepare: signIn, cpuSlowdown: SLOW_PHONE },
+    { staticDir: appDir, testID: "bottom-tabs", prepare: signInOnce, cpuSlowdown: SLOW_PHONE },
     { staticDir: floorDir, testID: "floor", cpuSlowdown: SLOW_PHONE },
   ])
   const welcomeMs = welcome.ms

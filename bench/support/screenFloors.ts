@@ -54,28 +54,28 @@ const MOST_MS = 20_000
 
 /**
  * Timed inside the page: from a link to `route` (as the app's own links open it) to the start of
- * the frame after the one in which every element with the given test ids is visible, i.e. the
- * frame that draws them. Fails after 20 s with the page's address and what it waited for.
+ * the frame after the one in which `drawn(arg)` first holds, i.e. the frame that draws it. `drawn`
+ * runs in the page on each change of the document, so it may use only `arg` and the page's
+ * globals. Fails after 20 s with the page's address, saying `what` it waited for.
  */
-export const linkToFrame = (page: Page, route: string, testIDs: string[]): Promise<number> =>
+export const linkToDrawn = <Arg>(
+  page: Page,
+  route: string,
+  drawn: (arg: Arg) => boolean,
+  arg: Arg,
+  what: string,
+): Promise<number> =>
   page.evaluate(
-    ({ route, testIDs, most }) =>
+    ({ route, source, arg, what, most }) =>
       new Promise<number>((resolve, reject) => {
-        const shown = (testID: string) =>
-          Array.from(document.querySelectorAll(`[data-testid="${testID}"]`)).some((node) =>
-            node.checkVisibility({ visibilityProperty: true }),
-          )
+        const holds = new Function(`return (${source})`)() as (arg: unknown) => boolean
         const givingUp = setTimeout(() => {
           watch.disconnect()
-          reject(
-            new Error(
-              `${testIDs.join(", ")} never drawn in ${most / 1000} s at ${location.pathname}`,
-            ),
-          )
+          reject(new Error(`${what} never drawn in ${most / 1000} s at ${location.pathname}`))
         }, most)
         const started = performance.now()
         const watch = new MutationObserver(() => {
-          if (!testIDs.every(shown)) return
+          if (!holds(arg)) return
           watch.disconnect()
           clearTimeout(givingUp)
           requestAnimationFrame(() => resolve(performance.now() - started))
@@ -86,7 +86,26 @@ export const linkToFrame = (page: Page, route: string, testIDs: string[]): Promi
         ).__veltoTestHost
         host.emitNativeEvent({ type: "REQUEST_NAVIGATION", payload: { route } })
       }),
-    { route, testIDs, most: MOST_MS },
+    { route, source: drawn.toString(), arg, what, most: MOST_MS },
+  )
+
+/**
+ * Timed inside the page: from a link to `route` to the start of the frame after the one in which
+ * every element with the given test ids is visible, i.e. the frame that draws them (see
+ * `linkToDrawn`).
+ */
+export const linkToFrame = (page: Page, route: string, testIDs: string[]): Promise<number> =>
+  linkToDrawn(
+    page,
+    route,
+    (testIDs) =>
+      testIDs.every((testID) =>
+        Array.from(document.querySelectorAll(`[data-testid="${testID}"]`)).some((node) =>
+          node.checkVisibility({ visibilityProperty: true }),
+        ),
+      ),
+    testIDs,
+    testIDs.join(", "),
   )
 
 /** The test build's screen that draws nothing: its push is the floor of navigation. */

@@ -12,14 +12,28 @@ export interface Scrolled {
   maxNodes: number
 }
 
+export interface ScrollOptions {
+  /** How long to scroll, and how fast (layout units a second). */
+  scrollMs?: number
+  speed?: number
+  /** Counts the element's DOM nodes every fifth frame; without, each frame only scrolls. */
+  countNodes?: boolean
+  /** Starts from the element's top rather than from where it is. */
+  fromTop?: boolean
+}
+
 /**
  * Scrolls the scrolling element under `testID` frame by frame in the page itself, down to its end
  * and back up until the time is spent: the time between frames, and the element's DOM nodes at
- * rest before and at their most while scrolling.
+ * rest before and at their most while scrolling (both 0 when `countNodes` is false).
  */
-export const scrollFrames = (page: Page, testID: string): Promise<Scrolled> =>
+export const scrollFrames = (
+  page: Page,
+  testID: string,
+  { scrollMs = SCROLL_MS, speed = SPEED, countNodes = true, fromTop = false }: ScrollOptions = {},
+): Promise<Scrolled> =>
   page.evaluate(
-    ([testID, scrollMs, speed]) =>
+    ({ testID, scrollMs, speed, countNodes, fromTop }) =>
       new Promise<Scrolled>((resolve, reject) => {
         const root = Array.from(
           document.querySelectorAll<HTMLElement>(`[data-testid="${testID}"]`),
@@ -32,8 +46,9 @@ export const scrollFrames = (page: Page, testID: string): Promise<Scrolled> =>
           .filter((node) => node.scrollHeight > node.clientHeight + 10)
           .sort((a, b) => b.scrollHeight - a.scrollHeight)[0]
         if (!root || !list) return reject(new Error(`nothing scrolls under ${testID}`))
+        if (fromTop) list.scrollTop = 0
         const nodes = () => root.getElementsByTagName("*").length
-        const restNodes = nodes()
+        const restNodes = countNodes ? nodes() : 0
         let maxNodes = restNodes
         const frames: number[] = []
         const started = performance.now()
@@ -47,15 +62,15 @@ export const scrollFrames = (page: Page, testID: string): Promise<Scrolled> =>
             direction = -1
           else if (direction < 0 && list.scrollTop <= 0) direction = 1
           last = now
-          if (++frame % 5 === 0) maxNodes = Math.max(maxNodes, nodes())
+          if (countNodes && ++frame % 5 === 0) maxNodes = Math.max(maxNodes, nodes())
           if (now - started >= scrollMs) {
-            maxNodes = Math.max(maxNodes, nodes())
+            if (countNodes) maxNodes = Math.max(maxNodes, nodes())
             resolve({ frames: frames.slice(1), restNodes, maxNodes })
           } else requestAnimationFrame(step)
         }
         requestAnimationFrame(step)
       }),
-    [testID, SCROLL_MS, SPEED] as const,
+    { testID, scrollMs, speed, countNodes, fromTop },
   )
 
 export const p95 = (values: number[]) => {

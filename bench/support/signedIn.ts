@@ -1,4 +1,5 @@
 import type { Browser, Page } from "playwright-core"
+import { newPhonePage } from "./benchPage"
 import { FIXTURE_PASSWORDS } from "../../server/corvane/fixturePasswords"
 
 export const BENCH_USER = "ines@example.com"
@@ -27,10 +28,7 @@ export const signInOnce = async (page: Page, url: string) => {
  * popover whenever it shows. The caller closes `context`.
  */
 export const openSignedInPhonePage = async (browser: Browser, url: string) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-  // The helpers tsx adds around functions handed to the page.
-  await context.addInitScript({ content: "window.__name = window.__name || ((fn) => fn);" })
-  const page = await context.newPage()
+  const { context, page } = await newPhonePage(browser)
   await page.addLocatorHandler(page.getByTestId("find-saved-artwork-popover"), async () => {
     await page.getByLabel("Dismiss popover").locator("visible=true").first().click()
   })

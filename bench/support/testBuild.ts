@@ -2,8 +2,9 @@ import { spawnSync } from "node:child_process"
 import { mkdirSync, mkdtempSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
-import { chromium } from "playwright-core"
+import { chromium, type Browser } from "playwright-core"
 import { CHROMIUM_ARGS, findChromium } from "../../e2e/support/chromium"
+import { startLocalServices, type LocalServices, type LocalServicesOptions } from "../../server"
 
 const ROOT = join(__dirname, "..", "..")
 
@@ -45,3 +46,22 @@ export const exportReleaseBuild = (): string => exported("release")
 /** Debian's Chromium with the settings the browser tests use, plus any given flags. */
 export const launchChromium = (extraArgs: string[] = []) =>
   chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...extraArgs] })
+
+/**
+ * The local services on a port of their own and Chromium (with `chromiumArgs`) for as long as
+ * `measure` runs; both are closed once it ends, however it ends.
+ */
+export const withServicesAndBrowser = async <T>(
+  options: Omit<LocalServicesOptions, "port">,
+  measure: (services: LocalServices, browser: Browser) => Promise<T>,
+  chromiumArgs: string[] = [],
+): Promise<T> => {
+  const services = await startLocalServices({ port: 0, ...options })
+  const browser = await launchChromium(chromiumArgs)
+  try {
+    return await measure(services, browser)
+  } finally {
+    await browser.close()
+    await services.close()
+  }
+}
