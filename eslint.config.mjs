@@ -264,7 +264,6 @@ const stillLoadingTheirOwnWay = [
   "src/app/Scenes/BidFlow/BidderPositionQuery.ts",
   "src/app/Scenes/BidFlow/Screens/SelectMaxBid.tsx",
   "src/app/Scenes/BidFlow/Screens/useConfirmBid.ts",
-  "src/app/Scenes/MyCollection/Screens/Insights/MedianSalePrice/MedianSalePriceAtAuction.tsx",
   "src/app/Scenes/Partner/partnerLoad.ts",
 ]
 const oneWayToLoad = {
