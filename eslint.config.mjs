@@ -252,17 +252,6 @@ const ownLoadingCalls = [
 ]
 /** The thunks and upload chains that send their queries outside React, through the data layer. */
 const loadingOutsideReact = ["src/app/core/store/*Model.ts", "src/app/utils/uploadPhotoToS3.ts"]
-/**
- * Temporary: modules that still send a query of their own and move onto the renderer or into
- * the data layer in changes of their own (a fetch ahead, a bid's and a sale's refetches, the
- * clock offset, the search's query, the partner's loader, the collection form's artist search
- * and the median chart's switch of artist); this list empties as they land.
- */
-const stillLoadingTheirOwnWay = [
-  "src/app/Components/Bidding/Context/TimeOffsetProvider.tsx",
-  "src/app/Scenes/MyCollection/Screens/ArtworkForm/Components/ArtistAutosuggest.tsx",
-  "src/app/Scenes/MyCollection/Screens/Insights/MedianSalePrice/MedianSalePriceAtAuction.tsx",
-]
 const oneWayToLoad = {
   files: ["src/**/*.ts", "src/**/*.tsx"],
   ignores: [
@@ -270,7 +259,6 @@ const oneWayToLoad = {
     ...testFiles,
     "src/**/tests/**",
     ...loadingOutsideReact,
-    ...stillLoadingTheirOwnWay,
   ],
   plugins: {
     loading: {

@@ -2,13 +2,9 @@ import { act, screen } from "@testing-library/react-native"
 import { useContext } from "react"
 import { logger } from "@/app/utils/logger"
 import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
-import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { renderHookWithWrappers, renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { Text } from "@/design-system"
-import {
-  getOffsetBetweenCorvaneClock,
-  TimeOffsetContext,
-  TimeOffsetProvider,
-} from "./TimeOffsetProvider"
+import { TimeOffsetContext, TimeOffsetProvider, useMeasureClockOffset } from "./TimeOffsetProvider"
 
 let mockEnvironment = mockRelayEnvironment()
 
@@ -25,14 +21,23 @@ const deviceClock = (...readings: number[]) => {
   now.mockReturnValue(readings[readings.length - 1])
 }
 
+/** The measure as a component holds it, on the mock environment. */
+const measureClockOffset = () =>
+  renderHookWithWrappers(() => useMeasureClockOffset(), { relay: mockEnvironment }).result.current
+
 const answer = (data: unknown) =>
   act(async () => {
     mockEnvironment.mock.resolveMostRecentOperation({ data: data as Record<string, unknown> })
   })
 
 test("a device 300 ms ahead: a 400 ms query answered at U, clock U + 500 ms after", async () => {
+  const measure = measureClockOffset()
   deviceClock(U * 1000 + 100, U * 1000 + 500, U * 1000 + 500)
-  const offset = getOffsetBetweenCorvaneClock(mockEnvironment)
+  const offset = measure()
+  const asked = mockEnvironment.mock.getMostRecentOperation().request
+  expect(asked.node.params.name).toBe("TimeOffsetProviderQuery")
+  // Always the service's own time, never a stored answer.
+  expect(asked.cacheConfig).toMatchObject({ force: true })
   await answer({ system: { time: { unix: U } } })
   await expect(offset).resolves.toBe(300)
 })
@@ -43,7 +48,7 @@ test.each([
   ["time without unix", { system: { time: { unix: null } } }],
 ])("an answer with %s gives 0 and logs nothing", async (_case, data) => {
   const error = jest.spyOn(logger, "error")
-  const offset = getOffsetBetweenCorvaneClock(mockEnvironment)
+  const offset = measureClockOffset()()
   await answer(data)
   await expect(offset).resolves.toBe(0)
   expect(error).not.toHaveBeenCalled()
@@ -51,7 +56,7 @@ test.each([
 
 test("a failed query gives 0 and one log line", async () => {
   const error = jest.spyOn(logger, "error").mockImplementation(() => undefined)
-  const offset = getOffsetBetweenCorvaneClock(mockEnvironment)
+  const offset = measureClockOffset()()
   await act(async () => {
     mockEnvironment.mock.rejectMostRecentOperation(new Error("offline"))
   })
@@ -91,8 +96,8 @@ test("an answer after the provider has gone is dropped", async () => {
     </TimeOffsetProvider>,
     { relay: mockEnvironment },
   )
-  const setState = jest.spyOn(TimeOffsetProvider.prototype, "setState")
+  const reported = jest.spyOn(console, "error")
   unmount()
   await answer({ system: { time: { unix: U } } })
-  expect(setState).not.toHaveBeenCalled()
+  expect(reported).not.toHaveBeenCalled()
 })

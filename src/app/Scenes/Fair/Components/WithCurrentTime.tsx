@@ -1,7 +1,6 @@
 import moment from "moment"
 import React, { useEffect, useState } from "react"
-import { useRelayEnvironment } from "react-relay"
-import { getOffsetBetweenCorvaneClock } from "@/app/Components/Bidding/Context/TimeOffsetProvider"
+import { useMeasureClockOffset } from "@/app/Components/Bidding/Context/TimeOffsetProvider"
 
 /** The device's time as an ISO-8601 text with its zone offset and milliseconds. */
 export const getCurrentTimeAsIsoString = (): string => moment().toISOString(true)
@@ -23,7 +22,7 @@ export const WithCurrentTime: React.FC<WithCurrentTimeProps> = ({
   interval,
   syncWithServer = false,
 }) => {
-  const environment = useRelayEnvironment()
+  const measureClockOffset = useMeasureClockOffset()
   const [currentTime, setCurrentTime] = useState(getCurrentTimeAsIsoString)
   const [offset, setOffset] = useState(0)
   const [firstSettings] = useState(() => ({
@@ -34,7 +33,7 @@ export const WithCurrentTime: React.FC<WithCurrentTimeProps> = ({
   useEffect(() => {
     let shown = true
     if (firstSettings.syncWithServer) {
-      void getOffsetBetweenCorvaneClock(environment).then((measured) => {
+      void measureClockOffset().then((measured) => {
         if (shown) setOffset(measured)
       })
     }
@@ -46,7 +45,7 @@ export const WithCurrentTime: React.FC<WithCurrentTimeProps> = ({
       shown = false
       clearInterval(timer)
     }
-  }, [environment, firstSettings])
+  }, [measureClockOffset, firstSettings])
 
   // Local minus server, taken off the local time, estimates the server's time.
   const corrected = moment(currentTime).subtract(offset, "milliseconds").toISOString(true)

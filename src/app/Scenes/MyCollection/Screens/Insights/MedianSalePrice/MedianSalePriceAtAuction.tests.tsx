@@ -25,55 +25,65 @@ const artists = [
   { internalID: "artist-oskar", name: "Oskar Venn" },
 ]
 
-const answer = (artistsCount: number, empty: boolean) => (operation: OperationDescriptor) =>
-  MockPayloadGenerator.generate(operation, {
-    Query: () => ({
-      artist: {
-        internalID: operation.request.variables.artistID,
-        name: "Mara Quell",
-        imageUrl: null,
-      },
-      analyticsCalendarYearPriceInsights: [
-        {
-          medium: "Painting",
-          calendarYearMarketPriceInsights: [3, 2, 1, 0].map((back) => ({
-            year: String(YEAR - back),
-            medianSalePrice: String(1_000_000 + back),
-            lotsSold: 2,
-          })),
+/** The artist's 8-year figures: lots sold and the median, in cents. */
+interface EightYears {
+  lots: number
+  median: number
+}
+
+const answer =
+  (artistsCount: number, empty: boolean, eight: EightYears = { lots: 31, median: 2_000_000 }) =>
+  (operation: OperationDescriptor) =>
+    MockPayloadGenerator.generate(operation, {
+      Query: () => ({
+        artist: {
+          internalID: operation.request.variables.artistID,
+          name: "Mara Quell",
+          imageUrl: null,
         },
-      ],
-      priceInsights: {
-        nodes: [
+        analyticsCalendarYearPriceInsights: [
           {
             medium: "Painting",
-            lotsSoldLast36Months: 12,
-            medianSalePriceLast36Months: 1_234_567,
-            lotsSoldLast96Months: 31,
-            medianSalePriceLast96Months: 2_000_000,
+            calendarYearMarketPriceInsights: [3, 2, 1, 0].map((back) => ({
+              year: String(YEAR - back),
+              medianSalePrice: String(1_000_000 + back),
+              lotsSold: 2,
+            })),
           },
         ],
-      },
-      analyticsArtistSparklines: {
-        edges: [
-          {
-            node: {
-              year: `sparkline_${YEAR - 2}_a`,
-              sparkles: "1",
-              eventDigest: `${YEAR - 2} Solo Show @ City Museum; ${YEAR - 1} Group Show @ Hall`,
+        priceInsights: {
+          nodes: [
+            {
+              medium: "Painting",
+              lotsSoldLast36Months: 12,
+              medianSalePriceLast36Months: 1_234_567,
+              lotsSoldLast96Months: eight.lots,
+              medianSalePriceLast96Months: eight.median,
             },
-          },
-        ],
-      },
-      ...(empty && { analyticsCalendarYearPriceInsights: [], priceInsights: { nodes: [] } }),
-    }),
-    MyCollectionInfo: () => ({ artistsCount }),
-    Me: () => ({
-      userInterestsConnection: {
-        edges: artists.map((node) => ({ node: { __typename: "Artist", ...node, imageUrl: null } })),
-      },
-    }),
-  })
+          ],
+        },
+        analyticsArtistSparklines: {
+          edges: [
+            {
+              node: {
+                year: `sparkline_${YEAR - 2}_a`,
+                sparkles: "1",
+                eventDigest: `${YEAR - 2} Solo Show @ City Museum; ${YEAR - 1} Group Show @ Hall`,
+              },
+            },
+          ],
+        },
+        ...(empty && { analyticsCalendarYearPriceInsights: [], priceInsights: { nodes: [] } }),
+      }),
+      MyCollectionInfo: () => ({ artistsCount }),
+      Me: () => ({
+        userInterestsConnection: {
+          edges: artists.map((node) => ({
+            node: { __typename: "Artist", ...node, imageUrl: null },
+          })),
+        },
+      }),
+    })
 
 const events: TrackingEvent[] = []
 let hideBackButton: jest.Mock
@@ -200,10 +210,34 @@ test("the artist picker searches the loaded artists folded; the artist on show f
   fireEvent.press(screen.getByTestId("change-artist-touchable"))
   fireEvent.press(artistRow("Oskar Venn"))
   await act(async () => undefined)
-  expect(sentQueries().slice(sent)).toContainEqual([
-    "MedianSalePriceAtAuctionQuery",
-    "artist-oskar",
+  expect(sentQueries().slice(sent)).toEqual([
+    ["MedianSalePriceAtAuctionRefetchQuery", "artist-oskar"],
   ])
+})
+
+test("a picked artist loads while the chart on show stays with its band, then replaces it in the same band", async () => {
+  await open()
+  fireEvent.press(screen.getAllByTestId("band")[1])
+  expect(await screen.findByText(/^31 lots in the last 8 years/)).toBeTruthy()
+  fireEvent.press(screen.getByTestId("change-artist-touchable"))
+  fireEvent.press(artistRow("Oskar Venn"))
+  await act(async () => undefined)
+  const switched = environment.mock.getMostRecentOperation()
+  expect(switched.request.variables).toMatchObject({
+    artistID: "artist-oskar",
+    artistId: "artist-oskar",
+    count: 50,
+    startYear: String(YEAR - 8),
+    endYear: String(YEAR),
+  })
+  expect(screen.getByText("US $20,000")).toBeTruthy()
+  expect(screen.getByText(/^31 lots in the last 8 years/)).toBeTruthy()
+
+  await act(async () =>
+    environment.mock.resolve(switched, answer(4, false, { lots: 44, median: 3_000_000 })(switched)),
+  )
+  expect(await screen.findByText("US $30,000")).toBeTruthy()
+  expect(screen.getByText(/^44 lots in the last 8 years/)).toBeTruthy()
 })
 
 test.each([

@@ -1,10 +1,13 @@
-import React, { Suspense, useCallback, useEffect, useRef, useState, useTransition } from "react"
+import React, { useRef, useState, useTransition } from "react"
 import { ScrollView } from "react-native"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import { graphql, useRefetchableFragment } from "react-relay"
 import type { MedianSalePriceAtAuctionQuery } from "@/__generated__/MedianSalePriceAtAuctionQuery.graphql"
+import type { MedianSalePriceAtAuctionRefetchQuery } from "@/__generated__/MedianSalePriceAtAuctionRefetchQuery.graphql"
+import type { MedianSalePriceAtAuctionScreen_query$key } from "@/__generated__/MedianSalePriceAtAuctionScreen_query.graphql"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
 import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Flex, NoArtworkIcon, Text, Touchable } from "@/design-system"
 import { CareerHighlightBottomSheet } from "./CareerHighlightBottomSheet/CareerHighlightBottomSheet"
 import { LoadingSkeleton } from "./LoadingSkeleton"
@@ -25,6 +28,29 @@ export const MedianSalePriceAtAuctionScreenQuery = graphql`
     $endYear: String
     $startYear: String
   ) {
+    ...MedianSalePriceAtAuctionScreen_query
+      @arguments(
+        artistID: $artistID
+        artistId: $artistId
+        count: $count
+        after: $after
+        endYear: $endYear
+        startYear: $startYear
+      )
+  }
+`
+
+const FRAGMENT = graphql`
+  fragment MedianSalePriceAtAuctionScreen_query on Query
+  @refetchable(queryName: "MedianSalePriceAtAuctionRefetchQuery")
+  @argumentDefinitions(
+    artistID: { type: "String!" }
+    artistId: { type: "ID!" }
+    count: { type: "Int" }
+    after: { type: "String" }
+    endYear: { type: "String" }
+    startYear: { type: "String" }
+  ) {
     ...SelectArtistModal_myCollectionInfo @arguments(after: $after, count: $count)
     ...MedianSalePriceChartDataContextProvider_query
       @arguments(artistID: $artistID, artistId: $artistId, endYear: $endYear, startYear: $startYear)
@@ -43,59 +69,48 @@ export const MedianSalePriceAtAuctionScreenQuery = graphql`
   }
 `
 
-export interface MedianSalePriceQueryArgs {
-  variables: MedianSalePriceAtAuctionQuery["variables"]
-  options: { fetchKey: number }
-}
-
-/** The query's arguments for an artist: the chart's nine years up to the current one. */
-export const queryArgsFor = (artistID: string, now = new Date()): MedianSalePriceQueryArgs => {
+/** The query's variables for an artist: the chart's nine years up to the current one. */
+const queryVariablesFor = (
+  artistID: string,
+  now = new Date(),
+): MedianSalePriceAtAuctionQuery["variables"] => {
   const year = now.getFullYear()
   return {
-    variables: {
-      ...artistsQueryVariables,
-      artistID,
-      artistId: artistID,
-      endYear: String(year),
-      startYear: String(year - 8),
-    },
-    options: { fetchKey: 0 },
+    ...artistsQueryVariables,
+    artistID,
+    artistId: artistID,
+    endYear: String(year),
+    startYear: String(year - 8),
   }
 }
 
-/** The arguments for another artist: a new fetch key; the same artist changes nothing. */
-export const queryArgsForArtist = (
-  args: MedianSalePriceQueryArgs,
-  artistID: string,
-): MedianSalePriceQueryArgs =>
-  artistID === args.variables.artistID
-    ? args
-    : {
-        options: { fetchKey: args.options.fetchKey + 1 },
-        variables: { ...args.variables, artistID, artistId: artistID },
-      }
-
+/**
+ * The chart of one artist and the picker of another. A picked artist is fetched while the one on
+ * show stays drawn, with the chart's band and category, and replaces it once its answer is in;
+ * the artist on show, or the one last picked, fetches nothing.
+ */
 export const MedianSalePriceAtAuctionScreen: React.FC<{
-  refetch: (artistID: string) => void
-  queryArgs: MedianSalePriceQueryArgs
+  artistID: string
+  query: MedianSalePriceAtAuctionScreen_query$key
   initialCategory?: string
-}> = ({ refetch, queryArgs, initialCategory }) => {
-  const data = useLazyLoadQuery<MedianSalePriceAtAuctionQuery>(
-    MedianSalePriceAtAuctionScreenQuery,
-    queryArgs.variables,
-    { fetchKey: queryArgs.options.fetchKey, fetchPolicy: "store-and-network" },
-  )
+}> = (props) => {
+  const { initialCategory } = props
+  const [data, refetch] = useRefetchableFragment<
+    MedianSalePriceAtAuctionRefetchQuery,
+    MedianSalePriceAtAuctionScreen_query$key
+  >(FRAGMENT, props.query)
+  const [, startTransition] = useTransition()
+  const [artistID, setArtistID] = useState(props.artistID)
+  const picked = useRef(props.artistID)
+  const pickArtist = (id: string) => {
+    if (id === picked.current) return
+    picked.current = id
+    startTransition(() => {
+      setArtistID(id)
+      refetch({ artistID: id, artistId: id }, { fetchPolicy: "store-and-network" })
+    })
+  }
   const [modalVisible, setModalVisible] = useState(false)
-  const [pickedArtistID, setPickedArtistID] = useState<string>()
-  const firstDrawing = useRef(true)
-
-  useEffect(() => {
-    if (firstDrawing.current) {
-      firstDrawing.current = false
-      return
-    }
-    if (pickedArtistID) refetch(pickedArtistID)
-  }, [pickedArtistID, refetch])
 
   const artist = data.artist
   const artistsCount = data.me?.myCollectionInfo?.artistsCount
@@ -146,11 +161,11 @@ export const MedianSalePriceAtAuctionScreen: React.FC<{
           )}
         </Flex>
         <MedianSalePriceChartDataContextProvider
-          artistId={queryArgs.variables.artistId}
+          artistId={artistID}
           initialCategory={initialCategory}
           queryData={data}
         >
-          <MedianSalePriceChartTracking artistID={queryArgs.variables.artistID} />
+          <MedianSalePriceChartTracking artistID={artistID} />
           <MedianSalePriceChart />
           <CareerHighlightBottomSheet artistSparklines={data} />
         </MedianSalePriceChartDataContextProvider>
@@ -161,40 +176,42 @@ export const MedianSalePriceAtAuctionScreen: React.FC<{
         closeModal={() => setModalVisible(false)}
         onItemPress={(id) => {
           setModalVisible(false)
-          setPickedArtistID(id)
+          pickArtist(id)
         }}
       />
     </>
   )
 }
 
-/**
- * The median auction price of one collected artist's works by medium, over 3 or 8 years. Another
- * artist is loaded while this one stays on show, so that the chart keeps its band and category.
- */
+/** The median auction price of one collected artist's works by medium, over 3 or 8 years. */
 export const MedianSalePriceAtAuction: React.FC<{ artistID: string; initialCategory?: string }> = ({
   artistID,
   initialCategory,
 }) => {
-  const [queryArgs, setQueryArgs] = useState(() => queryArgsFor(artistID))
-  const [, startTransition] = useTransition()
-  const refetch = useCallback(
-    (id: string) => startTransition(() => setQueryArgs((args) => queryArgsForArtist(args, id))),
-    [],
-  )
+  const [variables] = useState(() => queryVariablesFor(artistID))
   return (
-    <Suspense fallback={<LoadingSkeleton />}>
-      <ProvideScreenTrackingWithQuenbridSchema
-        info={screen({
-          context_screen_owner_type: OwnerType.myCollectionInsightsMedianAuctionPrice,
-        })}
-      >
-        <MedianSalePriceAtAuctionScreen
-          refetch={refetch}
-          queryArgs={queryArgs}
-          initialCategory={initialCategory}
-        />
-      </ProvideScreenTrackingWithQuenbridSchema>
-    </Suspense>
+    <ScreenQueryRenderer<MedianSalePriceAtAuctionQuery>
+      query={MedianSalePriceAtAuctionScreenQuery}
+      variables={variables}
+      fetchPolicy="store-and-network"
+      renderPlaceholder={() => <LoadingSkeleton />}
+      showNotFoundView={false}
+      renderFallback={({ error }) => {
+        throw error
+      }}
+      render={(data) => (
+        <ProvideScreenTrackingWithQuenbridSchema
+          info={screen({
+            context_screen_owner_type: OwnerType.myCollectionInsightsMedianAuctionPrice,
+          })}
+        >
+          <MedianSalePriceAtAuctionScreen
+            artistID={artistID}
+            query={data}
+            initialCategory={initialCategory}
+          />
+        </ProvideScreenTrackingWithQuenbridSchema>
+      )}
+    />
   )
 }
