@@ -1,10 +1,11 @@
 import React, { useCallback, useMemo, useState } from "react"
+import { graphql } from "react-relay"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { useTracking } from "@/app/analytics/screenTracking"
 import { ArtworkFilterNavigator } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
-import type { Aggregations } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
 import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
+import { toAggregations } from "@/app/Components/ArtworkFilter/filterAggregations"
 import {
   useArtworkFilters,
   type FilterRefetchHandle,
@@ -13,9 +14,44 @@ import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
 import { TabArtworksMasonry } from "@/app/Components/ArtworkGrids/TabArtworksMasonry"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
+import { extractNodes, type ConnectionLike } from "@/app/utils/extractNodes"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
 import { Flex, SimpleMessage, Text } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
+
+/**
+ * What the grid reads of the owner's works, spread unmasked into the owner's `@connection`
+ * (which selects its own edges and page info, as Relay asks) and into each of its nodes.
+ */
+const GRID_CONNECTION = graphql`
+  fragment EntityArtworksGrid_connection on FilterArtworksConnection {
+    counts {
+      total
+    }
+    aggregations {
+      ...filterAggregations_aggregation @relay(mask: false)
+    }
+  }
+`
+void GRID_CONNECTION
+
+const GRID_ARTWORK = graphql`
+  fragment EntityArtworksGrid_artwork on Artwork {
+    # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the grid draws the cards.
+    id
+    # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the grid draws the cards.
+    slug
+    # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the grid draws the cards.
+    image(includeAll: false) {
+      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the grid draws the cards.
+      aspectRatio
+    }
+    __typename
+    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the grid hands each node to its card through the owner's data type
+    ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
+  }
+`
+void GRID_ARTWORK
 
 /** An artwork of the grid as both members' fragments give it. */
 export interface GridArtwork {
@@ -52,9 +88,14 @@ export const gridTracks = (
 
 export interface EntityArtworksGridProps {
   entity: { id?: string | null; internalID?: string | null; slug?: string | null } | null
-  artworks: readonly GridArtwork[]
-  total: number | null | undefined
-  aggregations: Aggregations | null
+  /** The owner's works, their count and their aggregations, or nothing for an absent owner. */
+  connection:
+    | (ConnectionLike<GridArtwork> & {
+        readonly counts?: { readonly total?: number | null } | null
+        readonly aggregations?: Parameters<typeof toAggregations>[0]
+      })
+    | null
+    | undefined
   relay: FilterRefetchHandle
   hasMore: boolean
   isLoading: boolean
@@ -88,9 +129,7 @@ const KINDS = {
  */
 export const EntityArtworksGrid: React.FC<EntityArtworksGridProps> = ({
   entity,
-  artworks,
-  total,
-  aggregations,
+  connection,
   relay,
   hasMore,
   isLoading,
@@ -100,6 +139,12 @@ export const EntityArtworksGrid: React.FC<EntityArtworksGridProps> = ({
   FilterHeader,
 }) => {
   const config = KINDS[kind]
+  const artworks = extractNodes(connection)
+  const total = connection?.counts?.total
+  const aggregations = useMemo(
+    () => toAggregations(connection?.aggregations),
+    [connection?.aggregations],
+  )
   const { trackEvent } = useTracking()
   const [modalVisible, setModalVisible] = useState(false)
   const [firstTotal] = useState(() => total ?? 0)

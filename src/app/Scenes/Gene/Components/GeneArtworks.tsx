@@ -4,10 +4,8 @@ import type {
   GeneArtworks_gene$data,
   GeneArtworks_gene$key,
 } from "@/__generated__/GeneArtworks_gene.graphql"
-import { toAggregations } from "@/app/Components/ArtworkFilter/filterAggregations"
 import type { FilterRefetchHandle } from "@/app/Components/ArtworkFilter/useArtworkFilters"
 import { useFilterRefetchHandle } from "@/app/Components/ArtworkFilter/useFilterRefetchHandle"
-import { extractNodes } from "@/app/utils/extractNodes"
 import { EntityArtworksGrid, gridTracks } from "./EntityArtworksGrid"
 import { GeneArtworksFilterHeader } from "./GeneArtworksFilterHeader"
 
@@ -45,39 +43,14 @@ const FRAGMENT = graphql`
       forSale: true
       input: $input
     ) @connection(key: "GeneArtworksGrid_artworks", filters: ["aggregations", "forSale", "input"]) {
-      counts {
-        total
-      }
-      aggregations {
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
-        slice
-        counts {
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
-          value
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
-          name
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
-          count
-        }
-      }
-      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
+      ...EntityArtworksGrid_connection @relay(mask: false)
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes, and the shared grid draws the cards.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
+        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes, and the shared grid draws the cards.
         cursor
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
+        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes, and the shared grid draws the cards.
         node {
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
-          id
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
-          slug
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
-          image(includeAll: false) {
-            # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
-            aspectRatio
-          }
-          __typename
-          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
-          ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
+          ...EntityArtworksGrid_artwork @relay(mask: false)
         }
       }
       pageInfo {
@@ -99,17 +72,11 @@ export const GeneArtworksContainer: React.FC<{
     loadMore: (count: number) => void
   }
 }> = ({ gene, relay }) => {
-  const aggregations = useMemo(
-    () => toAggregations(gene.artworks?.aggregations),
-    [gene.artworks?.aggregations],
-  )
   return (
     <EntityArtworksGrid
       kind="gene"
       entity={gene}
-      artworks={extractNodes(gene.artworks)}
-      total={gene.artworks?.counts?.total}
-      aggregations={aggregations}
+      connection={gene.artworks}
       relay={relay}
       hasMore={relay.hasMore()}
       isLoading={relay.isLoading()}
