@@ -19,16 +19,7 @@ import { useScreenDimensions, useSpace } from "@/design-system"
 const FILTERED_CONNECTION = graphql`
   fragment FilteredArtworksGrid_connection on FilterArtworksConnection {
     aggregations {
-      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
-      slice
-      counts {
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
-        count
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
-        name
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
-        value
-      }
+      ...filterAggregations_aggregation @relay(mask: false)
     }
     counts {
       # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.

@@ -65,15 +65,7 @@ const FRAGMENT = graphql`
       ]
     ) {
       aggregations {
-        # eslint-disable-next-line relay/unused-fields -- the filter store keeps the aggregations whole
-        slice
-        counts {
-          # eslint-disable-next-line relay/unused-fields -- the filter store keeps the aggregations whole
-          count
-          name
-          # eslint-disable-next-line relay/unused-fields -- the filter store keeps the aggregations whole
-          value
-        }
+        ...filterAggregations_aggregation @relay(mask: false)
       }
     }
     artworks: filterArtworksConnection(first: $count, after: $cursor, input: $input)

@@ -44,17 +44,7 @@ const FRAGMENT = graphql`
       input: $input
     ) @connection(key: "Partner_artworks", filters: ["aggregations", "input"]) {
       aggregations {
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
-        slice
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
-        counts {
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
-          name
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
-          value
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
-          count
-        }
+        ...filterAggregations_aggregation @relay(mask: false)
       }
       # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
       edges {
