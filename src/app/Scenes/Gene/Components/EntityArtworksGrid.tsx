@@ -1,5 +1,7 @@
 import React, { useCallback, useMemo, useState } from "react"
-import { graphql } from "react-relay"
+import { graphql, usePaginationFragment } from "react-relay"
+import type { KeyType, KeyTypeData } from "react-relay/relay-hooks/helpers"
+import type { GraphQLTaggedNode, OperationType } from "relay-runtime"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { useTracking } from "@/app/analytics/screenTracking"
 import { ArtworkFilterNavigator } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
@@ -10,6 +12,7 @@ import {
   useArtworkFilters,
   type FilterRefetchHandle,
 } from "@/app/Components/ArtworkFilter/useArtworkFilters"
+import { useFilterRefetchHandle } from "@/app/Components/ArtworkFilter/useFilterRefetchHandle"
 import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
 import { TabArtworksMasonry } from "@/app/Components/ArtworkGrids/TabArtworksMasonry"
 import { Spinner } from "@/app/data/queryStates/Spinner"
@@ -103,6 +106,29 @@ export interface EntityArtworksGridProps {
   kind: "gene" | "tag"
   tracks: GridTracks
   FilterHeader: React.FC<{ openFilterArtworksModal: (from: string) => void }>
+}
+
+/**
+ * An owner's works on its pagination fragment, with the grid's paging and the filters' refetch
+ * from the grid's start; an absent owner has no grid to refetch.
+ */
+export function useEntityArtworksPaging<Key extends KeyType>(
+  fragment: GraphQLTaggedNode,
+  key: Key | null,
+) {
+  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment<
+    OperationType,
+    Key
+  >(fragment, key)
+  const { relay } = useFilterRefetchHandle(refetch, { enabled: !!data })
+  const loadMore = useCallback((count: number) => loadNext(count), [loadNext])
+  return {
+    data: data as KeyTypeData<Key> | null,
+    relay,
+    hasMore: hasNext,
+    isLoading: isLoadingNext,
+    loadMore,
+  }
 }
 
 const KINDS = {

@@ -1,12 +1,7 @@
-import React, { useMemo } from "react"
-import { graphql, usePaginationFragment } from "react-relay"
-import type {
-  GeneArtworks_gene$data,
-  GeneArtworks_gene$key,
-} from "@/__generated__/GeneArtworks_gene.graphql"
-import type { FilterRefetchHandle } from "@/app/Components/ArtworkFilter/useArtworkFilters"
-import { useFilterRefetchHandle } from "@/app/Components/ArtworkFilter/useFilterRefetchHandle"
-import { EntityArtworksGrid, gridTracks } from "./EntityArtworksGrid"
+import type React from "react"
+import { graphql } from "react-relay"
+import type { GeneArtworks_gene$key } from "@/__generated__/GeneArtworks_gene.graphql"
+import { EntityArtworksGrid, gridTracks, useEntityArtworksPaging } from "./EntityArtworksGrid"
 import { GeneArtworksFilterHeader } from "./GeneArtworksFilterHeader"
 
 const FRAGMENT = graphql`
@@ -64,46 +59,19 @@ const FRAGMENT = graphql`
 /** The grid's own events: the older schema, the category as owner. */
 export const tracks = gridTracks("Gene", "Gene")
 
-export const GeneArtworksContainer: React.FC<{
-  gene: GeneArtworks_gene$data
-  relay: FilterRefetchHandle & {
-    hasMore: () => boolean
-    isLoading: () => boolean
-    loadMore: (count: number) => void
-  }
-}> = ({ gene, relay }) => {
+/** The category's works in its Works tab; filters refetch the grid from its start. */
+export const GeneArtworksPaginationContainer: React.FC<{ gene: GeneArtworks_gene$key }> = ({
+  gene,
+}) => {
+  const { data, ...paging } = useEntityArtworksPaging(FRAGMENT, gene)
   return (
     <EntityArtworksGrid
       kind="gene"
-      entity={gene}
-      connection={gene.artworks}
-      relay={relay}
-      hasMore={relay.hasMore()}
-      isLoading={relay.isLoading()}
-      loadMore={relay.loadMore}
+      entity={data}
+      connection={data?.artworks}
+      {...paging}
       tracks={tracks}
       FilterHeader={GeneArtworksFilterHeader}
     />
   )
-}
-
-/** The category's works in its Works tab; filters refetch the grid from its start. */
-export const GeneArtworksPaginationContainer: React.FC<{ gene: GeneArtworks_gene$key }> = ({
-  gene: geneKey,
-}) => {
-  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(
-    FRAGMENT,
-    geneKey,
-  )
-  const { relay: filterRelay } = useFilterRefetchHandle(refetch)
-  const relay = useMemo(
-    () => ({
-      ...filterRelay,
-      hasMore: () => hasNext,
-      isLoading: () => isLoadingNext,
-      loadMore: (count: number) => loadNext(count),
-    }),
-    [filterRelay, hasNext, isLoadingNext, loadNext],
-  )
-  return <GeneArtworksContainer gene={data} relay={relay} />
 }

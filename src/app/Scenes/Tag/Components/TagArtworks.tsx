@@ -1,8 +1,11 @@
 import type React from "react"
-import { graphql, usePaginationFragment } from "react-relay"
+import { graphql } from "react-relay"
 import type { TagArtworks_tag$key } from "@/__generated__/TagArtworks_tag.graphql"
-import { useFilterRefetchHandle } from "@/app/Components/ArtworkFilter/useFilterRefetchHandle"
-import { EntityArtworksGrid, gridTracks } from "@/app/Scenes/Gene/Components/EntityArtworksGrid"
+import {
+  EntityArtworksGrid,
+  gridTracks,
+  useEntityArtworksPaging,
+} from "@/app/Scenes/Gene/Components/EntityArtworksGrid"
 import { TagArtworksFilterHeader } from "./TagArtworksFilterHeader"
 
 const FRAGMENT = graphql`
@@ -62,22 +65,14 @@ export const tracks = gridTracks("Tag", "ArtworkGrid")
 /** The tag's works in its Artworks tab, for sale or not; an absent tag gives an empty grid. */
 export const TagArtworksPaginationContainer: React.FC<{
   tag: TagArtworks_tag$key | null | undefined
-}> = ({ tag: tagKey }) => {
-  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(
-    FRAGMENT,
-    tagKey ?? null,
-  )
-  // An absent tag has no grid to refetch.
-  const { relay } = useFilterRefetchHandle(refetch, { enabled: !!data })
+}> = ({ tag }) => {
+  const { data, ...paging } = useEntityArtworksPaging(FRAGMENT, tag ?? null)
   return (
     <EntityArtworksGrid
       kind="tag"
-      entity={data ?? null}
+      entity={data}
       connection={data?.artworks}
-      relay={relay}
-      hasMore={hasNext}
-      isLoading={isLoadingNext}
-      loadMore={(count) => loadNext(count)}
+      {...paging}
       tracks={tracks}
       FilterHeader={TagArtworksFilterHeader}
     />
