@@ -77,15 +77,7 @@ const FRAGMENT = graphql`
         # eslint-disable-next-line relay/unused-fields -- the connection joins its pages by the edges' cursors
         cursor
         node {
-          id
-          slug
-          # eslint-disable-next-line relay/unused-fields -- the shared tab grid sizes and draws the cards
-          image(includeAll: false) {
-            # eslint-disable-next-line relay/unused-fields -- the shared tab grid sizes and draws the cards
-            aspectRatio
-          }
-          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the shared tab grid sizes and draws the cards
-          ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
+          ...TabArtworksMasonry_artwork @relay(mask: false)
         }
       }
     }

@@ -24,7 +24,7 @@ import { Tabs } from "@/design-system/Tabs"
 
 /**
  * What the grid reads of the owner's works, spread unmasked into the owner's `@connection`
- * (which selects its own edges and page info, as Relay asks) and into each of its nodes.
+ * (which selects its own edges and page info, as Relay asks).
  */
 const GRID_CONNECTION = graphql`
   fragment EntityArtworksGrid_connection on FilterArtworksConnection {
@@ -37,24 +37,6 @@ const GRID_CONNECTION = graphql`
   }
 `
 void GRID_CONNECTION
-
-const GRID_ARTWORK = graphql`
-  fragment EntityArtworksGrid_artwork on Artwork {
-    # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the grid draws the cards.
-    id
-    # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the grid draws the cards.
-    slug
-    # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the grid draws the cards.
-    image(includeAll: false) {
-      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the grid draws the cards.
-      aspectRatio
-    }
-    __typename
-    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the grid hands each node to its card through the owner's data type
-    ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
-  }
-`
-void GRID_ARTWORK
 
 /** An artwork of the grid as both members' fragments give it. */
 export interface GridArtwork {

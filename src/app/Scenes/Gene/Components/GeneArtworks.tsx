@@ -45,7 +45,7 @@ const FRAGMENT = graphql`
         cursor
         # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes, and the shared grid draws the cards.
         node {
-          ...EntityArtworksGrid_artwork @relay(mask: false)
+          ...TabArtworksMasonry_artwork @relay(mask: false)
         }
       }
       pageInfo {

@@ -52,16 +52,7 @@ const FRAGMENT = graphql`
         cursor
         # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
         node {
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
-          id
-          slug
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
-          image(includeAll: false) {
-            # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
-            aspectRatio
-          }
-          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the shared tab grid draws the cards
-          ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
+          ...TabArtworksMasonry_artwork @relay(mask: false)
         }
       }
     }
