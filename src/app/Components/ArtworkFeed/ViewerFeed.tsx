@@ -11,28 +11,33 @@ import { FeedArtworksGrid } from "./FeedArtworksGrid"
 import { useFeedColumns } from "./FeedScreen"
 
 /**
- * What the masonry grid reads of each work of a feed, spread unmasked into the feed's connection:
- * the grid reads the id and ratio of each node and hands the node to its card.
+ * What the masonry grid reads of each edge of a feed, spread unmasked into the edges of the feed's
+ * connection: the grid reads the id and ratio of each node and hands the node to its card.
  */
-const FEED_ARTWORK = graphql`
-  fragment ViewerFeed_artwork on Artwork {
+const FEED_EDGE = graphql`
+  fragment ViewerFeed_edge on ArtworkEdge {
     # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
-    id
+    cursor
     # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
-    slug
-    # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
-    image(includeAll: false) {
+    node {
       # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
-      aspectRatio
+      id
       # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
-      blurhash
+      slug
+      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
+      image(includeAll: false) {
+        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
+        aspectRatio
+        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
+        blurhash
+      }
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the masonry grid hands the node to its card
+      ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
+      __typename
     }
-    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the masonry grid reads the id and ratio of each node and hands the node to its card
-    ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
-    __typename
   }
 `
-void FEED_ARTWORK
+void FEED_EDGE
 
 /** A feed's query: the viewer, whose fragment (`Key`) pages the feed's works. */
 type ViewerFeedQuery<Key extends KeyType> = OperationType & {

@@ -34,11 +34,7 @@ const ME = graphql`
       ) {
       # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
-        cursor
-        node {
-          ...ViewerFeed_artwork @relay(mask: false)
-        }
+        ...ViewerFeed_edge @relay(mask: false)
       }
       pageInfo {
         endCursor

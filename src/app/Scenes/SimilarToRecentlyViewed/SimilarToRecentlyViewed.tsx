@@ -30,11 +30,7 @@ const ME = graphql`
       @connection(key: "SimilarToRecentlyViewed_similarToRecentlyViewedConnection", filters: []) {
       # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
       edges {
-        node {
-          ...ViewerFeed_artwork @relay(mask: false)
-        }
-        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
-        cursor
+        ...ViewerFeed_edge @relay(mask: false)
       }
       pageInfo {
         endCursor
