@@ -13,24 +13,29 @@ import {
 import { Flex, useScreenDimensions, useSpace } from "@/design-system"
 import { Tabs, type TabMasonryProps } from "@/design-system/Tabs"
 
-/** What the grid reads of each work, spread unmasked into the nodes of an owner's connection. */
-const TAB_ARTWORK = graphql`
-  fragment TabArtworksMasonry_artwork on Artwork {
+/** What the grid reads of each edge, spread unmasked into the edges of an owner's connection. */
+const TAB_EDGE = graphql`
+  fragment TabArtworksMasonry_edge on FilterArtworksEdge {
     # eslint-disable-next-line relay/unused-fields -- the grid sizes each card by its ratio and hands the node to it, through the owner's data type
-    id
+    cursor
     # eslint-disable-next-line relay/unused-fields -- the grid sizes each card by its ratio and hands the node to it, through the owner's data type
-    slug
-    # eslint-disable-next-line relay/unused-fields -- the grid sizes each card by its ratio and hands the node to it, through the owner's data type
-    image(includeAll: false) {
+    node {
       # eslint-disable-next-line relay/unused-fields -- the grid sizes each card by its ratio and hands the node to it, through the owner's data type
-      aspectRatio
+      id
+      # eslint-disable-next-line relay/unused-fields -- the grid sizes each card by its ratio and hands the node to it, through the owner's data type
+      slug
+      # eslint-disable-next-line relay/unused-fields -- the grid sizes each card by its ratio and hands the node to it, through the owner's data type
+      image(includeAll: false) {
+        # eslint-disable-next-line relay/unused-fields -- the grid sizes each card by its ratio and hands the node to it, through the owner's data type
+        aspectRatio
+      }
+      __typename
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the grid hands each node to its card through the owner's data type
+      ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
     }
-    __typename
-    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the grid hands each node to its card through the owner's data type
-    ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
   }
 `
-void TAB_ARTWORK
+void TAB_EDGE
 
 /** A work of the grid as its card's fragment gives it. */
 export interface TabArtwork {

@@ -74,11 +74,7 @@ const FRAGMENT = graphql`
         total
       }
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the connection joins its pages by the edges' cursors
-        cursor
-        node {
-          ...TabArtworksMasonry_artwork @relay(mask: false)
-        }
+        ...TabArtworksMasonry_edge @relay(mask: false)
       }
     }
     statuses {

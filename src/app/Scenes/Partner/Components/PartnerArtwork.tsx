@@ -48,12 +48,7 @@ const FRAGMENT = graphql`
       }
       # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
-        cursor
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
-        node {
-          ...TabArtworksMasonry_artwork @relay(mask: false)
-        }
+        ...TabArtworksMasonry_edge @relay(mask: false)
       }
     }
   }

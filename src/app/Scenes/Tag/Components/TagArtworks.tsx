@@ -44,12 +44,7 @@ const FRAGMENT = graphql`
       ...EntityArtworksGrid_connection @relay(mask: false)
       # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes, and the shared grid draws the cards.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes, and the shared grid draws the cards.
-        cursor
-        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes, and the shared grid draws the cards.
-        node {
-          ...TabArtworksMasonry_artwork @relay(mask: false)
-        }
+        ...TabArtworksMasonry_edge @relay(mask: false)
       }
       pageInfo {
         endCursor
