@@ -1,5 +1,5 @@
 import { useState } from "react"
-import { useFragment } from "react-relay"
+import { graphql, useFragment } from "react-relay"
 import type { KeyType, KeyTypeData } from "react-relay/relay-hooks/helpers"
 import type { GraphQLTaggedNode, OperationType } from "relay-runtime"
 import {
@@ -7,6 +7,20 @@ import {
   useConnectionPaging,
   type PagedConnection,
 } from "@/app/data/useConnectionPaging"
+
+/** What the paging keeps of each edge, spread unmasked into the edges of the owner's connection. */
+const PAGED_EDGE = graphql`
+  fragment useFilteredArtworksPaging_edge on FilterArtworksEdge {
+    # eslint-disable-next-line relay/unused-fields -- the connection joins its pages by the edges' cursors
+    cursor
+    # eslint-disable-next-line relay/unused-fields -- the connection joins its pages by the edges' cursors
+    node {
+      # eslint-disable-next-line relay/unused-fields -- the connection joins its pages by the edges' cursors
+      id
+    }
+  }
+`
+void PAGED_EDGE
 
 /** An owner's pagination query: the owner by slug, a page of its works under the filters' input. */
 type OwnerPaginationQuery = OperationType & {

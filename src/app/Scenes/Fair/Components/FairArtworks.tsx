@@ -99,15 +99,9 @@ const FairArtworksFragment = graphql`
       ]
     ) @connection(key: "Fair_fairArtworks", filters: ["aggregations", "input"]) {
       ...FilteredArtworksGrid_connection @relay(mask: false)
-      # eslint-disable-next-line relay/unused-fields -- the page info and cursors are read by the pagination.
+      # eslint-disable-next-line relay/unused-fields -- the paging reads the page info and the edges' cursors.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the page info and cursors are read by the pagination.
-        cursor
-        # eslint-disable-next-line relay/unused-fields -- the page info and cursors are read by the pagination.
-        node {
-          # eslint-disable-next-line relay/unused-fields -- the page info and cursors are read by the pagination.
-          id
-        }
+        ...useFilteredArtworksPaging_edge @relay(mask: false)
       }
       pageInfo {
         endCursor

@@ -37,15 +37,9 @@ const ARTWORKS = graphql`
       input: $input
     ) @connection(key: "Show_showArtworks", filters: ["aggregations", "input"]) {
       ...FilteredArtworksGrid_connection @relay(mask: false)
-      # eslint-disable-next-line relay/unused-fields -- the page info and cursors are read by the pagination.
+      # eslint-disable-next-line relay/unused-fields -- the paging reads the page info and the edges' cursors.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the page info and cursors are read by the pagination.
-        cursor
-        # eslint-disable-next-line relay/unused-fields -- the page info and cursors are read by the pagination.
-        node {
-          # eslint-disable-next-line relay/unused-fields -- the page info and cursors are read by the pagination.
-          id
-        }
+        ...useFilteredArtworksPaging_edge @relay(mask: false)
       }
       pageInfo {
         endCursor
