@@ -10,6 +10,8 @@ export interface FeedArtworksGridProps extends FeedPaging {
   ownerType: OwnerType
   numColumns?: number
   testID: string
+  /** The grid drives the animated header of the screen around it; a page with a plain header's does not. */
+  animated?: boolean
 }
 
 /**
@@ -25,6 +27,7 @@ export const FeedArtworksGrid: React.FC<FeedArtworksGridProps> = ({
   ownerType,
   numColumns,
   testID,
+  animated = true,
 }) => {
   const { scrollHandler } = Screen.useListenForScreenScroll()
   const paging = useFeedPaging({ hasNext, isLoadingNext, loadNext, refetch })
@@ -32,12 +35,11 @@ export const FeedArtworksGrid: React.FC<FeedArtworksGridProps> = ({
   return (
     <Flex flex={1} testID={testID}>
       <MasonryInfiniteScrollArtworkGrid
-        animated
+        {...(animated ? { animated, onScroll: scrollHandler as never } : {})}
         artworks={artworks}
         {...(numColumns === undefined ? {} : { numColumns })}
         contextScreen={ownerType}
         contextScreenOwnerType={ownerType}
-        onScroll={scrollHandler as never}
         ListEmptyComponent={
           <SimpleMessage m={2}>Nothing yet. Please check back later.</SimpleMessage>
         }

@@ -1,5 +1,5 @@
 import React from "react"
-import { usePaginationFragment } from "react-relay"
+import { graphql, usePaginationFragment } from "react-relay"
 import type { KeyType, KeyTypeData } from "react-relay/relay-hooks/helpers"
 import type { GraphQLTaggedNode, OperationType } from "relay-runtime"
 import type { MasonryArtwork } from "@/app/Components/ArtworkGrids/Masonry/types"
@@ -9,6 +9,35 @@ import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { extractNodes, type ConnectionLike } from "@/app/utils/extractNodes"
 import { FeedArtworksGrid } from "./FeedArtworksGrid"
 import { useFeedColumns } from "./FeedScreen"
+
+/**
+ * What the masonry grid reads of each edge of a feed, spread unmasked into the edges of the feed's
+ * connection: the grid reads the id and ratio of each node and hands the node to its card.
+ */
+const FEED_EDGE = graphql`
+  fragment ViewerFeed_edge on ArtworkEdge {
+    # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
+    cursor
+    # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
+    node {
+      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
+      id
+      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
+      slug
+      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
+      image(includeAll: false) {
+        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
+        aspectRatio
+        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
+        blurhash
+      }
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the masonry grid hands the node to its card
+      ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
+      __typename
+    }
+  }
+`
+void FEED_EDGE
 
 /** A feed's query: the viewer, whose fragment (`Key`) pages the feed's works. */
 type ViewerFeedQuery<Key extends KeyType> = OperationType & {
@@ -25,6 +54,8 @@ interface FeedGridProps<Key extends KeyType> {
   testID: string
   /** The grid follows the shared grid-or-list choice; otherwise it keeps the masonry's columns. */
   followsViewOption: boolean
+  /** The grid drives the animated header of the screen around it (the default). */
+  animated?: boolean
 }
 
 function FeedGrid<Key extends KeyType>({
@@ -34,6 +65,7 @@ function FeedGrid<Key extends KeyType>({
   ownerType,
   testID,
   followsViewOption,
+  animated,
 }: FeedGridProps<Key> & { me: Key | null }) {
   const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment<
     OperationType,
@@ -50,6 +82,7 @@ function FeedGrid<Key extends KeyType>({
       ownerType={ownerType}
       numColumns={numColumns}
       testID={testID}
+      {...(animated === undefined ? {} : { animated })}
     />
   )
 }
@@ -65,6 +98,8 @@ export interface ViewerFeedProps<
   renderPlaceholder: () => React.ReactNode
   /** The screen view is posted once the works are in, rather than by the screen on opening. */
   screenViewOnceLoaded?: boolean
+  /** What stands around the grid once the works are in (inside the screen view's tracking). */
+  frame?: (grid: React.ReactNode) => React.ReactNode
 }
 
 /**
@@ -76,6 +111,7 @@ export function ViewerFeed<Query extends ViewerFeedQuery<Key>, Key extends KeyTy
   variables,
   renderPlaceholder,
   screenViewOnceLoaded = false,
+  frame = (feedGrid) => feedGrid,
   ...grid
 }: ViewerFeedProps<Query, Key>) {
   return (
@@ -84,7 +120,7 @@ export function ViewerFeed<Query extends ViewerFeedQuery<Key>, Key extends KeyTy
       variables={variables}
       renderPlaceholder={renderPlaceholder}
       render={(data) => {
-        const feed = <FeedGrid<Key> me={data.me ?? null} {...grid} />
+        const feed = frame(<FeedGrid<Key> me={data.me ?? null} {...grid} />)
         if (!screenViewOnceLoaded) return feed
         return (
           <ProvideScreenTrackingWithQuenbridSchema

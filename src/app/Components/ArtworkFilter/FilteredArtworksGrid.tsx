@@ -1,4 +1,5 @@
 import React, { useEffect } from "react"
+import { graphql } from "react-relay"
 import type { InfiniteScrollArtworksGrid_connection$key } from "@/__generated__/InfiniteScrollArtworksGrid_connection.graphql"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import type { Aggregations } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
@@ -10,6 +11,25 @@ import {
 } from "@/app/Components/ArtworkFilter/useArtworkFilters"
 import { InfiniteScrollArtworksGridContainer } from "@/app/Components/ArtworkGrids/InfiniteScrollArtworksGrid"
 import { useScreenDimensions, useSpace } from "@/design-system"
+
+/**
+ * What the grid reads of the owner's filtered works, spread unmasked into the owner's
+ * `@connection` (which selects its own edges and page info, as Relay asks).
+ */
+const FILTERED_CONNECTION = graphql`
+  fragment FilteredArtworksGrid_connection on FilterArtworksConnection {
+    aggregations {
+      ...filterAggregations_aggregation @relay(mask: false)
+    }
+    counts {
+      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
+      total
+    }
+    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- drawn by the grid through the owner's data type
+    ...InfiniteScrollArtworksGrid_connection
+  }
+`
+void FILTERED_CONNECTION
 
 const OWNERS = {
   fair: Schema.OwnerEntityTypes.Fair,

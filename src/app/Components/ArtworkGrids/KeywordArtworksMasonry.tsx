@@ -1,5 +1,6 @@
 import { FlashList } from "@shopify/flash-list"
 import type React from "react"
+import { graphql } from "react-relay"
 import type { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
 import {
   NUM_COLUMNS_MASONRY,
@@ -8,6 +9,25 @@ import {
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
 import { Box, Flex, Text } from "@/design-system"
+
+/** What the list reads of each work, spread unmasked into the nodes of a screen's connection. */
+const KEYWORD_ARTWORK = graphql`
+  fragment KeywordArtworksMasonry_artwork on Artwork {
+    # eslint-disable-next-line relay/unused-fields -- the screens' cards read these through their own data type
+    id
+    # eslint-disable-next-line relay/unused-fields -- the screens' cards read these through their own data type
+    slug
+    # eslint-disable-next-line relay/unused-fields -- the screens' cards read these through their own data type
+    image(includeAll: false) {
+      # eslint-disable-next-line relay/unused-fields -- the screens' cards read these through their own data type
+      aspectRatio
+    }
+    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the screens' cards read these through their own data type
+    ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
+    __typename
+  }
+`
+void KEYWORD_ARTWORK
 
 /** A work of the list as its card's fragment gives it. */
 export interface KeywordArtwork {

@@ -1,4 +1,5 @@
 import React from "react"
+import { graphql } from "react-relay"
 import type { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
 import {
@@ -11,6 +12,30 @@ import {
 } from "@/app/Components/ArtworkGrids/Masonry/MasonryColumnContext"
 import { Flex, useScreenDimensions, useSpace } from "@/design-system"
 import { Tabs, type TabMasonryProps } from "@/design-system/Tabs"
+
+/** What the grid reads of each edge, spread unmasked into the edges of an owner's connection. */
+const TAB_EDGE = graphql`
+  fragment TabArtworksMasonry_edge on FilterArtworksEdge {
+    # eslint-disable-next-line relay/unused-fields -- the grid sizes each card by its ratio and hands the node to it, through the owner's data type
+    cursor
+    # eslint-disable-next-line relay/unused-fields -- the grid sizes each card by its ratio and hands the node to it, through the owner's data type
+    node {
+      # eslint-disable-next-line relay/unused-fields -- the grid sizes each card by its ratio and hands the node to it, through the owner's data type
+      id
+      # eslint-disable-next-line relay/unused-fields -- the grid sizes each card by its ratio and hands the node to it, through the owner's data type
+      slug
+      # eslint-disable-next-line relay/unused-fields -- the grid sizes each card by its ratio and hands the node to it, through the owner's data type
+      image(includeAll: false) {
+        # eslint-disable-next-line relay/unused-fields -- the grid sizes each card by its ratio and hands the node to it, through the owner's data type
+        aspectRatio
+      }
+      __typename
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the grid hands each node to its card through the owner's data type
+      ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
+    }
+  }
+`
+void TAB_EDGE
 
 /** A work of the grid as its card's fragment gives it. */
 export interface TabArtwork {

@@ -1,18 +1,14 @@
 import type React from "react"
-import { graphql, usePaginationFragment } from "react-relay"
+import { graphql } from "react-relay"
 import type { ArtworkRecommendations_me$key } from "@/__generated__/ArtworkRecommendations_me.graphql"
 import type { ArtworkRecommendationsQuery } from "@/__generated__/ArtworkRecommendationsQuery.graphql"
-import { useFeedPaging } from "@/app/Components/ArtworkFeed/useFeedPaging"
 import { PlaceholderGrid } from "@/app/Components/ArtworkGrids/GenericGrid"
-import { MasonryInfiniteScrollArtworkGrid } from "@/app/Components/ArtworkGrids/Masonry/MasonryInfiniteScrollArtworkGrid"
 import { PageWithSimpleHeader } from "@/app/Components/PageWithSimpleHeader"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
-import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
-import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
-import { extractNodes } from "@/app/utils/extractNodes"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
-import { Flex, SimpleMessage, Spacer } from "@/design-system"
+import { Spacer } from "@/design-system"
+import { ViewerFeed } from "@/app/Components/ArtworkFeed/ViewerFeed"
 
 const SCREEN_TITLE = "Artwork Recommendations"
 
@@ -36,24 +32,7 @@ const ME = graphql`
       @connection(key: "ArtworkRecommendationsRail_artworkRecommendations") {
       # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
-        cursor
-        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
-        node {
-          id
-          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
-          slug
-          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
-          image(includeAll: false) {
-            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
-            aspectRatio
-            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
-            blurhash
-          }
-          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
-          ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
-          __typename
-        }
+        ...ViewerFeed_edge @relay(mask: false)
       }
       pageInfo {
         endCursor
@@ -65,43 +44,20 @@ const ME = graphql`
   }
 `
 
-const ArtworkRecommendationsGrid: React.FC<{ me: ArtworkRecommendations_me$key | null }> = ({
-  me,
-}) => {
-  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(ME, me)
-  const paging = useFeedPaging({ hasNext, isLoadingNext, loadNext, refetch })
-  const artworks = extractNodes(data?.artworkRecommendations)
-
-  return (
-    <MasonryInfiniteScrollArtworkGrid
-      artworks={artworks}
-      contextScreen={OwnerType.artworkRecommendations}
-      contextScreenOwnerType={OwnerType.artworkRecommendations}
-      ListEmptyComponent={
-        <SimpleMessage m={2}>Nothing yet. Please check back later.</SimpleMessage>
-      }
-      {...paging}
-    />
-  )
-}
-
 /** The works recommended to the user, page by page; posts its screen view once they are in. */
 export const ArtworkRecommendations: React.FC = () => (
-  <ScreenQueryRenderer<ArtworkRecommendationsQuery>
+  <ViewerFeed<ArtworkRecommendationsQuery, ArtworkRecommendations_me$key>
     query={ArtworkRecommendationsScreenQuery}
     variables={ArtworkRecommendationsQueryVariables}
     renderPlaceholder={() => <ArtworkRecommendationsPlaceholder />}
-    render={(data) => (
-      <ProvideScreenTrackingWithQuenbridSchema
-        info={screen({ context_screen_owner_type: OwnerType.artworkRecommendations })}
-      >
-        <PageWithSimpleHeader title={SCREEN_TITLE}>
-          <Flex flex={1} testID="artwork-recommendations">
-            <ArtworkRecommendationsGrid me={data.me ?? null} />
-          </Flex>
-        </PageWithSimpleHeader>
-      </ProvideScreenTrackingWithQuenbridSchema>
-    )}
+    fragment={ME}
+    connection={(me) => me.artworkRecommendations}
+    ownerType={OwnerType.artworkRecommendations}
+    followsViewOption={false}
+    animated={false}
+    screenViewOnceLoaded
+    frame={(grid) => <PageWithSimpleHeader title={SCREEN_TITLE}>{grid}</PageWithSimpleHeader>}
+    testID="artwork-recommendations"
   />
 )
 

@@ -4,22 +4,13 @@ import type { GeneQuery } from "@/__generated__/GeneQuery.graphql"
 import type { GeneQuery$data } from "@/__generated__/GeneQuery.graphql"
 import { ProvideScreenTracking, Schema } from "@/app/analytics/screenTracking"
 import { ArtworkFiltersStoreProvider } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
-import { PlaceholderGrid } from "@/app/Components/ArtworkGrids/GenericGrid"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { goBack } from "@/app/routing/navigation"
 import { isTablet } from "@/platform/DeviceKind"
-import {
-  Flex,
-  Join,
-  Screen,
-  Separator,
-  Skeleton,
-  SkeletonBox,
-  SkeletonText,
-  Spacer,
-} from "@/design-system"
+import { Flex, Join, Screen, Skeleton, SkeletonBox, SkeletonText, Spacer } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
 import { About } from "./Components/About"
+import { EntityArtworksSkeleton } from "./Components/EntityArtworksSkeleton"
 import { GeneArtworksPaginationContainer } from "./Components/GeneArtworks"
 import { Header } from "./Components/Header"
 import { geneQueryInput } from "./geneQueryInput"
@@ -107,16 +98,7 @@ export const GeneSkeleton: React.FC = () => (
             <SkeletonText variant="xs">About</SkeletonText>
           </Join>
         </Flex>
-        <Separator mt={1} mb={2} />
-        <Flex flexDirection="row" px={2}>
-          <SkeletonText variant="xs">Sort and Filter</SkeletonText>
-        </Flex>
-        <Separator my={2} />
-        <Flex mx={2}>
-          <SkeletonText variant="xs">Showing 57326 works</SkeletonText>
-        </Flex>
-        <Spacer y={2} />
-        <PlaceholderGrid />
+        <EntityArtworksSkeleton />
       </Skeleton>
     </Screen.Body>
   </Screen>

@@ -30,24 +30,7 @@ const ME = graphql`
       @connection(key: "SimilarToRecentlyViewed_similarToRecentlyViewedConnection", filters: []) {
       # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
-        node {
-          id
-          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
-          slug
-          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
-          image(includeAll: false) {
-            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
-            aspectRatio
-            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
-            blurhash
-          }
-          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the masonry grid reads the id and ratio of each node and hands the node to its card
-          ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
-          __typename
-        }
-        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
-        cursor
+        ...ViewerFeed_edge @relay(mask: false)
       }
       pageInfo {
         endCursor

@@ -3,11 +3,11 @@ import { graphql } from "react-relay"
 import type { TagQuery, TagQuery$data } from "@/__generated__/TagQuery.graphql"
 import { ProvideScreenTracking, Schema } from "@/app/analytics/screenTracking"
 import { ArtworkFiltersStoreProvider } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
-import { PlaceholderGrid } from "@/app/Components/ArtworkGrids/GenericGrid"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { goBack } from "@/app/routing/navigation"
-import { Flex, Join, Screen, Separator, Skeleton, SkeletonText, Spacer } from "@/design-system"
+import { Flex, Join, Screen, Skeleton, SkeletonText, Spacer } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
+import { EntityArtworksSkeleton } from "@/app/Scenes/Gene/Components/EntityArtworksSkeleton"
 import { About } from "./Components/About"
 import { TagArtworksPaginationContainer } from "./Components/TagArtworks"
 
@@ -64,20 +64,7 @@ const TagSkeleton: React.FC = () => (
           </Flex>
         </Flex>
       </Skeleton>
-      <Separator mt={1} mb={2} />
-      <Flex flexDirection="row" px={2}>
-        <Skeleton>
-          <SkeletonText variant="xs">Sort and Filter</SkeletonText>
-        </Skeleton>
-      </Flex>
-      <Separator my={2} />
-      <Flex mx={2}>
-        <Skeleton>
-          <SkeletonText variant="xs">Showing 57326 works</SkeletonText>
-        </Skeleton>
-      </Flex>
-      <Spacer y={2} />
-      <PlaceholderGrid />
+      <EntityArtworksSkeleton pulseEach />
     </Screen.Body>
   </Screen>
 )

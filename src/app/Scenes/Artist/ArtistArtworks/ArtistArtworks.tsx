@@ -65,15 +65,7 @@ const FRAGMENT = graphql`
       ]
     ) {
       aggregations {
-        # eslint-disable-next-line relay/unused-fields -- the filter store keeps the aggregations whole
-        slice
-        counts {
-          # eslint-disable-next-line relay/unused-fields -- the filter store keeps the aggregations whole
-          count
-          name
-          # eslint-disable-next-line relay/unused-fields -- the filter store keeps the aggregations whole
-          value
-        }
+        ...filterAggregations_aggregation @relay(mask: false)
       }
     }
     artworks: filterArtworksConnection(first: $count, after: $cursor, input: $input)
@@ -82,19 +74,7 @@ const FRAGMENT = graphql`
         total
       }
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the connection joins its pages by the edges' cursors
-        cursor
-        node {
-          id
-          slug
-          # eslint-disable-next-line relay/unused-fields -- the shared tab grid sizes and draws the cards
-          image(includeAll: false) {
-            # eslint-disable-next-line relay/unused-fields -- the shared tab grid sizes and draws the cards
-            aspectRatio
-          }
-          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the shared tab grid sizes and draws the cards
-          ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
-        }
+        ...TabArtworksMasonry_edge @relay(mask: false)
       }
     }
     statuses {

@@ -48,16 +48,7 @@ const FRAGMENT = graphql`
         input: $input
       ) @connection(key: "ArtistSeries_artistSeriesArtworks", filters: ["aggregations", "input"]) {
         aggregations {
-          # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
-          slice
-          counts {
-            # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
-            count
-            # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
-            name
-            # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
-            value
-          }
+          ...filterAggregations_aggregation @relay(mask: false)
         }
         # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
         edges {

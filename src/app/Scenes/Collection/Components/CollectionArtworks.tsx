@@ -55,16 +55,7 @@ const FRAGMENT = graphql`
         after: $cursor
       ) @connection(key: "Collection_collectionArtworks", filters: ["aggregations", "input"]) {
         aggregations {
-          # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
-          slice
-          counts {
-            # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
-            value
-            # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
-            name
-            # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
-            count
-          }
+          ...filterAggregations_aggregation @relay(mask: false)
         }
         counts {
           total

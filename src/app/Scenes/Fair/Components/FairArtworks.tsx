@@ -1,5 +1,5 @@
-import React, { useState } from "react"
-import { graphql, useFragment } from "react-relay"
+import React from "react"
+import { graphql } from "react-relay"
 import type {
   FairArtworks_fair$data,
   FairArtworks_fair$key,
@@ -12,7 +12,7 @@ import {
 } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { FilteredArtworksGrid } from "@/app/Components/ArtworkFilter/FilteredArtworksGrid"
-import { fragmentVariables, useConnectionPaging } from "@/app/data/useConnectionPaging"
+import { useFilteredArtworksPaging } from "@/app/Components/ArtworkFilter/useFilteredArtworksPaging"
 import { FAIR2_ARTWORKS_PAGE_SIZE } from "@/app/utils/pageSizes"
 
 export interface FairArtworksProps {
@@ -39,24 +39,15 @@ export const FairArtworks: React.FC<FairArtworksProps> = ({
   aggregations,
   followedArtistCount,
 }) => {
-  // A filtered refetch reads the fair as its own answer holds it, with the applied filters.
-  const [pagedKey, setPagedKey] = useState<FairArtworks_fair$key | null>(null)
-  const key = pagedKey ?? fairKey
-  const fair = useFragment(FairArtworksFragment, key)
-  const relay = useConnectionPaging<FairArtworksInfiniteScrollGridQuery>({
-    connection: fair.fairArtworks,
+  const { data: fair, relay } = useFilteredArtworksPaging<
+    FairArtworksInfiniteScrollGridQuery,
+    FairArtworks_fair$key
+  >({
+    fragment: FairArtworksFragment,
+    owner: fairKey,
     query: FairArtworksPagination,
-    variables: ({ count, cursor }, changed) => ({
-      id: fair.slug,
-      count,
-      cursor,
-      input: fragmentVariables(FairArtworksFragment, key).input as
-        FairArtworksInfiniteScrollGridQuery["variables"]["input"] | undefined,
-      ...changed,
-    }),
-    onPage: (data) => {
-      if (data.fair) setPagedKey(data.fair)
-    },
+    connection: (data) => data.fairArtworks,
+    pagedOwner: (response) => response.fair,
   })
   const setInitialFilterState = ArtworksFiltersStore.useStoreActions(
     (actions) => actions.setInitialFilterStateAction,
@@ -107,37 +98,18 @@ const FairArtworksFragment = graphql`
         PRICE_RANGE
       ]
     ) @connection(key: "Fair_fairArtworks", filters: ["aggregations", "input"]) {
-      aggregations {
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
-        slice
-        counts {
-          count
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
-          name
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
-          value
-        }
-      }
-      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
+      ...FilteredArtworksGrid_connection @relay(mask: false)
+      # eslint-disable-next-line relay/unused-fields -- the paging reads the page info and the edges' cursors.
       edges {
-        cursor
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
-        node {
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
-          id
-        }
-      }
-      counts {
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
-        total
-        followedArtists
+        ...useFilteredArtworksPaging_edge @relay(mask: false)
       }
       pageInfo {
         endCursor
         hasNextPage
       }
-      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- drawn by the shared filtered grid
-      ...InfiniteScrollArtworksGrid_connection
+      counts {
+        followedArtists
+      }
     }
   }
 `

@@ -1,21 +1,42 @@
 import React, { useCallback, useMemo, useState } from "react"
+import { graphql, usePaginationFragment } from "react-relay"
+import type { KeyType, KeyTypeData } from "react-relay/relay-hooks/helpers"
+import type { GraphQLTaggedNode, OperationType } from "relay-runtime"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { useTracking } from "@/app/analytics/screenTracking"
 import { ArtworkFilterNavigator } from "@/app/Components/ArtworkFilter/ArtworkFilterNavigator"
-import type { Aggregations } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { FilteredArtworkGridZeroState } from "@/app/Components/ArtworkFilter/FilteredArtworkGridZeroState"
 import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
+import { toAggregations } from "@/app/Components/ArtworkFilter/filterAggregations"
 import {
   useArtworkFilters,
   type FilterRefetchHandle,
 } from "@/app/Components/ArtworkFilter/useArtworkFilters"
+import { useFilterRefetchHandle } from "@/app/Components/ArtworkFilter/useFilterRefetchHandle"
 import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
 import { TabArtworksMasonry } from "@/app/Components/ArtworkGrids/TabArtworksMasonry"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
+import { extractNodes, type ConnectionLike } from "@/app/utils/extractNodes"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
 import { Flex, SimpleMessage, Text } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
+
+/**
+ * What the grid reads of the owner's works, spread unmasked into the owner's `@connection`
+ * (which selects its own edges and page info, as Relay asks).
+ */
+const GRID_CONNECTION = graphql`
+  fragment EntityArtworksGrid_connection on FilterArtworksConnection {
+    counts {
+      total
+    }
+    aggregations {
+      ...filterAggregations_aggregation @relay(mask: false)
+    }
+  }
+`
+void GRID_CONNECTION
 
 /** An artwork of the grid as both members' fragments give it. */
 export interface GridArtwork {
@@ -52,9 +73,14 @@ export const gridTracks = (
 
 export interface EntityArtworksGridProps {
   entity: { id?: string | null; internalID?: string | null; slug?: string | null } | null
-  artworks: readonly GridArtwork[]
-  total: number | null | undefined
-  aggregations: Aggregations | null
+  /** The owner's works, their count and their aggregations, or nothing for an absent owner. */
+  connection:
+    | (ConnectionLike<GridArtwork> & {
+        readonly counts?: { readonly total?: number | null } | null
+        readonly aggregations?: Parameters<typeof toAggregations>[0]
+      })
+    | null
+    | undefined
   relay: FilterRefetchHandle
   hasMore: boolean
   isLoading: boolean
@@ -62,6 +88,29 @@ export interface EntityArtworksGridProps {
   kind: "gene" | "tag"
   tracks: GridTracks
   FilterHeader: React.FC<{ openFilterArtworksModal: (from: string) => void }>
+}
+
+/**
+ * An owner's works on its pagination fragment, with the grid's paging and the filters' refetch
+ * from the grid's start; an absent owner has no grid to refetch.
+ */
+export function useEntityArtworksPaging<Key extends KeyType>(
+  fragment: GraphQLTaggedNode,
+  key: Key | null,
+) {
+  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment<
+    OperationType,
+    Key
+  >(fragment, key)
+  const { relay } = useFilterRefetchHandle(refetch, { enabled: !!data })
+  const loadMore = useCallback((count: number) => loadNext(count), [loadNext])
+  return {
+    data: data as KeyTypeData<Key> | null,
+    relay,
+    hasMore: hasNext,
+    isLoading: isLoadingNext,
+    loadMore,
+  }
 }
 
 const KINDS = {
@@ -88,9 +137,7 @@ const KINDS = {
  */
 export const EntityArtworksGrid: React.FC<EntityArtworksGridProps> = ({
   entity,
-  artworks,
-  total,
-  aggregations,
+  connection,
   relay,
   hasMore,
   isLoading,
@@ -100,6 +147,12 @@ export const EntityArtworksGrid: React.FC<EntityArtworksGridProps> = ({
   FilterHeader,
 }) => {
   const config = KINDS[kind]
+  const artworks = extractNodes(connection)
+  const total = connection?.counts?.total
+  const aggregations = useMemo(
+    () => toAggregations(connection?.aggregations),
+    [connection?.aggregations],
+  )
   const { trackEvent } = useTracking()
   const [modalVisible, setModalVisible] = useState(false)
   const [firstTotal] = useState(() => total ?? 0)

@@ -1,14 +1,7 @@
-import React, { useMemo } from "react"
-import { graphql, usePaginationFragment } from "react-relay"
-import type {
-  GeneArtworks_gene$data,
-  GeneArtworks_gene$key,
-} from "@/__generated__/GeneArtworks_gene.graphql"
-import { toAggregations } from "@/app/Components/ArtworkFilter/filterAggregations"
-import type { FilterRefetchHandle } from "@/app/Components/ArtworkFilter/useArtworkFilters"
-import { useFilterRefetchHandle } from "@/app/Components/ArtworkFilter/useFilterRefetchHandle"
-import { extractNodes } from "@/app/utils/extractNodes"
-import { EntityArtworksGrid, gridTracks } from "./EntityArtworksGrid"
+import type React from "react"
+import { graphql } from "react-relay"
+import type { GeneArtworks_gene$key } from "@/__generated__/GeneArtworks_gene.graphql"
+import { EntityArtworksGrid, gridTracks, useEntityArtworksPaging } from "./EntityArtworksGrid"
 import { GeneArtworksFilterHeader } from "./GeneArtworksFilterHeader"
 
 const FRAGMENT = graphql`
@@ -45,40 +38,10 @@ const FRAGMENT = graphql`
       forSale: true
       input: $input
     ) @connection(key: "GeneArtworksGrid_artworks", filters: ["aggregations", "forSale", "input"]) {
-      counts {
-        total
-      }
-      aggregations {
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
-        slice
-        counts {
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
-          value
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
-          name
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
-          count
-        }
-      }
-      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
+      ...EntityArtworksGrid_connection @relay(mask: false)
+      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes, and the shared grid draws the cards.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
-        cursor
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
-        node {
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
-          id
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
-          slug
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
-          image(includeAll: false) {
-            # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
-            aspectRatio
-          }
-          __typename
-          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
-          ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
-        }
+        ...TabArtworksMasonry_edge @relay(mask: false)
       }
       pageInfo {
         endCursor
@@ -91,52 +54,19 @@ const FRAGMENT = graphql`
 /** The grid's own events: the older schema, the category as owner. */
 export const tracks = gridTracks("Gene", "Gene")
 
-export const GeneArtworksContainer: React.FC<{
-  gene: GeneArtworks_gene$data
-  relay: FilterRefetchHandle & {
-    hasMore: () => boolean
-    isLoading: () => boolean
-    loadMore: (count: number) => void
-  }
-}> = ({ gene, relay }) => {
-  const aggregations = useMemo(
-    () => toAggregations(gene.artworks?.aggregations),
-    [gene.artworks?.aggregations],
-  )
+/** The category's works in its Works tab; filters refetch the grid from its start. */
+export const GeneArtworksPaginationContainer: React.FC<{ gene: GeneArtworks_gene$key }> = ({
+  gene,
+}) => {
+  const { data, ...paging } = useEntityArtworksPaging(FRAGMENT, gene)
   return (
     <EntityArtworksGrid
       kind="gene"
-      entity={gene}
-      artworks={extractNodes(gene.artworks)}
-      total={gene.artworks?.counts?.total}
-      aggregations={aggregations}
-      relay={relay}
-      hasMore={relay.hasMore()}
-      isLoading={relay.isLoading()}
-      loadMore={relay.loadMore}
+      entity={data}
+      connection={data?.artworks}
+      {...paging}
       tracks={tracks}
       FilterHeader={GeneArtworksFilterHeader}
     />
   )
-}
-
-/** The category's works in its Works tab; filters refetch the grid from its start. */
-export const GeneArtworksPaginationContainer: React.FC<{ gene: GeneArtworks_gene$key }> = ({
-  gene: geneKey,
-}) => {
-  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(
-    FRAGMENT,
-    geneKey,
-  )
-  const { relay: filterRelay } = useFilterRefetchHandle(refetch)
-  const relay = useMemo(
-    () => ({
-      ...filterRelay,
-      hasMore: () => hasNext,
-      isLoading: () => isLoadingNext,
-      loadMore: (count: number) => loadNext(count),
-    }),
-    [filterRelay, hasNext, isLoadingNext, loadNext],
-  )
-  return <GeneArtworksContainer gene={data} relay={relay} />
 }

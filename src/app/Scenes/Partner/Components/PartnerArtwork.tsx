@@ -44,35 +44,11 @@ const FRAGMENT = graphql`
       input: $input
     ) @connection(key: "Partner_artworks", filters: ["aggregations", "input"]) {
       aggregations {
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
-        slice
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
-        counts {
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
-          name
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
-          value
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
-          count
-        }
+        ...filterAggregations_aggregation @relay(mask: false)
       }
       # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
-        cursor
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
-        node {
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
-          id
-          slug
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
-          image(includeAll: false) {
-            # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
-            aspectRatio
-          }
-          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the shared tab grid draws the cards
-          ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
-        }
+        ...TabArtworksMasonry_edge @relay(mask: false)
       }
     }
   }

@@ -60,16 +60,7 @@ export const SaleLotsListContainer: React.FC<SaleLotsListProps> = ({
           sort: $sort
         ) @connection(key: "SaleLotsList_saleArtworksConnection") {
           aggregations {
-            # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
-            slice
-            counts {
-              # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
-              count
-              # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
-              name
-              # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
-              value
-            }
+            ...filterAggregations_aggregation @relay(mask: false)
           }
           counts {
             # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.

@@ -1,5 +1,8 @@
 import React, { useState } from "react"
 import { RefreshControl } from "react-native"
+import { usePaginationFragment } from "react-relay"
+import type { KeyType, KeyTypeData } from "react-relay/relay-hooks/helpers"
+import type { GraphQLTaggedNode, OperationType } from "relay-runtime"
 import { ZeroState } from "@/app/Components/States/ZeroState"
 import { logger } from "@/app/utils/logger"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
@@ -27,6 +30,18 @@ export interface FollowsListProps<Row> {
       options: Done & { fetchPolicy: "network-only" },
     ) => void
   }
+}
+
+/** A tab's record on its pagination fragment, and the paging the list takes of it. */
+export function useFollowsPaging<Query extends OperationType, Key extends KeyType>(
+  fragment: GraphQLTaggedNode,
+  me: Key,
+): { data: KeyTypeData<Key>; paging: FollowsListProps<unknown>["paging"] } {
+  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment<Query, Key>(
+    fragment,
+    me,
+  )
+  return { data, paging: { hasNext, isLoadingNext, loadNext, refetch } }
 }
 
 /** One tab of the follows: its rows ten at a time, the next ten near the end, fresh on a pull. */

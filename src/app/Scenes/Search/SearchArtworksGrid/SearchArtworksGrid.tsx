@@ -159,16 +159,7 @@ const FRAGMENT = graphql`
       ]
     ) @connection(key: "SearchArtworksGrid_artworks") {
       aggregations {
-        # eslint-disable-next-line relay/unused-fields -- the filter store and the cards read these
-        slice
-        counts {
-          # eslint-disable-next-line relay/unused-fields -- the filter store and the cards read these
-          count
-          # eslint-disable-next-line relay/unused-fields -- the filter store and the cards read these
-          name
-          # eslint-disable-next-line relay/unused-fields -- the filter store and the cards read these
-          value
-        }
+        ...filterAggregations_aggregation @relay(mask: false)
       }
       counts {
         followedArtists
@@ -177,15 +168,7 @@ const FRAGMENT = graphql`
         # eslint-disable-next-line relay/unused-fields -- the filter store and the cards read these
         cursor
         node {
-          # eslint-disable-next-line relay/unused-fields -- the filter store and the cards read these
-          id
-          # eslint-disable-next-line relay/unused-fields -- the filter store and the cards read these
-          slug
-          image(includeAll: false) {
-            aspectRatio
-          }
-          ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
-          __typename
+          ...KeywordArtworksMasonry_artwork @relay(mask: false)
         }
       }
       pageInfo {

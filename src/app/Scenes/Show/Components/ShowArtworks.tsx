@@ -1,5 +1,5 @@
-import React, { useState } from "react"
-import { graphql, useFragment } from "react-relay"
+import React from "react"
+import { graphql } from "react-relay"
 import type { ShowArtworks_show$key } from "@/__generated__/ShowArtworks_show.graphql"
 import type { ShowArtworksInfiniteScrollGridQuery } from "@/__generated__/ShowArtworksInfiniteScrollGridQuery.graphql"
 import type { Aggregations } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
@@ -7,7 +7,7 @@ import { ArtworkFilterNavigator } from "@/app/Components/ArtworkFilter/ArtworkFi
 import { ArtworksFiltersStore } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { FilterModalMode } from "@/app/Components/ArtworkFilter/filterModalMode"
 import { FilteredArtworksGrid } from "@/app/Components/ArtworkFilter/FilteredArtworksGrid"
-import { fragmentVariables, useConnectionPaging } from "@/app/data/useConnectionPaging"
+import { useFilteredArtworksPaging } from "@/app/Components/ArtworkFilter/useFilteredArtworksPaging"
 import { SHOW2_ARTWORKS_PAGE_SIZE } from "@/app/utils/pageSizes"
 import { Box } from "@/design-system"
 
@@ -36,34 +36,11 @@ const ARTWORKS = graphql`
       ]
       input: $input
     ) @connection(key: "Show_showArtworks", filters: ["aggregations", "input"]) {
-      aggregations {
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
-        slice
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
-        counts {
-          count
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
-          name
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
-          value
-        }
-      }
-      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
+      ...FilteredArtworksGrid_connection @relay(mask: false)
+      # eslint-disable-next-line relay/unused-fields -- the paging reads the page info and the edges' cursors.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
-        node {
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
-          id
-        }
-        cursor
+        ...useFilteredArtworksPaging_edge @relay(mask: false)
       }
-      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
-      counts {
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
-        total
-      }
-      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- drawn by the shared filtered grid
-      ...InfiniteScrollArtworksGrid_connection
       pageInfo {
         endCursor
         hasNextPage
@@ -89,24 +66,15 @@ const PAGINATION = graphql`
 
 /** The show's works in the gallery's order, a page of 30 at each "Show more". */
 export const ShowArtworks: React.FC<{ show: ShowArtworks_show$key }> = ({ show: showKey }) => {
-  // A page or a filtered refetch reads the show as its own answer holds it, with its input.
-  const [pagedKey, setPagedKey] = useState<ShowArtworks_show$key | null>(null)
-  const key = pagedKey ?? showKey
-  const show = useFragment(ARTWORKS, key)
-  const relay = useConnectionPaging<ShowArtworksInfiniteScrollGridQuery>({
-    connection: show.showArtworks,
+  const { data: show, relay } = useFilteredArtworksPaging<
+    ShowArtworksInfiniteScrollGridQuery,
+    ShowArtworks_show$key
+  >({
+    fragment: ARTWORKS,
+    owner: showKey,
     query: PAGINATION,
-    variables: ({ count, cursor }, changed) => ({
-      id: show.slug,
-      count,
-      cursor,
-      input: fragmentVariables(ARTWORKS, key).input as
-        ShowArtworksInfiniteScrollGridQuery["variables"]["input"] | undefined,
-      ...changed,
-    }),
-    onPage: (data) => {
-      if (data.show) setPagedKey(data.show)
-    },
+    connection: (data) => data.showArtworks,
+    pagedOwner: (response) => response.show,
   })
   const setFilterType = ArtworksFiltersStore.useStoreActions(
     (actions) => actions.setFilterTypeAction,

@@ -1,5 +1,6 @@
 import React, { useState } from "react"
 import { ScrollView } from "react-native"
+import { graphql } from "react-relay"
 import type { GraphQLTaggedNode, OperationType } from "relay-runtime"
 import type { CollapsibleArtworkDetails_artwork$key } from "@/__generated__/CollapsibleArtworkDetails_artwork.graphql"
 import type { EditionSelectBox_editionSet$key } from "@/__generated__/EditionSelectBox_editionSet.graphql"
@@ -13,6 +14,26 @@ import { dismissModal } from "@/app/routing/navigation"
 import { CollapsibleArtworkDetailsFragmentContainer } from "@/app/Scenes/Artwork/Components/inquiry/CollapsibleArtworkDetails"
 import { Button, Flex, Spacer, Text } from "@/design-system"
 import { EditionSelectBoxFragmentContainer } from "./EditionSelectBox"
+
+/** What the picker reads of the work, spread unmasked into each order modal's fragment. */
+const EDITION_MODAL_ARTWORK = graphql`
+  fragment InquiryEditionModal_artwork on Artwork {
+    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the picker draws the work through the data type of the modal that spreads this
+    ...CollapsibleArtworkDetails_artwork
+    # eslint-disable-next-line relay/unused-fields -- the picker reads these through the data type of the modal that spreads this
+    internalID
+    # eslint-disable-next-line relay/unused-fields -- the picker reads these through the data type of the modal that spreads this
+    isEdition
+    # eslint-disable-next-line relay/unused-fields -- the picker reads these through the data type of the modal that spreads this
+    editionSets {
+      # eslint-disable-next-line relay/unused-fields -- the picker reads these through the data type of the modal that spreads this
+      internalID
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the picker reads these through the data type of the modal that spreads this
+      ...EditionSelectBox_editionSet
+    }
+  }
+`
+void EDITION_MODAL_ARTWORK
 
 export interface InquiryEditionModalArtwork {
   readonly isEdition: boolean | null | undefined

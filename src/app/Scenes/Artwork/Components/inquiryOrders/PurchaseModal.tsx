@@ -7,20 +7,8 @@ import { InquiryEditionModal, InquiryOrderModalScreen } from "./InquiryEditionMo
 
 const FRAGMENT = graphql`
   fragment PurchaseModal_artwork on Artwork {
-    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the shared edition picker beside this file reads these through the data type
-    ...CollapsibleArtworkDetails_artwork
+    ...InquiryEditionModal_artwork @relay(mask: false)
     ...InquiryPurchaseButton_artwork
-    # eslint-disable-next-line relay/unused-fields -- the shared edition picker beside this file reads these through the data type
-    internalID
-    # eslint-disable-next-line relay/unused-fields -- the shared edition picker beside this file reads these through the data type
-    isEdition
-    # eslint-disable-next-line relay/unused-fields -- the shared edition picker beside this file reads these through the data type
-    editionSets {
-      # eslint-disable-next-line relay/unused-fields -- the shared edition picker beside this file reads these through the data type
-      internalID
-      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the shared edition picker beside this file reads these through the data type
-      ...EditionSelectBox_editionSet
-    }
   }
 `
 

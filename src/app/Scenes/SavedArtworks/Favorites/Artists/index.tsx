@@ -1,5 +1,5 @@
 import React from "react"
-import { graphql, usePaginationFragment } from "react-relay"
+import { graphql } from "react-relay"
 import type { FavoriteArtistsPaginationQuery } from "@/__generated__/FavoriteArtistsPaginationQuery.graphql"
 import type { FavoriteArtistsQuery } from "@/__generated__/FavoriteArtistsQuery.graphql"
 import type { FavoriteArtists_me$key } from "@/__generated__/FavoriteArtists_me.graphql"
@@ -7,7 +7,7 @@ import { ArtistListItemContainer } from "@/app/Components/ArtistListItem/ArtistL
 import { extractNodes } from "@/app/utils/extractNodes"
 import { useSpace } from "@/design-system"
 import { FavoritesTabQueryRenderer } from "../FavoritesTabQueryRenderer"
-import { FollowsList } from "../FollowsList"
+import { FollowsList, useFollowsPaging } from "../FollowsList"
 
 const FRAGMENT = graphql`
   fragment FavoriteArtists_me on Me
@@ -37,10 +37,10 @@ const FRAGMENT = graphql`
 
 export const Artists: React.FC<{ me: FavoriteArtists_me$key }> = ({ me }) => {
   const space = useSpace()
-  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment<
-    FavoriteArtistsPaginationQuery,
-    FavoriteArtists_me$key
-  >(FRAGMENT, me)
+  const { data, paging } = useFollowsPaging<FavoriteArtistsPaginationQuery, FavoriteArtists_me$key>(
+    FRAGMENT,
+    me,
+  )
   // An entry whose artist the service no longer has is left out: the row needs one.
   const rows = extractNodes(data.followsAndSaves?.artists).flatMap((follow) =>
     follow.artist ? [{ id: follow.id, artist: follow.artist }] : [],
@@ -62,7 +62,7 @@ export const Artists: React.FC<{ me: FavoriteArtists_me$key }> = ({ me }) => {
       emptySubtitle="When you’ve found an artist you like, follow them to get updates on new works that become available."
       logTag="Artists/index"
       testID="favorite-artists"
-      paging={{ hasNext, isLoadingNext, loadNext, refetch }}
+      paging={paging}
     />
   )
 }

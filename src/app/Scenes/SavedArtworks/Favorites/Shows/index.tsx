@@ -1,5 +1,5 @@
 import React from "react"
-import { graphql, usePaginationFragment } from "react-relay"
+import { graphql } from "react-relay"
 import type { FavoriteShowsPaginationQuery } from "@/__generated__/FavoriteShowsPaginationQuery.graphql"
 import type { FavoriteShowsQuery } from "@/__generated__/FavoriteShowsQuery.graphql"
 import type { FavoriteShows_me$key } from "@/__generated__/FavoriteShows_me.graphql"
@@ -7,7 +7,7 @@ import { ShowItemRowContainer } from "@/app/Components/Lists/ShowItemRow"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { useSpace } from "@/design-system"
 import { FavoritesTabQueryRenderer } from "../FavoritesTabQueryRenderer"
-import { FollowsList } from "../FollowsList"
+import { FollowsList, useFollowsPaging } from "../FollowsList"
 
 const FRAGMENT = graphql`
   fragment FavoriteShows_me on Me
@@ -36,10 +36,10 @@ const FRAGMENT = graphql`
 
 export const Shows: React.FC<{ me: FavoriteShows_me$key }> = ({ me }) => {
   const space = useSpace()
-  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment<
-    FavoriteShowsPaginationQuery,
-    FavoriteShows_me$key
-  >(FRAGMENT, me)
+  const { data, paging } = useFollowsPaging<FavoriteShowsPaginationQuery, FavoriteShows_me$key>(
+    FRAGMENT,
+    me,
+  )
   return (
     <FollowsList
       rows={extractNodes(data.followsAndSaves?.shows)}
@@ -51,7 +51,7 @@ export const Shows: React.FC<{ me: FavoriteShows_me$key }> = ({ me }) => {
       emptySubtitle="When you save shows, they will show up here for future use."
       logTag="Shows/index"
       testID="favorite-shows"
-      paging={{ hasNext, isLoadingNext, loadNext, refetch }}
+      paging={paging}
     />
   )
 }

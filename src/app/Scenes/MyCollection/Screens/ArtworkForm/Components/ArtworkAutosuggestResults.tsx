@@ -149,14 +149,7 @@ const FRAGMENT = graphql`
         # eslint-disable-next-line relay/unused-fields -- the edges' cursors are the connection's own
         cursor
         node {
-          # eslint-disable-next-line relay/unused-fields -- the edges' cursors are the connection's own
-          id
-          slug
-          image(includeAll: false) {
-            aspectRatio
-          }
-          ...ArtworkGridItem_artwork @arguments(includeAllImages: false)
-          __typename
+          ...KeywordArtworksMasonry_artwork @relay(mask: false)
         }
       }
       pageInfo {
