@@ -22,7 +22,7 @@ const withinFamily = (family, specifier) =>
   posix.normalize(posix.join(scenes, family, specifier)).replace(/\.tsx?$/, "")
 const publicModules = families.flatMap((family) =>
   [
-    ...specifiers(read(`${scenes}/${family}/index.ts`), /^export .* from "(\.[^"]+)"/gm),
+    ...specifiers(read(`${scenes}/${family}/index.ts`), /^export [^;]*? from "(\.[^"]+)"/gm),
     ...specifiers(read(`${scenes}/${family}/screens.ts`), /import\("(\.[^"]+)"\)/g),
   ].map((specifier) => `^${escape(withinFamily(family, specifier))}\\.tsx?$`),
 )

@@ -1,3 +1,8 @@
 // What other families may use of this one; the import graph refuses the rest.
 export { EntityArtworksFilterHeader } from "./Components/EntityArtworksFilterHeader"
-export { EntityArtworksGrid, gridTracks } from "./Components/EntityArtworksGrid"
+export {
+  EntityArtworksGrid,
+  gridTracks,
+  useEntityArtworksPaging,
+} from "./Components/EntityArtworksGrid"
+export { EntityArtworksSkeleton } from "./Components/EntityArtworksSkeleton"
