@@ -1,3 +1,4 @@
+import type { GraphQLTaggedNode } from "relay-runtime"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -38,6 +39,12 @@ export const articleScreens = defineScreens({
         ? import("./Articles").then((module) => module.ArticlesScreen)
         : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
           (require("./Articles") as typeof import("./Articles")).ArticlesScreen,
+    prefetch: {
+      queries: () => [
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
+        require("@/__generated__/ArticlesQuery.graphql").default as GraphQLTaggedNode,
+      ],
+    },
   },
   News: {
     options: { fullBleed: true, hidesBackButton: true },
@@ -47,5 +54,11 @@ export const articleScreens = defineScreens({
         ? import("./News").then((module) => module.NewsScreen)
         : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
           (require("./News") as typeof import("./News")).NewsScreen,
+    prefetch: {
+      queries: () => [
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
+        require("@/__generated__/NewsQuery.graphql").default as GraphQLTaggedNode,
+      ],
+    },
   },
 })

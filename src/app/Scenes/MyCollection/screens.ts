@@ -1,3 +1,4 @@
+import type { GraphQLTaggedNode } from "relay-runtime"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -67,6 +68,12 @@ export const myCollectionScreens = defineScreens({
         : (
             require("./Screens/Artwork/MyCollectionArtwork") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Screens/Artwork/MyCollectionArtwork")
           ).MyCollectionArtworkScreen,
+    prefetch: {
+      queries: () => [
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
+        require("@/__generated__/MyCollectionArtworkQuery.graphql").default as GraphQLTaggedNode,
+      ],
+    },
   },
   RequestForPriceEstimateScreen: {
     options: {},

@@ -1,3 +1,4 @@
+import type { GraphQLTaggedNode } from "relay-runtime"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -26,6 +27,13 @@ export const myProfileScreens = defineScreens({
         : (
             require("./MyProfile") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./MyProfile")
           ).MyProfile,
+    prefetch: {
+      // The profile tab fetches ahead the collection it opens on.
+      queries: () => [
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
+        require("@/__generated__/MyCollectionQuery.graphql").default as GraphQLTaggedNode,
+      ],
+    },
   },
   MyProfileEditForm: {
     options: {},

@@ -1,3 +1,5 @@
+import { PAGE_SIZE } from "@/app/utils/pageSizes"
+import type { GraphQLTaggedNode } from "relay-runtime"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -16,5 +18,13 @@ export const recentlyViewedScreens = defineScreens({
         ? import("./RecentlyViewed").then((module) => module.RecentlyViewedScreen)
         : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
           (require("./RecentlyViewed") as typeof import("./RecentlyViewed")).RecentlyViewedScreen,
+    prefetch: {
+      queries: () => [
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
+        require("@/__generated__/RecentlyViewedArtworksQuery.graphql").default as GraphQLTaggedNode,
+      ],
+      // The feed's first page, so that the answer fetched ahead is the one it draws.
+      variables: () => ({ count: PAGE_SIZE }),
+    },
   },
 })

@@ -1,3 +1,4 @@
+import type { GraphQLTaggedNode } from "relay-runtime"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -30,6 +31,14 @@ export const saleScreens = defineScreens({
         : (
             require("./saleVisit") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./saleVisit")
           ).fetchSaleForVisit,
+    prefetch: {
+      queries: () => [
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
+        require("@/__generated__/SaleAboveTheFoldQuery.graphql").default as GraphQLTaggedNode,
+      ],
+      // The sale's query takes the route's sale identifier a second time, as its rails' slug.
+      variables: (params: Record<string, unknown>) => ({ saleSlug: params.saleID }),
+    },
   },
   AuctionBuyersPremium: {
     options: {
@@ -68,6 +77,12 @@ export const saleScreens = defineScreens({
         : (
             require("@/app/Scenes/Sale/Auctions/Sales") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("@/app/Scenes/Sale/Auctions/Sales")
           ).SalesScreen,
+    prefetch: {
+      queries: () => [
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
+        require("@/__generated__/SalesQuery.graphql").default as GraphQLTaggedNode,
+      ],
+    },
   },
   RecommendedAuctionLots: {
     options: { fullBleed: true, hidesBackButton: true, hidesBottomTabs: true },
@@ -104,6 +119,13 @@ export const saleScreens = defineScreens({
         : (
             require("./AuctionResults/AuctionResultsForArtistsYouFollow") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./AuctionResults/AuctionResultsForArtistsYouFollow")
           ).AuctionResultsForArtistsYouFollowQueryRenderer,
+    prefetch: {
+      queries: () => [
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
+        require("@/__generated__/AuctionResultsForArtistsYouFollowPrefetchQuery.graphql")
+          .default as GraphQLTaggedNode,
+      ],
+    },
   },
   LiveAuction: {
     options: {

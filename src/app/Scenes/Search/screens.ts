@@ -1,3 +1,4 @@
+import type { GraphQLTaggedNode } from "relay-runtime"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -16,5 +17,11 @@ export const searchScreens = defineScreens({
         ? import("./Search").then((module) => module.SearchScreen)
         : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
           (require("./Search") as typeof import("./Search")).SearchScreen,
+    prefetch: {
+      queries: () => [
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
+        require("@/__generated__/SearchQuery.graphql").default as GraphQLTaggedNode,
+      ],
+    },
   },
 })

@@ -1,3 +1,4 @@
+import type { GraphQLTaggedNode } from "relay-runtime"
 import type { ViewOptions } from "@/app/routing/registry/ViewOptions"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
@@ -43,6 +44,12 @@ export const sellWithVeltoScreens = defineScreens({
         : (
             require("./SellWithVelto") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./SellWithVelto")
           ).SellWithVelto,
+    prefetch: {
+      queries: () => [
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
+        require("@/__generated__/SellWithVeltoHomeQuery.graphql").default as GraphQLTaggedNode,
+      ],
+    },
   },
   SellNotRootTabView: {
     options: {},

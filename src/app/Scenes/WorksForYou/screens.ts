@@ -1,3 +1,4 @@
+import type { GraphQLTaggedNode } from "relay-runtime"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -22,5 +23,11 @@ export const worksForYouScreens = defineScreens({
         : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
           (require("./worksForYouVisit") as typeof import("./worksForYouVisit"))
             .fetchWorksForYouForVisit,
+    prefetch: {
+      queries: () => [
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
+        require("@/__generated__/WorksForYouQuery.graphql").default as GraphQLTaggedNode,
+      ],
+    },
   },
 })

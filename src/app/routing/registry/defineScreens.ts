@@ -1,3 +1,4 @@
+import type { GraphQLTaggedNode } from "relay-runtime"
 import type { RouteFits } from "../routeChecks"
 import type { ModuleName } from "./moduleProps"
 import type { ScreenLoader } from "./screenLoaderTypes"
@@ -29,6 +30,16 @@ export interface ScreenEntry<M extends ModuleName> {
   readonly load?: ScreenLoader<M>
   /** Loads the small module of queries that `navigate` sends as it opens the screen. */
   readonly visitFetch?: () => Promise<VisitFetch>
+  /** What a link to the screen fetches ahead once it shows or is pressed (see `usePrefetch`). */
+  readonly prefetch?: ScreenPrefetch
+}
+
+/** The queries a link to a screen may fetch ahead of its visit. */
+export interface ScreenPrefetch {
+  /** The generated operations, read only when a prefetch asks, never the screen's module. */
+  readonly queries: () => GraphQLTaggedNode[]
+  /** Variables the prefetch adds to the route's parameters. */
+  readonly variables?: (params: Record<string, unknown>) => Record<string, unknown>
 }
 
 /** A family's manifest as the registry reads it. */
