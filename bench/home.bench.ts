@@ -1,5 +1,5 @@
 import type { LoggedRequest } from "../server/state"
-import { registeredPrefetchQueries } from "../src/app/routing/registry/prefetchQueries"
+import { manifests } from "../src/app/routing/registry/allScreens"
 import { sized } from "./support/mode"
 import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
@@ -111,7 +111,9 @@ export const run = (): Promise<BenchLine[]> =>
       const card = median(cardTimes)
       const tabs = median(tabTimes)
       const trip = median(roundTrips)
-      const prefetched = TAB_ROOTS.filter((module) => registeredPrefetchQueries[module]).length
+      const prefetched = TAB_ROOTS.filter((module) =>
+        manifests.some((manifest) => manifest[module]?.prefetch),
+      ).length
       const floorRequests = 2 + prefetched
       const requests = median(requestCounts)
       return [

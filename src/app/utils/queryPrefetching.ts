@@ -4,10 +4,7 @@ import type { GraphQLTaggedNode, IEnvironment, Variables } from "relay-runtime"
 import { prefetchRateLimiter } from "@/app/core/startup/queryPrefetching"
 import { prefetchForScreen } from "@/app/data/visitFetch"
 import type { ModuleName } from "@/app/routing/registry/moduleOptions"
-import {
-  prefetchRouteVariables,
-  registeredPrefetchQueries,
-} from "@/app/routing/registry/prefetchQueries"
+import { prefetchQueriesOf, prefetchVariablesOf } from "@/app/routing/registry/prefetchQueries"
 import { placeholderModules } from "@/app/routing/placeholderModules"
 import { matchRoute } from "@/app/routing/routes"
 import { logger } from "@/app/utils/logger"
@@ -24,7 +21,7 @@ export const prefetchUrlWith = async (
   environment: IEnvironment,
   url: string,
   variables?: Variables,
-  queriesOf: QueriesOf = (module) => registeredPrefetchQueries[module],
+  queriesOf: QueriesOf = prefetchQueriesOf,
 ): Promise<void> => {
   // The token goes first: a URL that turns out to open nothing has still spent it.
   if (!prefetchRateLimiter()?.tryTake()) {
@@ -42,7 +39,7 @@ export const prefetchUrlWith = async (
   }
   const merged: Variables = {
     ...match.params,
-    ...prefetchRouteVariables[match.module]?.(match.params),
+    ...prefetchVariablesOf(match.module, match.params),
     ...variables,
   }
   for (const query of queries()) {

@@ -1,6 +1,6 @@
 import { isPlaceholderModule } from "@/app/routing/placeholderModules"
 import { assembleRoutes, type RouteEntry, type ScreenRouteEntry } from "../routeTable"
-import type { ScreenEntry, ScreenManifest } from "./defineScreens"
+import type { ScreenEntry, ScreenManifest, ScreenPrefetch } from "./defineScreens"
 import type { ModuleName } from "./moduleProps"
 import type { ScreenLoaders } from "./screenLoaderTypes"
 import type { ViewOptions } from "./ViewOptions"
@@ -13,6 +13,7 @@ const options: Record<string, ViewOptions> = {}
 const names: ModuleName[] = []
 const loaders: Record<string, unknown> = {}
 const fetches: Partial<Record<ModuleName, () => Promise<VisitFetch>>> = {}
+const prefetches: Partial<Record<ModuleName, ScreenPrefetch>> = {}
 const routes: RouteEntry[] = []
 
 /** Fills the tables from the manifests, in order; their routes are tried in the same order. */
@@ -30,6 +31,7 @@ const register = (manifests: readonly ScreenManifest[]) => {
       Object.defineProperty(options, name, { get: () => screen.options, enumerable: true })
       if (screen.load) loaders[name] = screen.load
       if (screen.visitFetch) fetches[name] = screen.visitFetch
+      if (screen.prefetch) prefetches[name] = screen.prefetch
       for (const route of screen.routes ?? []) screenRoutes.push({ ...route, module: name })
     }
   }
@@ -69,5 +71,8 @@ export const moduleNames: readonly ModuleName[] = filledOnFirstRead(names)
 export const screenLoaders = filledOnFirstRead(loaders) as ScreenLoaders
 export const visitFetches: Readonly<Partial<Record<ModuleName, () => Promise<VisitFetch>>>> =
   filledOnFirstRead(fetches)
+/** What a link to each screen fetches ahead (a manifest's `prefetch`). */
+export const screenPrefetches: Readonly<Partial<Record<ModuleName, ScreenPrefetch>>> =
+  filledOnFirstRead(prefetches)
 /** The route table (`assembleRoutes`): the screens' routes around the web pages. */
 export const mainRoutes: readonly RouteEntry[] = filledOnFirstRead(routes)
