@@ -75,9 +75,9 @@ const offerDoMore = () =>
 /** Scrolls a rail sideways until `target` inside it is drawn in sight. */
 const scrollRailTo = async (rail: string, target: (rail: Locator) => Locator) => {
   const part = visible(rail)
-  const box = await part.boundingBox()
   await wheelUntil(page(), {
-    at: { x: 200, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 },
+    // The rail itself, found again each turn: a rail above it drawn late moves it down.
+    at: part,
     dx: 600,
     until: () => inSight(target(part).first()),
     what: `the card of ${rail} asked for`,

@@ -78,9 +78,10 @@ export const wheelUntil = async (
   page: Page,
   { at: over, dx = 0, dy = 0, until, what, most = 40, turnTimeout = 15_000 }: WheelOptions,
 ): Promise<void> => {
-  const at = "boundingBox" in over ? await visibleCentreOf(page, over) : over
   for (let turn = 1; turn <= most; turn++) {
     if (await until()) return
+    // An element is found again each turn: a part drawn late above it may have moved it.
+    const at = "boundingBox" in over ? await visibleCentreOf(page, over) : over
     await page.mouse.move(at.x, at.y)
     const before = await scrollStateAt(page, at)
     await page.mouse.wheel(dx, dy)
