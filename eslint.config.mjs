@@ -512,12 +512,6 @@ export default tseslint.config(
               message:
                 "Commit through a mutation hook on useGuardedMutation (useGuardedMutationPromise to await it); only the chains listed in eslint.config.mjs commit outside React.",
             },
-            {
-              regex: "(?:^|/)data/commitAsPromise$",
-              importNames: ["commitAsPromise"],
-              message:
-                "Commit through a mutation hook on useGuardedMutation (useGuardedMutationPromise to await it); only the chains listed in eslint.config.mjs commit outside React.",
-            },
           ],
         },
       ],

@@ -321,7 +321,6 @@ const storeCommit =
 const outsideReactCommitCases: [string, Sample, string[]][] = [
   ...(
     [
-      ["commitAsPromise", "@/app/data/commitAsPromise"],
       ["commitMutationAsPromise", "@/app/data/outsideReact"],
       ["commitMutationOutsideReact", "@/app/data/outsideReact"],
     ] as const
