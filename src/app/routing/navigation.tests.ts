@@ -18,6 +18,7 @@ import {
   setScreenVisitStarter,
   SlugType,
   switchTab,
+  visitAhead,
 } from "./navigation"
 import type { BottomTabType } from "./navigationTypes"
 import { propsStore } from "./propsStore"
@@ -111,6 +112,31 @@ describe("the same-link guard", () => {
 })
 
 describe("a screen's visit", () => {
+  it.each([
+    [
+      "a screen's link",
+      "/auction/spring-sale",
+      [["Auction", { saleID: "spring-sale" }, { ahead: true }]],
+    ],
+    [
+      "the app scheme's form",
+      "velto://artist/xyz",
+      [["Artist", { artistID: "xyz" }, { ahead: true }]],
+    ],
+    ["a link outside the app", "mailto:desk@example.com", []],
+  ])("starts ahead for %s as its press begins, opening nothing", (_, url, calls) => {
+    const starter = jest.fn(() => undefined)
+    const remove = setScreenVisitStarter(starter)
+    try {
+      visitAhead(url)
+      expect(starter.mock.calls).toEqual(calls)
+      expect(presenter.pushView).not.toHaveBeenCalled()
+      expect(openedExternalURLs).toEqual([])
+    } finally {
+      remove()
+    }
+  })
+
   it("is started before the push, which waits for it; other screens push at once", async () => {
     let settle = () => undefined as void
     const starter = jest.fn((moduleName: string) =>

@@ -80,6 +80,8 @@ export const addNavigationMoveListener = (listener: (move: NavigationMove) => vo
 export type ScreenVisitStarter = (
   moduleName: ModuleName,
   props: ScreenPropsRecord,
+  /** Started as a press on a link begins: the `navigate` the press ends in joins it. */
+  options?: { ahead: true },
 ) => Promise<void> | undefined
 
 let visitStarter: ScreenVisitStarter | null = null
@@ -182,6 +184,24 @@ export async function navigate(url: string, options: NavigateOptions = {}): Prom
   // A screen that starts its requests as it opens is pushed once they have left and its code has
   // come: the stack then draws it once, with its code, and not over the requests.
   else pushInTurn(push, visit)
+}
+
+/**
+ * Starts the requests and the code of the screen a link opens as the press on the link begins,
+ * while the finger is still down: the `navigate` the press ends in takes them over and sends
+ * nothing again. A press that ends in no navigation has only fetched ahead.
+ */
+export function visitAhead(url: string): void {
+  const targetURL = url.replace(APP_SCHEME, "")
+  if (!visitStarter || isMarketingClickURL(targetURL)) return
+  const result = matchRoute(targetURL)
+  if (result.type !== "match") return
+  const { moduleName, props } = buildViewDescriptor({
+    moduleName: result.module,
+    options: moduleOptions[result.module],
+    params: result.params,
+  })
+  void visitStarter(moduleName, props, { ahead: true })
 }
 
 const nextFrameAfter = (ms: number) =>

@@ -4,11 +4,16 @@ import { FlatList } from "react-native"
 import { graphql } from "react-relay"
 import type { GraphQLTaggedNode } from "relay-runtime"
 import { PrefetchFlatList } from "@/app/Components/PrefetchFlatList/PrefetchFlatList"
+import { artistArtworksInput } from "@/app/Scenes/Artist/Artist"
 import { useInitializeQueryPrefetching } from "@/app/core/startup/queryPrefetching"
 import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { Text } from "@/design-system"
 import { logger } from "@/app/utils/logger"
-import { MAX_RETAINED_PREFETCHES, prefetchUrlWith } from "@/app/utils/queryPrefetching"
+import {
+  MAX_RETAINED_PREFETCHES,
+  prefetchScreenWith,
+  prefetchUrlWith,
+} from "@/app/utils/queryPrefetching"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderHookWithWrappers, renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 
@@ -83,6 +88,23 @@ test("the sale screen's prefetch asks by the route's sale identifier as its slug
   const [operation] = environment.mock.getAllOperations()
   expect(operation.request.node.params.name).toBe("SaleAboveTheFoldQuery")
   expect(operation.request.variables).toEqual({ saleID: "spring-sale", saleSlug: "spring-sale" })
+})
+
+test.each([
+  ["the artist, with the variables its manifest adds", "Artist", ["ArtistAboveTheFoldQuery"]],
+  ["a screen that declares no prefetch", "Inquiry", []],
+])("a press on a link to %s fetches what its links declare", (_, module, sent) => {
+  startLimiter("60")
+  const environment = mockRelayEnvironment()
+  prefetchScreenWith(environment, module as "Artist", { artistID: "pia-holm" })
+  const operations = environment.mock.getAllOperations()
+  expect(operations.map((operation) => operation.request.node.params.name)).toEqual(sent)
+  if (sent.length)
+    // The page's own input for an artist opened by a plain link.
+    expect(operations[0].request.variables).toMatchObject({
+      artistID: "pia-holm",
+      input: artistArtworksInput([], null),
+    })
 })
 
 test("the caller's variables win over the route's", async () => {

@@ -37,19 +37,46 @@ export const prefetchUrlWith = async (
     logger.error(`Failed to prefetch "${url}" (couldn't find queries).`)
     return
   }
-  const merged: Variables = {
+  sendPrefetches(environment, url, queries(), {
     ...match.params,
     ...prefetchVariablesOf(match.module, match.params),
     ...variables,
-  }
-  for (const query of queries()) {
+  })
+}
+
+const sendPrefetches = (
+  environment: IEnvironment,
+  what: string,
+  queries: GraphQLTaggedNode[],
+  variables: Variables,
+) => {
+  for (const query of queries) {
     try {
-      void prefetchForScreen(environment, query, merged)
+      void prefetchForScreen(environment, query, variables)
     } catch (error) {
-      logger.error(`Prefetching "${url}" failed.`, error)
+      logger.error(`Prefetching "${what}" failed.`, error)
     }
   }
-  if (prefetchLogging.logPrefetching) logger.info(`Prefetching "${url}"`)
+  if (prefetchLogging.logPrefetching) logger.info(`Prefetching "${what}"`)
+}
+
+/**
+ * Starts the prefetch a link to this screen declares, for the screen's props (its route's
+ * parameters): as a press on such a link begins, for a screen with no visit of its own. Nothing
+ * for a screen that declares none. Spends a token of the same limit as the links' prefetches.
+ */
+export const prefetchScreenWith = (
+  environment: IEnvironment,
+  module: ModuleName,
+  props: Variables,
+): void => {
+  const queries = prefetchQueriesOf(module)
+  if (!queries || module in placeholderModules) return
+  if (!prefetchRateLimiter()?.tryTake()) return
+  sendPrefetches(environment, module, queries(), {
+    ...props,
+    ...prefetchVariablesOf(module, props),
+  })
 }
 
 export type PrefetchUrl = (url: string, variables?: Variables) => Promise<void>

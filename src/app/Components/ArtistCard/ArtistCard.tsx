@@ -2,7 +2,7 @@ import type React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtistCard_artist$key } from "@/__generated__/ArtistCard_artist.graphql"
 import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
-import { navigate } from "@/app/routing/navigation"
+import { navigate, visitAhead } from "@/app/routing/navigation"
 import { Flex, FollowButton, Spacer, Text, Touchable } from "@/design-system"
 
 export const ARTIST_CARD_WIDTH = 295
@@ -48,13 +48,15 @@ const usableImages = (artist: ArtistCardArtist) =>
     .filter((image): image is ResizedImage => !!image?.src && !!image.width && !!image.height)
     .slice(0, 3)
 
-export const ArtistCardWrapper: React.FC<{ onPress: () => void; children: React.ReactNode }> = ({
-  onPress,
-  children,
-}) => (
+export const ArtistCardWrapper: React.FC<{
+  onPress: () => void
+  onPressIn?: () => void
+  children: React.ReactNode
+}> = ({ onPress, onPressIn, children }) => (
   <Touchable
     underlayColor="transparent"
     onPress={onPress}
+    onPressIn={onPressIn}
     accessibilityRole="link"
     testID="artist-card"
   >
@@ -73,6 +75,7 @@ export const ArtistCard: React.FC<ArtistCardProps> = ({ artist, onPress, onFollo
         onPress?.()
         if (artist.href) void navigate(artist.href)
       }}
+      onPressIn={artist.href ? () => visitAhead(artist.href ?? "") : undefined}
     >
       {images.length === 0 ? (
         <Flex width={ARTIST_CARD_WIDTH} height={STRIP_HEIGHT} bg="black10" />

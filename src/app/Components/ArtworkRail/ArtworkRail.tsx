@@ -6,6 +6,7 @@ import {
   type ArtworkActionTracking,
 } from "@/app/Components/ArtworkGrids/ArtworkGridItemTracking"
 import { PrefetchFlatList } from "@/app/Components/PrefetchFlatList/PrefetchFlatList"
+import { visitAhead } from "@/app/routing/navigation"
 import { useAfterFirstPaint } from "@/app/utils/hooks/useAfterFirstPaint"
 import { Flex, Spacer } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
@@ -110,6 +111,7 @@ export const ArtworkRail = <T extends RailArtwork>({
               showSaveIcon={showSaveIcon}
               size={size}
               onPress={onPress ? () => onPress(item, index) : undefined}
+              onPressIn={onPress && item.href ? () => visitAhead(item.href ?? "") : undefined}
             />
           )}
         </Flex>

@@ -116,6 +116,8 @@ export interface ArtworkRailCardProps extends ArtworkActionTracking {
   artwork: ArtworkRailCard_artwork$key
   size: ArtworkRailCardSize
   onPress?: () => void
+  /** As the press begins: the rail starts the visit of the screen the card opens. */
+  onPressIn?: () => void
   showSaveIcon?: boolean
   hideArtistName?: boolean
   showPartnerName?: boolean
@@ -150,6 +152,7 @@ const railCardUrgencyTag = ({ sale, saleArtwork }: ArtworkRailCard_artwork$data)
 export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
   size,
   onPress,
+  onPressIn,
   showSaveIcon = false,
   hideArtistName = false,
   showPartnerName = false,
@@ -242,6 +245,7 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
           underlayColor={color(background)}
           activeOpacity={0.8}
           onPress={onPress}
+          onPressIn={onPressIn}
           testID={testID}
         >
           <Flex backgroundColor={background}>

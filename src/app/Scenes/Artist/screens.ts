@@ -113,6 +113,13 @@ export const artistScreens = defineScreens({
         // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
         require("@/__generated__/ArtistAboveTheFoldQuery.graphql").default as GraphQLTaggedNode,
       ],
+      // The page asks for its works with the default filters of an artist opened by a plain link:
+      // the prefetch asks the same, or its answer would serve no opening.
+      variables: () => ({
+        input: (
+          require("@/app/Components/ArtworkFilter/filterQueryInput") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks, not when the manifest loads */ as typeof import("@/app/Components/ArtworkFilter/filterQueryInput")
+        ).getParamsForInputByFilterType({}, "artwork"),
+      }),
     },
   },
 })

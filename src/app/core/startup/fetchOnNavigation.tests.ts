@@ -2,7 +2,12 @@ import type { OperationDescriptor } from "relay-runtime"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
-import { preloadVisitFetches, startScreenVisit, VISIT_CODE_WAIT_MS } from "./fetchOnNavigation"
+import {
+  preloadVisitFetches,
+  startScreenVisit,
+  VISIT_AHEAD_MS,
+  VISIT_CODE_WAIT_MS,
+} from "./fetchOnNavigation"
 // The artwork page's code has come: its operations, registered as they load, are what its visit
 // asks with (before they come, it asks with their parameters: the first-visit tests).
 import "@/__generated__/ArtworkAboveTheFoldQuery.graphql"
@@ -241,4 +246,55 @@ describe("the auction result's visit", () => {
 it("a screen without a visit fetch sends nothing and holds no push", () => {
   expect(startScreenVisit("Artist", { artistID: "xyz" })).toBeUndefined()
   expect(sent()).toEqual([])
+})
+
+describe("a visit started as a press begins", () => {
+  // A result of its own per test: a request still on its way from another test is joined.
+  let tests = 0
+  let result = { artistID: "lena-hartwell", auctionResultInternalID: "ahead-0" }
+  beforeEach(() => {
+    tests += 1
+    result = { artistID: "lena-hartwell", auctionResultInternalID: `ahead-${tests}` }
+  })
+
+  it("sends at the press, and the opening the press ends in sends nothing again and waits for the same answer", async () => {
+    expect(startScreenVisit("AuctionResult", result, { ahead: true })).toBeUndefined()
+    expect(sent()).toHaveLength(1)
+    const push = watch(startScreenVisit("AuctionResult", result))
+    expect(sent()).toHaveLength(1)
+    await flushPromises()
+    expect(push.released).toBe(false)
+    mockEnvironment.mock.resolve(mockEnvironment.mock.getMostRecentOperation(), {
+      data: { auctionResult: null, artist: null },
+    })
+    await flushPromises()
+    await advanceTimers(0)
+    expect(push.released).toBe(true)
+  })
+
+  it.each([
+    ["other props", "other", 0],
+    ["the same props, too long after the press", "same", VISIT_AHEAD_MS + 1],
+  ])("is not taken over by an opening with %s: that one sends its own", async (_, which, later) => {
+    startScreenVisit("AuctionResult", result, { ahead: true })
+    // The press's request has been answered: the later one is not joined to it by Relay.
+    mockEnvironment.mock.resolve(mockEnvironment.mock.getMostRecentOperation(), {
+      data: { auctionResult: null, artist: null },
+    })
+    await advanceTimers(later)
+    const props = which === "same" ? result : { ...result, auctionResultInternalID: "elsewhere" }
+    startScreenVisit("AuctionResult", props)
+    expect(sent()).toHaveLength(2)
+  })
+
+  it("is taken over once: a later opening sends again", () => {
+    startScreenVisit("AuctionResult", result, { ahead: true })
+    mockEnvironment.mock.resolve(mockEnvironment.mock.getMostRecentOperation(), {
+      data: { auctionResult: null, artist: null },
+    })
+    startScreenVisit("AuctionResult", result)
+    expect(sent()).toHaveLength(1)
+    startScreenVisit("AuctionResult", result)
+    expect(sent()).toHaveLength(2)
+  })
 })

@@ -9,7 +9,7 @@ import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { CardRailFlatList } from "@/app/Components/CardRail/CardRailFlatList"
 import { FiveUpImageLayout } from "@/app/Components/FiveUpImageLayout"
 import { SectionTitle } from "@/app/Components/SectionTitle"
-import { navigate } from "@/app/routing/navigation"
+import { navigate, visitAhead } from "@/app/routing/navigation"
 import HomeAnalytics from "@/app/Scenes/Home/analytics/HomeAnalytics"
 import { Flex, Text, useColor } from "@/design-system"
 import { useRailScrollRef, type RailScrollRef } from "./railScrollHandle"
@@ -83,6 +83,7 @@ export const CollectionsRailFragmentContainer: React.FC<CollectionsRailFragmentC
                   trackEvent(HomeAnalytics.collectionThumbnailTapEvent(slug, index))
                   void navigate(`/collection/${encodeURIComponent(slug)}`)
                 }}
+                onPressIn={() => visitAhead(`/collection/${encodeURIComponent(slug)}`)}
               >
                 <Flex>
                   <FiveUpImageLayout imageURLs={imageURLs} />

@@ -10,7 +10,7 @@ import { CardRailFlatList } from "@/app/Components/CardRail/CardRailFlatList"
 import { CardRailMetadataContainer } from "@/app/Components/CardRail/CardRailMetadataContainer"
 import { SectionTitle } from "@/app/Components/SectionTitle"
 import { ThreeUpImageLayout } from "@/app/Components/ThreeUpImageLayout"
-import { navigate } from "@/app/routing/navigation"
+import { navigate, visitAhead } from "@/app/routing/navigation"
 import HomeAnalytics from "@/app/Scenes/Home/analytics/HomeAnalytics"
 import { bullet, Flex, Text } from "@/design-system"
 import { useRailScrollRef, type RailScrollRef } from "./railScrollHandle"
@@ -108,6 +108,11 @@ export const FairsRailFragmentContainer: React.FC<FairsRailFragmentContainerProp
                 trackEvent(HomeAnalytics.fairThumbnailTapEvent(item.internalID, item.slug, index))
                 if (item.slug) void navigate(`/fair/${encodeURIComponent(item.slug)}`)
               }}
+              onPressIn={
+                item.slug
+                  ? () => visitAhead(`/fair/${encodeURIComponent(item.slug ?? "")}`)
+                  : undefined
+              }
             >
               <Flex>
                 <ThreeUpImageLayout imageURLs={fairImageURLs(item)} />

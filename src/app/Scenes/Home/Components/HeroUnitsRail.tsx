@@ -8,7 +8,7 @@ import type {
 } from "@/__generated__/HeroUnitsRail_heroUnitsConnection.graphql"
 import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
 import { PaginationDots } from "@/app/Components/PaginationDots"
-import { navigate } from "@/app/routing/navigation"
+import { navigate, visitAhead } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { Button, Flex, Spacer, Text, Touchable, useScreenDimensions } from "@/design-system"
 
@@ -58,7 +58,12 @@ export const HeroUnit: React.FC<{ item: HeroUnitNode }> = ({ item }) => {
     if (url) void navigate(url)
   }
   return (
-    <Touchable onPress={handlePress} accessibilityRole="link" testID="hero-unit">
+    <Touchable
+      onPress={handlePress}
+      onPressIn={url ? () => visitAhead(url) : undefined}
+      accessibilityRole="link"
+      testID="hero-unit"
+    >
       <Flex flexDirection="row" width={width} height={HERO_HEIGHT} bg="black100">
         <OpaqueImageView
           imageURL={item.image?.imageURL ?? ""}

@@ -15,7 +15,7 @@ import {
   Touchable,
 } from "@/design-system"
 import { useSearchContext } from "../SearchContext"
-import { navigateToResult, type ArtistTab } from "./navigateToResult"
+import { navigateToResult, visitResultAhead, type ArtistTab } from "./navigateToResult"
 import { ResultWithHighlight } from "@/app/Components/ResultWithHighlight/ResultWithHighlight"
 import { IMAGE_SIZE, SearchResultImage } from "./SearchResultImage"
 
@@ -118,6 +118,7 @@ export const AutosuggestSearchResult: React.FC<AutosuggestSearchResultProps> = (
       <Touchable
         underlayColor="transparent"
         onPress={() => onPress()}
+        onPressIn={onResultPress ? undefined : () => visitResultAhead(result)}
         accessibilityRole="link"
         testID={`autosuggest-result-${result.href ?? result.internalID ?? ""}`}
       >

@@ -4,6 +4,7 @@ import {
   navigateToEntity,
   navigateToPartner,
   SlugType,
+  visitAhead,
 } from "@/app/routing/navigation"
 
 export type ArtistTab = "Artworks" | "Insights"
@@ -27,4 +28,15 @@ export const navigateToResult = (result: NavigableResult, tab?: ArtistTab) => {
   else if (result.__typename === "Artist" && tab === "Artworks")
     void navigate(`${href}/artworks`, { passProps: { initialTab: "Artworks" } })
   else void navigate(href)
+}
+
+/**
+ * As a press on a result begins: starts the visit of the page its tap opens by its own link
+ * (partners and fairs open by their profile, which is looked up first).
+ */
+export const visitResultAhead = (result: NavigableResult) => {
+  const { href } = result
+  if (!href) return
+  if (["Gallery", "Institution", "Fair"].includes(result.displayType ?? "")) return
+  visitAhead(href)
 }

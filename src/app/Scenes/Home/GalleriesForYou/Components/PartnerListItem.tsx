@@ -2,7 +2,7 @@ import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { PartnerListItem_partner$key } from "@/__generated__/PartnerListItem_partner.graphql"
 import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
-import { navigate } from "@/app/routing/navigation"
+import { navigate, visitAhead } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { pluralize } from "@/app/utils/pluralize"
 import {
@@ -97,8 +97,9 @@ export const PartnerListItem: React.FC<PartnerListItemProps> = ({
   const imageURL = profile.image?.url
   const line = locationLine(ordered.map((location) => location.city))
 
+  const link = `/partner/${partner.internalID}`
   const open = () => {
-    void navigate(`/partner/${partner.internalID}`)
+    void navigate(link)
     onPress?.()
   }
 
@@ -111,6 +112,7 @@ export const PartnerListItem: React.FC<PartnerListItemProps> = ({
           accessibilityRole="link"
           accessibilityLabel={partner.name ?? undefined}
           onPress={open}
+          onPressIn={() => visitAhead(link)}
         >
           <Box width={width} height={width / 1.33} bg="black10" justifyContent="center">
             {imageURL ? (

@@ -50,6 +50,8 @@ export const timeAgo = (time: string | null | undefined): string | null =>
 const ConversationSnippet: React.FC<{
   conversation: ConversationSnippet_conversation$key
   onSelected?: () => void
+  /** As the press on the row begins: the list starts the thread's visit. */
+  onPressIn?: () => void
 }> = (props) => {
   const conversation = useFragment(FRAGMENT, props.conversation)
   const { trackEvent } = useTracking()
@@ -90,6 +92,7 @@ const ConversationSnippet: React.FC<{
     <Touchable
       underlayColor="black5"
       onPress={conversationSelected}
+      onPressIn={props.onPressIn}
       testID={`conversation-${conversation.internalID}`}
     >
       <Flex flexDirection="row" px={2} py={2}>

@@ -12,7 +12,7 @@ import {
   useTracking,
 } from "@/app/analytics/screenTracking"
 import { useConnectionPaging } from "@/app/data/useConnectionPaging"
-import { navigate } from "@/app/routing/navigation"
+import { navigate, visitAhead } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
@@ -77,7 +77,7 @@ const Conversations: React.FC<{
       action_type: "tap",
       action_name: "conversationSelected",
     })
-    void navigate(`conversation/${encodeURIComponent(conversation.internalID)}`)
+    void navigate(conversationLink(conversation))
   }
 
   const rows = extractNodes(me.conversations)
@@ -104,6 +104,7 @@ const Conversations: React.FC<{
           <ConversationSnippet
             conversation={item}
             onSelected={() => handleSelectConversation(item)}
+            onPressIn={() => visitAhead(conversationLink(item))}
           />
         )}
         ItemSeparatorComponent={() => <Separator mx={2} />}
@@ -175,4 +176,8 @@ const ConversationsPagination = graphql`
 `
 
 /** The conversations on their fragment, paged with `ConversationsQuery`. */
+/** The thread's own page, as its row opens it. */
+const conversationLink = (conversation: { internalID: string }) =>
+  `conversation/${encodeURIComponent(conversation.internalID)}`
+
 export const ConversationsContainer = Conversations

@@ -2,7 +2,7 @@ import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { SaleListItem_sale$key } from "@/__generated__/SaleListItem_sale.graphql"
 import OpaqueImageView from "@/app/Components/OpaqueImageView"
-import { navigate } from "@/app/routing/navigation"
+import { navigate, visitAhead } from "@/app/routing/navigation"
 import { Flex, Text, Touchable } from "@/design-system"
 
 /** The gutter of the sale grid: its outer margins, the gaps between tiles and below them. */
@@ -30,12 +30,17 @@ export const SaleListItem: React.FC<SaleListItemProps> = ({
 }) => {
   const sale = useFragment(SALE, saleKey)
   const coverURL = sale.coverImage?.url
+  const target = sale.liveURLIfOpen || sale.href
   const open = () => {
-    const target = sale.liveURLIfOpen || sale.href
     if (target) void navigate(target)
   }
   return (
-    <Touchable onPress={open} accessibilityRole="link" testID={`sale-tile-${sale.slug}`}>
+    <Touchable
+      onPress={open}
+      onPressIn={target ? () => visitAhead(target) : undefined}
+      accessibilityRole="link"
+      testID={`sale-tile-${sale.slug}`}
+    >
       <Flex
         testID="sale-tile-frame"
         width={containerWidth}

@@ -1,0 +1,106 @@
+import assert from "node:assert/strict"
+import { beforeEach, test } from "node:test"
+import type { Locator } from "playwright-core"
+import { byTestIdIn } from "./support/byTestId"
+import { operationsSent, type SentOperation } from "./support/operations"
+import { pollUntil } from "./support/pollUntil"
+import { signInAtStart } from "./support/screens/signIn"
+import { appSession } from "./support/session"
+import { waitUntilAtRest } from "./support/waitUntilAtRest"
+
+// A tap's requests leave as the finger comes down, not as it lifts: on a phone's network the
+// round trip then runs while the press lasts.
+const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
+const visible = byTestIdIn(app)
+const page = () => app.page
+
+beforeEach(async () => {
+  await page().mouse.up()
+})
+
+/** The operations of this name sent since the log was emptied, with these variables among theirs. */
+const sentOf = async (name: string, variables: Record<string, unknown>) =>
+  (await operationsSent(app.control)).filter(
+    (operation: SentOperation) =>
+      operation.name === name &&
+      Object.entries(variables).every(([key, value]) => operation.variables[key] === value),
+  )
+
+/** Presses on the middle of `target` and keeps the finger down. */
+const pressIn = async (target: Locator) => {
+  await target.scrollIntoViewIfNeeded()
+  await waitUntilAtRest(page(), target)
+  const box = await target.boundingBox()
+  if (!box) throw new Error("nothing to press")
+  await page().mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page().mouse.down()
+}
+
+interface Opening {
+  name: string
+  /** Shows the place tapped from, at rest; answers what the tap presses there. */
+  from: () => Promise<Locator>
+  query: string
+  /** The variables the query leaves with, read off what is pressed. */
+  variables: (target: Locator) => Promise<Record<string, unknown>>
+  /** What the screen draws once it is open. */
+  opened: () => Locator
+}
+
+const OPENINGS: Opening[] = [
+  {
+    name: "a work of the home feed's first rail",
+    from: async () => {
+      await page().goto(app.services.url)
+      const card = visible("new-works-for-you-rail").locator('[data-testid^="artwork-"]').first()
+      await card.waitFor()
+      return card
+    },
+    query: "ArtworkAboveTheFoldQuery",
+    // The card's test id names the work it opens.
+    variables: async (card) => ({
+      artworkID: ((await card.getAttribute("data-testid")) ?? "").replace(/^artwork-/, ""),
+    }),
+    opened: () => page().getByLabel("Artwork page header").locator("visible=true"),
+  },
+  {
+    name: "an artist found by the search",
+    from: async () => {
+      await page().goto(`${app.services.url}/search`)
+      await visible("screen-Search").getByTestId("search-input").fill("pi")
+      const result = visible("screen-Search").getByTestId("autosuggest-result-/artist/pia-holm")
+      await result.waitFor()
+      return result
+    },
+    query: "ArtistAboveTheFoldQuery",
+    variables: async () => ({ artistID: "pia-holm" }),
+    opened: () => visible("ArtistHeader"),
+  },
+]
+
+for (const opening of OPENINGS) {
+  test(`${opening.name}: its screen's query leaves as the press begins, once`, async () => {
+    const target = await opening.from()
+    const variables = await opening.variables(target)
+    await app.control("DELETE /requests")
+    await pressIn(target)
+    const ahead = await pollUntil(
+      () => sentOf(opening.query, variables),
+      (sent) => sent.length === 1,
+      { message: `${opening.query} sent while the finger is down` },
+    )
+    assert.equal(ahead.length, 1)
+    // Nothing opens before the finger lifts.
+    assert.equal(await opening.opened().count(), 0)
+    // Pictured without the accessibility check: what is pressed is dimmed while the finger is
+    // down; the check reads the screen it opens.
+    await page().screenshot({
+      path: `e2e/screenshots/press-ahead/press-ahead-${opening.query}-held.png`,
+    })
+    await page().mouse.up()
+    await opening.opened().first().waitFor()
+    await app.screenshot(`press-ahead-${opening.query}-opened`)
+    // The screen took the press's answer: no second request for it.
+    assert.equal((await sentOf(opening.query, variables)).length, 1)
+  })
+}
