@@ -35,6 +35,9 @@ const watchFrames = (page: Page) =>
     requestAnimationFrame(tick)
   })
 
+/** The feed's p95 frame, scrolled, at most this many times a plain list's of as many rows. */
+const FEED_FRAME_OVER_PLAIN = 1.5
+
 const p95 = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b)
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0
@@ -186,6 +189,7 @@ export const run = (): Promise<BenchLine[]> =>
           value: feedP95,
           unit: "ms",
           ratio: feedP95 / plainP95,
+          target: FEED_FRAME_OVER_PLAIN,
         },
         { name: "  plain list of as many fixed rows, p95 frame (ms)", value: plainP95, unit: "ms" },
         {

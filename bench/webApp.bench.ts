@@ -188,6 +188,11 @@ const firstRenders = async (visits: Visit[]): Promise<{ ms: number; phases: Star
  * The release build's main web chunk, its welcome screen on a fresh visit and its main tabs for a
  * signed-in user, each against an empty react-native-web app.
  */
+/** The main chunk at most this many times the empty app's: what the first paint needs, no more. */
+const MAIN_CHUNK_OVER_EMPTY = 6
+/** The welcome screen of a fresh visit at most this many times the empty app's screen. */
+const WELCOME_OVER_EMPTY = 1.8
+
 /** It exports an app and times starts with the CPU slowed: other benches beside it would skew both. */
 export const alone = true
 
@@ -222,6 +227,7 @@ export const run = async (): Promise<BenchLine[]> => {
       value: appBytes / 1024,
       unit: "KiB",
       ratio: appBytes / floorBytes,
+      target: MAIN_CHUNK_OVER_EMPTY,
     },
     { name: "the empty app's main web chunk (KiB)", value: floorBytes / 1024, unit: "KiB" },
     {
@@ -229,7 +235,7 @@ export const run = async (): Promise<BenchLine[]> => {
       value: welcomeMs,
       unit: "ms",
       ratio: welcomeMs / floorMs,
-      target: 2.5,
+      target: WELCOME_OVER_EMPTY,
     },
     phase("scripts loaded", phases.scriptsLoaded, floor.phases.scriptsLoaded),
     phase("modules run", phases.modulesRun, floor.phases.modulesRun),
