@@ -11,7 +11,7 @@ import { waitForLoggedRequest, type LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
 import { appSession } from "./support/session"
-import { afterTwoFrames } from "./support/waitUntilAtRest"
+import { afterTwoFrames, waitUntilStill } from "./support/waitUntilAtRest"
 import { byTestIdIn } from "./support/byTestId"
 import { pickMedium as pickMediumIn } from "./support/screens/artworkForm"
 
@@ -41,6 +41,24 @@ const openAddForm = async () => {
   await byTestId("artwork-form-artist").waitFor()
 }
 
+/**
+ * Types into the artist search and waits until the search's answer for the text is drawn and
+ * the list has come to rest: until then the list keeps the rows it showed for the text before,
+ * and as the answer comes they move, so a row pressed in between may be gone from under the
+ * pointer.
+ */
+const searchArtists = async (typed: string) => {
+  await app.control("DELETE /requests")
+  await byTestId("artist-search-input").fill(typed)
+  await waitForLoggedRequest(
+    app.control,
+    (entry) =>
+      entry.path.startsWith("/lumarch") &&
+      entry.bodyText.includes(`"query":${JSON.stringify(typed)}`),
+  )
+  await waitUntilStill(page())
+}
+
 const requestsTo = async (prefix: string) =>
   (await app.control<LoggedRequest[]>("GET /requests")).filter((entry) =>
     entry.path.startsWith(prefix),
@@ -53,7 +71,7 @@ test("an artist from the collection, a catalogue work's details, a formatted pri
   await text("Artists in My Collection").waitFor()
   await app.screenshot("artist-step")
   // Typed with accents, the collection's plain label still matches.
-  await byTestId("artist-search-input").fill("Óskar")
+  await searchArtists("Óskar")
   await byTestId("autosuggest-result-artist-oskar-venn").waitFor()
   assert.equal(
     await page()
@@ -111,7 +129,7 @@ test("an artist of one's own and a photo from the file chooser: uploaded to stor
   // The image service takes its time: the photo's versions are still pending when the work opens.
   await app.control("/my-collection/image-delay", { user: COLLECTOR, ms: 600_000 })
   await openAddForm()
-  await byTestId("artist-search-input").fill("Kit Vane")
+  await searchArtists("Kit Vane")
   // Found nothing, the search offers its button; still searching, the link above the list.
   await byTestId("add-artist-name").or(text("Add Artist")).first().click()
   await text("Add New Artist").waitFor()
@@ -322,7 +340,7 @@ test("a work of which nothing is known on the market: no tabs, the recorded deta
 test("a collected artist without catalogue works goes straight to the details", async () => {
   await start(COLLECTOR, noCatalogueWorksCollection())
   await openAddForm()
-  await byTestId("artist-search-input").fill("Pim")
+  await searchArtists("Pim")
   await byTestId("autosuggest-result-artist-pim-adeyemi").click()
   await text("Add Details").waitFor()
   await text("Pim Adeyemi").waitFor()
@@ -333,7 +351,7 @@ test("a collected artist without catalogue works goes straight to the details", 
 test("an artist with 45 catalogue works: 20 at first, more as the list nears its end, a later work prefills the details", async () => {
   await start(COLLECTOR, manyCatalogueWorksCollection())
   await openAddForm()
-  await byTestId("artist-search-input").fill("Wren")
+  await searchArtists("Wren")
   await byTestId("autosuggest-result-artist-wren-okafor").click()
   await byTestId("artwork-form-artwork").waitFor()
   const results = page().getByTestId(/^artwork-result-/)
@@ -371,7 +389,7 @@ test("an artist with 45 catalogue works: 20 at first, more as the list nears its
 test("the artwork step: a failed first page offers its retry; a short text keeps to the artist's works; a search without works says so", async () => {
   await start(COLLECTOR, manyCatalogueWorksCollection())
   await openAddForm()
-  await byTestId("artist-search-input").fill("Wren")
+  await searchArtists("Wren")
   await byTestId("autosuggest-result-artist-wren-okafor").waitFor()
   await app.control("/fail-field", { field: "viewer", status: 500 })
   await byTestId("autosuggest-result-artist-wren-okafor").click()
