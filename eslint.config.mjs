@@ -254,12 +254,7 @@ const ownLoadingCalls = [
 const loadingOutsideReact = ["src/app/core/store/*Model.ts", "src/app/utils/uploadPhotoToS3.ts"]
 const oneWayToLoad = {
   files: ["src/**/*.ts", "src/**/*.tsx"],
-  ignores: [
-    "src/app/data/**",
-    ...testFiles,
-    "src/**/tests/**",
-    ...loadingOutsideReact,
-  ],
+  ignores: ["src/app/data/**", ...testFiles, "src/**/tests/**", ...loadingOutsideReact],
   plugins: {
     loading: {
       rules: {
