@@ -78,6 +78,7 @@ const scrollRailTo = async (rail: string, target: (rail: Locator) => Locator) =>
   await wheelUntil(page(), {
     // The rail itself, found again each turn: a rail above it drawn late moves it down.
     at: part,
+    follow: true,
     dx: 600,
     until: () => inSight(target(part).first()),
     what: `the card of ${rail} asked for`,

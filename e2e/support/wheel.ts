@@ -14,18 +14,31 @@ export interface WheelOptions {
   most?: number
   /** How long one turn may take to move the list or make it grow (ms). */
   turnTimeout?: number
+  /**
+   * With an element for `at`: stand over it where it is at each turn, not where it was at the
+   * first (a sideways rail that a part drawn late above it moves down).
+   */
+  follow?: boolean
+}
+
+/** The centre of the part of the element inside the window, if any of it is there. */
+const centreInWindow = async (page: Page, element: Locator) => {
+  const box = await element.boundingBox()
+  const view = page.viewportSize()
+  if (!box || !view) return undefined
+  const [left, right] = [Math.max(box.x, 0), Math.min(box.x + box.width, view.width)]
+  const [top, bottom] = [Math.max(box.y, 0), Math.min(box.y + box.height, view.height)]
+  if (left >= right || top >= bottom) return undefined
+  return { x: (left + right) / 2, y: (top + bottom) / 2 }
 }
 
 /** The centre of the part of the element inside the window: a long list's own centre may not be. */
 const visibleCentreOf = async (page: Page, element: Locator) => {
-  const box = await element.boundingBox()
-  const view = page.viewportSize()
-  if (!box || !view) throw new Error("the element to turn the wheel over is not drawn")
-  const [left, right] = [Math.max(box.x, 0), Math.min(box.x + box.width, view.width)]
-  const [top, bottom] = [Math.max(box.y, 0), Math.min(box.y + box.height, view.height)]
-  if (left >= right || top >= bottom)
-    throw new Error("the element to turn the wheel over is off screen")
-  return { x: (left + right) / 2, y: (top + bottom) / 2 }
+  if (!(await element.boundingBox()))
+    throw new Error("the element to turn the wheel over is not drawn")
+  const centre = await centreInWindow(page, element)
+  if (!centre) throw new Error("the element to turn the wheel over is off screen")
+  return centre
 }
 
 /**
@@ -76,12 +89,23 @@ const scrollStateAt = (page: Page, at: { x: number; y: number }) =>
  */
 export const wheelUntil = async (
   page: Page,
-  { at: over, dx = 0, dy = 0, until, what, most = 40, turnTimeout = 15_000 }: WheelOptions,
+  {
+    at: over,
+    dx = 0,
+    dy = 0,
+    until,
+    what,
+    most = 40,
+    turnTimeout = 15_000,
+    follow = false,
+  }: WheelOptions,
 ): Promise<void> => {
+  let at = "boundingBox" in over ? await visibleCentreOf(page, over) : over
   for (let turn = 1; turn <= most; turn++) {
     if (await until()) return
-    // An element is found again each turn: a part drawn late above it may have moved it.
-    const at = "boundingBox" in over ? await visibleCentreOf(page, over) : over
+    // Followed, the element is found again each turn, as a part drawn late above it may have
+    // moved it; one the list has carried out of the window keeps the point of the turn before.
+    if (follow && "boundingBox" in over && turn > 1) at = (await centreInWindow(page, over)) ?? at
     await page.mouse.move(at.x, at.y)
     const before = await scrollStateAt(page, at)
     await page.mouse.wheel(dx, dy)
