@@ -18,6 +18,11 @@ const centreOf = (box: { x: number; y: number; width: number; height: number }) 
   y: box.y + box.height / 2,
 })
 
+/** How long a drag is held for the page to carry the element to the end point. */
+const HOLD_MS = 30_000
+/** How long the held pointer stands still before it moves a pixel, as a finger would. */
+const STILL_FINGER_MS = 2_000
+
 /**
  * Drags `grabbed` by (dx, dy) with the mouse and holds it there until the page reports `moved`
  * (the grabbed element by default) that far from where it started, then lets go. The pointer's
@@ -40,16 +45,33 @@ export const dragAndHoldUntilMoved = async (
   }
   // Its centre, so that a card tilted while held (a wider box) counts by where it is.
   const handle = await moved.elementHandle()
-  await page.waitForFunction(
-    ([element, [x, y, wantedX, wantedY, near]]) => {
-      if (!element) return false
-      const box = element.getBoundingClientRect()
-      const offsetX = box.left + box.width / 2 - x
-      const offsetY = box.top + box.height / 2 - y
-      return Math.abs(offsetX - wantedX) <= near && Math.abs(offsetY - wantedY) <= near
-    },
-    [handle, [before.x, before.y, reach.dx, reach.dy, tolerance]] as const,
-  )
+  const end = { x: start.x + dx, y: start.y + dy }
+  const giveUpAt = Date.now() + HOLD_MS
+  for (let shake = 0; ; shake++) {
+    const arrived = await page
+      .waitForFunction(
+        ([element, [x, y, wantedX, wantedY, near]]) => {
+          if (!element) return false
+          const box = element.getBoundingClientRect()
+          const offsetX = box.left + box.width / 2 - x
+          const offsetY = box.top + box.height / 2 - y
+          return Math.abs(offsetX - wantedX) <= near && Math.abs(offsetY - wantedY) <= near
+        },
+        [handle, [before.x, before.y, reach.dx, reach.dy, tolerance]] as const,
+        { timeout: Math.min(STILL_FINGER_MS, Math.max(1, giveUpAt - Date.now())) },
+      )
+      .then(
+        () => true,
+        (error: unknown) => {
+          if (Date.now() >= giveUpAt) throw error
+          return false
+        },
+      )
+    if (arrived) break
+    // A finger held on the glass never stands quite still: the page gets the pointer where it
+    // is again, a pixel either side of the end point, well inside the tolerance.
+    await page.mouse.move(end.x + (shake % 2 === 0 ? 1 : -1), end.y)
+  }
   await page.mouse.up()
 }
 
