@@ -1,4 +1,4 @@
-import React from "react"
+import React, { Suspense } from "react"
 import {
   ArtistAutosuggest,
   type AutosuggestArtist,
@@ -86,16 +86,17 @@ export const SubmitArtworkSelectArtist: React.FC = () => {
 
   return (
     <StepScreen ownerType="submitArtworkStepSelectArtist" title="Add artist name">
-      <ArtistAutosuggest
-        onResultPress={(result) => void onResultPress(result)}
-        disableCustomArtists
-        hideCollectedArtists
-        disableFormik
-        loading={isLoading}
-        autoFocus={currentStep === "SelectArtist"}
-        Hint={<Hint />}
-        Placeholder={<Placeholder />}
-      />
+      <Suspense fallback={<Placeholder />}>
+        <ArtistAutosuggest
+          onResultPress={(result) => void onResultPress(result)}
+          disableCustomArtists
+          hideCollectedArtists
+          disableFormik
+          loading={isLoading}
+          autoFocus={currentStep === "SelectArtist"}
+          Hint={<Hint />}
+        />
+      </Suspense>
       <Flex height={40} />
     </StepScreen>
   )
