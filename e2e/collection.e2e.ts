@@ -4,6 +4,7 @@ import { operationNamesSent } from "./support/operations"
 import { signInAtStart } from "./support/screens/signIn"
 import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
+import { wheelUntil } from "./support/wheel"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "otto@example.com") })
 
@@ -49,8 +50,16 @@ test("the filter bar sticks, a sort refetches once, and no match shows the zero 
     return !!rect && rect.top < top - 100
   }, before?.y ?? 0)
   const stuck = await bar.boundingBox()
-  // The header bar names the collection once its own title has gone under it.
-  await onTop("screen-header-title").getByText("Quiet Studies").waitFor()
+  // The header bar names the collection once its own title has gone under it: a busy page may
+  // draw the last small steps late, so the wheel turns on until it does.
+  const named = onTop("screen-header-title").getByText("Quiet Studies")
+  await wheelUntil(page(), {
+    at: { x: 195, y: 500 },
+    dy: 30,
+    until: () => named.isVisible(),
+    what: "the collection's name in the header bar",
+    most: 20,
+  })
   await page().mouse.wheel(0, 600)
   const stillStuck = await bar.boundingBox()
   assert.equal(Math.round(stillStuck?.y ?? -1), Math.round(stuck?.y ?? -2), "the bar stays pinned")
