@@ -136,12 +136,12 @@ export const wheelIntoSight = async (
   for (let attempt = 1; ; attempt++) {
     await wheelUntil(page, { at, dy, until: () => inSight(part), what, most })
     try {
-      await part.scrollIntoViewIfNeeded()
+      await part.scrollIntoViewIfNeeded({ timeout: 5_000 })
       return
     } catch (error) {
       // The part was drawn anew as it was scrolled to (a rail whose answer came replaces its
-      // placeholder): the new one is looked for again.
-      if (attempt >= 3 || !/not attached/.test(String(error))) throw error
+      // placeholder, a rail asking again with the device's position): it is looked for again.
+      if (attempt >= 3 || !/not attached|Timeout/.test(String(error))) throw error
     }
   }
 }
