@@ -65,32 +65,26 @@ const takeAheadVisit = (key: string): AheadVisit | undefined => {
  * opens it, or as a press on a link to it begins (`ahead`): the opening that follows within
  * `VISIT_AHEAD_MS` with the same props sends nothing again and waits for the same answer. The
  * push waits for the code, and for the answer when the visit returns its promise (together at
- * most `VISIT_CODE_WAIT_MS`), and always for the next turn, by which the requests have left. Opened before its visit module has come (a tap soon after
- * the page loaded), the push waits for that module too, within the same bound, and the queries
- * leave as it comes; a module that comes after the push sends nothing: the screen asks for itself.
+ * most `VISIT_CODE_WAIT_MS`), and always for the next turn, by which the requests have left.
+ * Opened before its visit module has come (a tap soon after the page loaded), the push waits for
+ * that module too, within the same bound, and the queries leave as it comes; a module that comes
+ * after the push sends nothing: the screen asks for itself.
  */
 export const startScreenVisit: ScreenVisitStarter = (moduleName, props, options) => {
-  if (options?.ahead && !visitFetches[moduleName]) {
-    // A screen with no visit of its own: the prefetch its links declare, whose answer the
-    // screen's request joins or finds in the response cache.
-    void preloadScreen(moduleName)
-    prefetchScreenWith(relayEnvironmentOutsideReact(), moduleName, props)
-    return undefined
-  }
-  if (!visitFetches[moduleName]) return undefined
   const loaded = loadedVisits.get(moduleName)
   const key = visitKey(moduleName, props)
   if (options?.ahead) {
-    // Sent only when the visit's module is at hand; the code is asked for either way.
+    // The code is asked for either way. A screen with no visit of its own gets the prefetch its
+    // links declare, which its request joins or finds in the response cache; a visit is sent only
+    // when its module is at hand.
     void preloadScreen(moduleName)
-    if (loaded)
-      aheadVisits.set(key, {
-        at: Date.now(),
-        answer: loaded(relayEnvironmentOutsideReact(), props),
-      })
+    const environment = relayEnvironmentOutsideReact()
+    if (!visitFetches[moduleName]) prefetchScreenWith(environment, moduleName, props)
+    else if (loaded) aheadVisits.set(key, { at: Date.now(), answer: loaded(environment, props) })
     else void loadVisitFetch(moduleName)
     return undefined
   }
+  if (!visitFetches[moduleName]) return undefined
   const ahead = takeAheadVisit(key)
   const answer = ahead ? ahead.answer : loaded?.(relayEnvironmentOutsideReact(), props)
   const visitLoad = loaded || ahead ? undefined : loadVisitFetch(moduleName)
