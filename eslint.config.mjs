@@ -252,23 +252,9 @@ const ownLoadingCalls = [
 ]
 /** The thunks and upload chains that send their queries outside React, through the data layer. */
 const loadingOutsideReact = ["src/app/core/store/*Model.ts", "src/app/utils/uploadPhotoToS3.ts"]
-/**
- * A module that still sends a query of its own: the collected work's artist search suspends under
- * its callers' placeholders while the typed search keeps its list; drawn through the renderer, a
- * press on its "Add Artist" led nowhere in the browser.
- */
-const stillLoadingTheirOwnWay = [
-  "src/app/Scenes/MyCollection/Screens/ArtworkForm/Components/ArtistAutosuggest.tsx",
-]
 const oneWayToLoad = {
   files: ["src/**/*.ts", "src/**/*.tsx"],
-  ignores: [
-    "src/app/data/**",
-    ...testFiles,
-    "src/**/tests/**",
-    ...loadingOutsideReact,
-    ...stillLoadingTheirOwnWay,
-  ],
+  ignores: ["src/app/data/**", ...testFiles, "src/**/tests/**", ...loadingOutsideReact],
   plugins: {
     loading: {
       rules: {

@@ -11,9 +11,12 @@ import { waitForLoggedRequest, type LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
 import { appSession } from "./support/session"
-import { afterTwoFrames, waitUntilStill } from "./support/waitUntilAtRest"
+import { afterTwoFrames } from "./support/waitUntilAtRest"
 import { byTestIdIn } from "./support/byTestId"
-import { pickMedium as pickMediumIn } from "./support/screens/artworkForm"
+import {
+  pickMedium as pickMediumIn,
+  searchArtists as searchArtistsIn,
+} from "./support/screens/artworkForm"
 
 const COLLECTOR = "otto@example.com"
 
@@ -41,23 +44,7 @@ const openAddForm = async () => {
   await byTestId("artwork-form-artist").waitFor()
 }
 
-/**
- * Types into the artist search and waits until the search's answer for the text is drawn and
- * the list has come to rest: until then the list keeps the rows it showed for the text before,
- * and as the answer comes they move, so a row pressed in between may be gone from under the
- * pointer.
- */
-const searchArtists = async (typed: string) => {
-  await app.control("DELETE /requests")
-  await byTestId("artist-search-input").fill(typed)
-  await waitForLoggedRequest(
-    app.control,
-    (entry) =>
-      entry.path.startsWith("/lumarch") &&
-      entry.bodyText.includes(`"query":${JSON.stringify(typed)}`),
-  )
-  await waitUntilStill(page())
-}
+const searchArtists = (typed: string) => searchArtistsIn(app, typed)
 
 const requestsTo = async (prefix: string) =>
   (await app.control<LoggedRequest[]>("GET /requests")).filter((entry) =>

@@ -8,7 +8,7 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { byTestIdIn } from "./support/byTestId"
-import { pickMedium } from "./support/screens/artworkForm"
+import { pickMedium, searchArtists } from "./support/screens/artworkForm"
 
 const COLLECTOR = "otto@example.com"
 
@@ -113,7 +113,7 @@ test("Delete artwork, its artist ticked: back at the root, the work and the arti
 const addWorkWithPhoto = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
   await page().goto(`${app.services.url}/my-collection/artworks/new`)
   await byTestId("artwork-form-artist").waitFor()
-  await byTestId("artist-search-input").fill("Oskar")
+  await searchArtists(app, "Oskar")
   await byTestId("autosuggest-result-artist-oskar-venn").click()
   await byTestId("artwork-form-artwork").waitFor()
   await text("Skip").click()

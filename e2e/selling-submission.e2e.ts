@@ -4,6 +4,7 @@ import { byTestIdIn } from "./support/byTestId"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { openInApp } from "./support/openInApp"
 import { pollUntil } from "./support/pollUntil"
+import { searchArtists } from "./support/screens/artworkForm"
 import { openSellTab } from "./support/screens/sell"
 import { signInAtStart } from "./support/screens/signIn"
 import { systemAlert } from "./support/screens/systemAlert"
@@ -77,7 +78,7 @@ const artistInput = () => step("SelectArtist").getByTestId("artist-search-input"
 
 /** Searches the artist step for a name and taps the artist it finds. */
 const chooseArtist = async (name: string, slug: string) => {
-  await artistInput().fill(name)
+  await searchArtists(app, name, artistInput())
   await step("SelectArtist").getByTestId(`autosuggest-result-/artist/${slug}`).click()
 }
 

@@ -8,7 +8,7 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart } from "./support/screens/signIn"
 import { systemAlert } from "./support/screens/systemAlert"
 import { appSession } from "./support/session"
-import { pickMedium } from "./support/screens/artworkForm"
+import { pickMedium, searchArtists } from "./support/screens/artworkForm"
 
 const app = appSession()
 const page = () => app.page
@@ -131,7 +131,7 @@ test("an artist name of 5 MB is refused with a message, and nothing is created",
   await page().goto(`${app.services.url}/my-profile`)
   await byTestId("screen-MyProfile").waitFor()
   await page().goto(`${app.services.url}/my-collection/artworks/new`)
-  await byTestId("artist-search-input").fill("Quillon")
+  await searchArtists(app, "Quillon")
   await byTestId("add-artist-name").or(text("Add Artist")).first().click()
   await text("Add New Artist").waitFor()
   await byTestId("artist-input").fill("Q".repeat(5 * 1024 * 1024))

@@ -6,7 +6,7 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { openSellTab } from "./support/screens/sell"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
-import { pickMedium } from "./support/screens/artworkForm"
+import { pickMedium, searchArtists } from "./support/screens/artworkForm"
 
 const BUYER = "wren@staff.example.com"
 const COLLECTOR = "ines@example.com"
@@ -104,7 +104,7 @@ test("a submission sent through every step is in My Collection, after a reload t
   await openSellTab(app)
   await byTestId("header-consign-CTA").click()
   await byTestId("start-new-submission").click()
-  await step("SelectArtist").getByTestId("artist-search-input").fill("Mara")
+  await searchArtists(app, "Mara", step("SelectArtist").getByTestId("artist-search-input"))
   await step("SelectArtist").getByTestId("autosuggest-result-/artist/mara-quell").click()
   await page().getByLabel("Artwork Title").locator("visible=true").fill("Harbour, Late")
   await continueButton().click()
@@ -150,7 +150,7 @@ test("a work added from the collection's add control shows the uploaded photo", 
   await page().goto(`${app.services.url}/my-profile`)
   await byTestId("my-collection-add-control").click()
   await byTestId("my-collection-add-sheet").getByText("Add Artworks").click()
-  await byTestId("artist-search-input").fill("Kit Vane")
+  await searchArtists(app, "Kit Vane")
   await byTestId("add-artist-name").or(text("Add Artist")).first().click()
   await byTestId("birth-year-input").fill("1970")
   await byTestId("submit-add-artist-button").click()

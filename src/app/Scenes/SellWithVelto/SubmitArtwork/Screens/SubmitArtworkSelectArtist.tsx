@@ -1,4 +1,4 @@
-import React, { Suspense } from "react"
+import React from "react"
 import {
   ArtistAutosuggest,
   type AutosuggestArtist,
@@ -86,17 +86,16 @@ export const SubmitArtworkSelectArtist: React.FC = () => {
 
   return (
     <StepScreen ownerType="submitArtworkStepSelectArtist" title="Add artist name">
-      <Suspense fallback={<Placeholder />}>
-        <ArtistAutosuggest
-          onResultPress={(result) => void onResultPress(result)}
-          disableCustomArtists
-          hideCollectedArtists
-          disableFormik
-          loading={isLoading}
-          autoFocus={currentStep === "SelectArtist"}
-          Hint={<Hint />}
-        />
-      </Suspense>
+      <ArtistAutosuggest
+        onResultPress={(result) => void onResultPress(result)}
+        disableCustomArtists
+        hideCollectedArtists
+        disableFormik
+        loading={isLoading}
+        autoFocus={currentStep === "SelectArtist"}
+        Hint={<Hint />}
+        Placeholder={<Placeholder />}
+      />
       <Flex height={40} />
     </StepScreen>
   )

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React, { Suspense } from "react"
+import type { OperationDescriptor } from "relay-runtime"
 import { MockPayloadGenerator } from "relay-test-utils"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { initialFormValues } from "@/app/core/store/myCollection/MyCollectionArtworkModel"
+import { RetryErrorBoundary } from "@/app/data/queryStates/RetryErrorBoundary"
 import { FormProvider, useSchemaForm } from "@/app/utils/form/schemaForm"
+import { logger } from "@/app/utils/logger"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { Text } from "@/design-system"
 import { ArtistAutosuggest, type ArtistAutosuggestProps } from "./ArtistAutosuggest"
 
 const slugOf = (label: string) =>
@@ -34,6 +39,18 @@ const COLLECTED = [
   artist("Ana Sol"),
 ]
 
+/** The collected artists' answer: the three of COLLECTED. */
+const answerCollected = (operation: OperationDescriptor) =>
+  MockPayloadGenerator.generate(operation, {
+    UserInterestConnection: () => ({
+      edges: COLLECTED.map((node, index) => ({
+        internalID: `i${index}`,
+        cursor: `${index}`,
+        node,
+      })),
+    }),
+  })
+
 const Harness: React.FC<Partial<ArtistAutosuggestProps>> = (props) => {
   const form = useSchemaForm({ initialValues: initialFormValues(), onSubmit: () => {} })
   return (
@@ -52,17 +69,7 @@ const setup = async (props: Partial<ArtistAutosuggestProps> = {}) => {
     <Harness onResultPress={onResultPress} onSkipPress={onSkipPress} {...props} />,
   )
   await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      MockPayloadGenerator.generate(operation, {
-        UserInterestConnection: () => ({
-          edges: COLLECTED.map((node, index) => ({
-            internalID: `i${index}`,
-            cursor: `${index}`,
-            node,
-          })),
-        }),
-      }),
-    )
+    environment.mock.resolveMostRecentOperation(answerCollected)
   })
   return { onResultPress, onSkipPress, environment }
 }
@@ -184,4 +191,48 @@ test("with the write-back off the store keeps its values", async () => {
   expect(
     __globalStoreTestUtils.getState().myCollection.artwork.sessionState.formValues.artist,
   ).toBe("")
+})
+
+/** As a step of a form shows it: its route's boundary above, its own placeholder while loading. */
+const drawStep = (environment = mockRelayEnvironment()) => {
+  const view = renderWithWrappers(
+    <RetryErrorBoundary
+      failureView={({ error }) => <Text testID="screen-failure">{error.message}</Text>}
+    >
+      <Harness Placeholder={<Text testID="step-placeholder">Loading</Text>} />
+    </RetryErrorBoundary>,
+    { relay: environment },
+  )
+  return { ...view, environment }
+}
+
+test("each showing asks the service for the collected artists past the cache, showing the caller's placeholder until they come", async () => {
+  const first = drawStep()
+  await act(async () => first.environment.mock.resolveMostRecentOperation(answerCollected))
+  expect(screen.getByTestId("artist-search-input")).toBeOnTheScreen()
+  first.unmount()
+
+  const { environment } = drawStep(first.environment)
+  expect(screen.getByTestId("step-placeholder")).toBeOnTheScreen()
+  expect(screen.queryByTestId("artist-search-input")).toBeNull()
+  const asked = environment.mock.getAllOperations()
+  expect(asked.map((operation) => operation.request.node.params.name)).toEqual([
+    "ArtistAutosuggestQuery",
+  ])
+  expect(asked[0].request.cacheConfig).toMatchObject({ force: true })
+  await act(async () => environment.mock.resolveMostRecentOperation(answerCollected))
+  expect(screen.queryByTestId("step-placeholder")).toBeNull()
+  expect(screen.getByTestId("artist-search-input")).toBeOnTheScreen()
+})
+
+test("a failure to load the collected artists goes to the boundary above", async () => {
+  // React reports the error it hands to a boundary on the console.
+  const reported = jest.spyOn(console, "error").mockImplementation(() => undefined)
+  const logged = jest.spyOn(logger, "error").mockImplementation(() => undefined)
+  const { environment } = drawStep()
+  await act(async () => environment.mock.rejectMostRecentOperation(new Error("offline")))
+  expect(screen.getByTestId("screen-failure")).toHaveTextContent("offline")
+  expect(screen.queryByTestId("load-failure-view")).toBeNull()
+  reported.mockRestore()
+  logged.mockRestore()
 })

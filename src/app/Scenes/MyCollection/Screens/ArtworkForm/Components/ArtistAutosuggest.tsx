@@ -1,5 +1,5 @@
 import React, { useMemo, useRef } from "react"
-import { graphql, useLazyLoadQuery } from "react-relay"
+import { graphql } from "react-relay"
 import type {
   ArtistAutosuggestQuery,
   ArtistAutosuggestQuery$data,
@@ -9,6 +9,7 @@ import { AutosuggestResults } from "@/app/Scenes/Search/components/AutosuggestRe
 import { IMAGE_SIZE } from "@/app/Scenes/Search/components/SearchResultImage"
 import { SearchContext, useSearchProviderValues } from "@/app/Scenes/Search/SearchContext"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
+import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Button, Flex, Spacer, Text, Touchable } from "@/design-system"
 import { useArtworkForm } from "../Form/useArtworkForm"
 import { filterArtistsByKeyword } from "./filterArtistsByKeyword"
@@ -29,6 +30,8 @@ export interface ArtistAutosuggestProps {
   hideCollectedArtists?: boolean
   onlyP1Artists?: boolean
   Hint?: React.ReactElement
+  /** Shown while the collected artists load; nothing when not given. */
+  Placeholder?: React.ReactElement
   loading?: boolean
   autoFocus?: boolean
   disableFormik?: boolean
@@ -40,8 +43,28 @@ const byLabel = (a: AutosuggestArtist, b: AutosuggestArtist) => {
   return a.displayLabel < b.displayLabel ? -1 : a.displayLabel > b.displayLabel ? 1 : 0
 }
 
-/** The artist search of the collection's form: collected artists first, then the search. */
-export const ArtistAutosuggest: React.FC<ArtistAutosuggestProps> = ({
+/**
+ * The artist search of the collection's form: collected artists first, then the search. Each
+ * showing asks the service for the collected artists; the search appears once they have come,
+ * and a failure to load them goes to the boundary above.
+ */
+export const ArtistAutosuggest: React.FC<ArtistAutosuggestProps> = ({ Placeholder, ...props }) => (
+  <ScreenQueryRenderer<ArtistAutosuggestQuery>
+    query={QUERY}
+    variables={{}}
+    renderPlaceholder={() => Placeholder ?? null}
+    showNotFoundView={false}
+    renderFallback={({ error }) => {
+      throw error
+    }}
+    render={(data) => <ArtistSearch data={data} {...props} />}
+  />
+)
+
+const ArtistSearch: React.FC<
+  Omit<ArtistAutosuggestProps, "Placeholder"> & { data: ArtistAutosuggestQuery$data }
+> = ({
+  data,
   onResultPress,
   onSkipPress,
   disableCustomArtists = false,
@@ -54,7 +77,6 @@ export const ArtistAutosuggest: React.FC<ArtistAutosuggestProps> = ({
 }) => {
   const { formik } = useArtworkForm(disableFormik)
   const collectedArtistsOn = useFeatureFlag("VTEnableMyCollectionCollectedArtists")
-  const data = useLazyLoadQuery<ArtistAutosuggestQuery>(QUERY, {}, { fetchPolicy: "network-only" })
   const text = (formik.values.artist ?? "").trimStart()
 
   const offered = useMemo(() => {

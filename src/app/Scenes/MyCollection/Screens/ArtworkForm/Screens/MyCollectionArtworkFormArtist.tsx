@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps as StackScreenProps } from "@react-navigation/native-stack"
-import React, { Suspense } from "react"
+import React from "react"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
 import { ScreenMargin } from "@/app/Components/ScreenMargin"
@@ -68,9 +68,11 @@ export const MyCollectionArtworkFormArtist: React.FC<Props> = ({ navigation }) =
         Select an Artist
       </FancyModalHeader>
       <ScreenMargin flex={1}>
-        <Suspense fallback={<ArtistSkeleton />}>
-          <ArtistAutosuggest onResultPress={onResultPress} onSkipPress={onSkipPress} />
-        </Suspense>
+        <ArtistAutosuggest
+          onResultPress={onResultPress}
+          onSkipPress={onSkipPress}
+          Placeholder={<ArtistSkeleton />}
+        />
       </ScreenMargin>
     </Flex>
   )
