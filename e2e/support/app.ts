@@ -11,7 +11,7 @@ import { startLocalServices, type LocalServices } from "../../server"
 import { screenshotCheck } from "./axe"
 import { CHROMIUM_ARGS, findChromium } from "./chromium"
 import { controlClient, type Control } from "./control"
-import { recordPageRequests, type PageRequest } from "./failureRecord"
+import { recordPageConsole, recordPageRequests, type PageRequest } from "./failureRecord"
 import { waitUntilAtRest, waitUntilStill } from "./waitUntilAtRest"
 
 const ROOT = join(__dirname, "..", "..")
@@ -43,6 +43,8 @@ export interface AppSession {
   pageErrors: string[]
   /** The last requests of the session's context, kept for the record of a failed test. */
   pageRequests: PageRequest[]
+  /** The last console errors and warnings of the session's context, for the same record. */
+  pageConsole: string[]
   /** Collects the uncaught errors of a context or page the test opened itself as well. */
   watchPageErrors: (target: BrowserContext | Page) => void
   /**
@@ -101,6 +103,7 @@ export const openApp = async (options: AppOptions = {}): Promise<AppSession> => 
   }
   watchPageErrors(context)
   const pageRequests = recordPageRequests(context)
+  const pageConsole = recordPageConsole(context)
   const page = await context.newPage()
   const screenshotDir = join(SCREENSHOT_DIR, testFile)
   mkdirSync(screenshotDir, { recursive: true })
@@ -114,6 +117,7 @@ export const openApp = async (options: AppOptions = {}): Promise<AppSession> => 
     control: controlClient(services.url),
     pageErrors,
     pageRequests,
+    pageConsole,
     watchPageErrors,
     screenshot: async (name, { atRest, page: shown = page } = {}) => {
       await (atRest === undefined ? waitUntilStill(shown) : waitUntilAtRest(shown, atRest))

@@ -41,6 +41,18 @@ export const recordPageRequests = (context: BrowserContext): PageRequest[] => {
   return requests
 }
 
+/** Keeps the last errors and warnings the pages of a context wrote to their console. */
+export const recordPageConsole = (context: BrowserContext): string[] => {
+  const messages: string[] = []
+  context.on("console", (message) => {
+    const type = message.type()
+    if (type !== "error" && type !== "warning") return
+    messages.push(`${type}: ${message.text()}`)
+    if (messages.length > REQUESTS_KEPT) messages.shift()
+  })
+  return messages
+}
+
 const within = <T>(step: Promise<T>): Promise<T> =>
   Promise.race([
     step,
@@ -60,7 +72,8 @@ export const folderName = (testName: string): string =>
 /**
  * Writes what a failed test left on screen into `dir`: `screenshot.png`, the page's visible text
  * (`page-text.txt`), the page's last requests (`page-requests.json`) and the services' request
- * log (`services-requests.json`, the last entries, without their headers), and `error.txt`. A
+ * log (`services-requests.json`, the last entries, without their headers), the page's last console
+ * errors and warnings (`page-console.txt`: a failure view logs what failed) and `error.txt`. A
  * part that cannot be had (the page closed, the services stopped) is written as why not.
  */
 export const writeFailureRecord = async (
@@ -69,8 +82,15 @@ export const writeFailureRecord = async (
     page,
     control,
     pageRequests,
+    pageConsole,
     error,
-  }: { page: Page; control: Control; pageRequests: PageRequest[]; error: unknown },
+  }: {
+    page: Page
+    control: Control
+    pageRequests: PageRequest[]
+    pageConsole: string[]
+    error: unknown
+  },
 ): Promise<string> => {
   mkdirSync(dir, { recursive: true })
   const attempt = async (file: string, make: () => Promise<string | Buffer>) => {
@@ -84,6 +104,7 @@ export const writeFailureRecord = async (
   await attempt("screenshot.png", () => page.screenshot())
   await attempt("page-text.txt", async () => `${await page.locator("body").innerText()}\n`)
   await attempt("page-requests.json", async () => `${JSON.stringify(pageRequests, null, 1)}\n`)
+  await attempt("page-console.txt", async () => pageConsole.map((line) => `${line}\n`).join(""))
   await attempt("services-requests.json", async () => {
     const log = await control<LoggedRequest[]>("GET /requests")
     const last = log.slice(-REQUESTS_KEPT).map(({ headers: _headers, ...entry }) => entry)

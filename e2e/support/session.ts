@@ -119,6 +119,7 @@ export const appSession = ({
         page: session.page,
         control: session.control,
         pageRequests: session.pageRequests,
+        pageConsole: session.pageConsole,
         error: t.error,
       })
       // Printed with the failure: the screenshot, the visible text and the last requests.
@@ -149,6 +150,9 @@ export const appSession = ({
     },
     get pageRequests() {
       return started().pageRequests
+    },
+    get pageConsole() {
+      return started().pageConsole
     },
     control: <Answer>(route: string, body?: unknown) => started().control<Answer>(route, body),
     watchPageErrors: (target) => started().watchPageErrors(target),
