@@ -41,7 +41,10 @@ const exported = (kind: "test" | "release"): string => {
  * the browser suite's), so the run need not export it again.
  */
 export const exportTestBuild = (): string => process.env.VELTO_BENCH_TEST_BUILD || exported("test")
-export const exportReleaseBuild = (): string => exported("release")
+
+/** The release build; `VELTO_BENCH_RELEASE_BUILD` names one already exported the same way. */
+export const exportReleaseBuild = (): string =>
+  process.env.VELTO_BENCH_RELEASE_BUILD || exported("release")
 
 /** Debian's Chromium with the settings the browser tests use, plus any given flags. */
 export const launchChromium = (extraArgs: string[] = []) =>
