@@ -21,6 +21,9 @@ import {
 // - an `import()` of the entry whose module itself sits in `__common` had no chunk to fetch and
 //   was required in place: the entry's map of chunks now names `__common` for it. The entry
 //   changes, so its file is named after its new contents.
+/** The page's function that a part of a split chunk hands its modules to (see the loader). */
+const PART_OF_CHUNK = "__veltoChunkPart"
+
 export const loadSharedChunkWithLazyChunks = ({
   indexFile,
   webDir,
@@ -134,13 +137,13 @@ export const loadSharedChunkWithLazyChunks = ({
         writeFileSync(join(webDir, newURL.split("/").pop()), withNewNames(texts.get(file)))
         continue
       }
-      const listedText = [COMPILE_ALL_HINT, ...split.listed.map(inParentheses)].join("\n") + "\n"
+      const listed = split.listed.map(inParentheses)
       if (split.rest.length === 0) {
+        const listedText = [COMPILE_ALL_HINT, ...listed].join("\n") + "\n"
         writeFileSync(join(webDir, newURL.split("/").pop()), withNewNames(listedText))
         continue
       }
       const eagerFile = rename(file, "listed")
-      writeFileSync(join(webDir, eagerFile), withNewNames(listedText))
       // The rest of a large chunk comes in pieces, parsed side by side: in one, the rest of
       // `__common` was parsed last and held back the feed's first drawing about 10 ms.
       const pieces = [[]]
@@ -156,8 +159,19 @@ export const loadSharedChunkWithLazyChunks = ({
       const pieceFiles = pieces.map((_, index) =>
         index === 0 ? newURL.split("/").pop() : rename(file, `rest ${index}`),
       )
+      // The parts of one chunk run as they arrive, but their modules are registered together,
+      // once the last has come: a module of one part requires modules of the others, and an
+      // `import()` that finds a module registered requires it at once, before the chunks it
+      // asked for have come. A module that then required one still on its way failed for good.
+      const count = pieces.length + 1
+      const together = (records) =>
+        `${PART_OF_CHUNK}(${JSON.stringify(newURL)},${count},function(){\n${records.join("\n")}\n});\n`
+      writeFileSync(
+        join(webDir, eagerFile),
+        withNewNames(`${COMPILE_ALL_HINT}\n${together(listed)}`),
+      )
       pieces.forEach((piece, index) =>
-        writeFileSync(join(webDir, pieceFiles[index]), withNewNames(piece.join("\n"))),
+        writeFileSync(join(webDir, pieceFiles[index]), withNewNames(together(piece))),
       )
       extraParts[newURL] = [webPath(eagerFile), ...pieceFiles.slice(1).map(webPath)]
     }
@@ -174,6 +188,17 @@ export const loadSharedChunkWithLazyChunks = ({
   var standalone = ${JSON.stringify(standaloneURLs)};
   var extraParts = ${JSON.stringify(extraParts)};
   var loadChunk;
+  // The parts of a split chunk that have come, by chunk: registered together with the last.
+  var partsCome = {};
+  globalThis[${JSON.stringify(PART_OF_CHUNK)}] = function (chunk, count, register) {
+    var come = partsCome[chunk] || (partsCome[chunk] = []);
+    come.push(register);
+    if (come.length < count) return;
+    delete partsCome[chunk];
+    come.forEach(function (registerPart) {
+      registerPart();
+    });
+  };
   Object.defineProperty(globalThis, "__loadBundleAsync", {
     configurable: true,
     get: function () {
