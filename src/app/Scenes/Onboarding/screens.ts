@@ -34,10 +34,12 @@ const QUIZ = { ...SIGNED_OUT, screenOptions: { gestureEnabled: false } } as cons
 /**
  * The screens of the signed-out root (`Onboarding`): the signed-out stack's and the onboarding
  * quiz's, drawn by their own stacks in the root's navigation container, which `navigate` and the
- * links never reach, so none has a route. Each loader is the stack's `getComponent`, which wants
- * the component at once, and on every platform: the root is on the start-up path, and a screen's
- * module runs in place when the screen is first drawn, so the welcome screen draws without the
- * forms behind it and the quiz starts without the rest.
+ * links never reach, so none has a route. The signed-out stack's loaders are its `getComponent`,
+ * which wants the component at once, on every platform: the root is on the start-up path, and a
+ * screen's module runs in place when the screen is first drawn, so the welcome screen draws
+ * without the forms behind it. The quiz, which only a new account opens, is a chunk of its own on
+ * the web, as a family's screens are (its stack draws each screen once its code has come), so the
+ * first chunk carries neither its screens nor the grids and dates they draw.
  */
 export const onboardingScreens = defineScreens({
   OnboardingWelcome: {
@@ -106,71 +108,111 @@ export const onboardingScreens = defineScreens({
   OnboardingWelcomeScreen: {
     options: QUIZ,
     load: () =>
-      (
-        require("./OnboardingQuiz/OnboardingWelcome") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingQuiz/OnboardingWelcome")
-      ).OnboardingWelcomeScreen,
+      process.env.EXPO_OS === "web"
+        ? import("./OnboardingQuiz/OnboardingWelcome").then(
+            (module) => module.OnboardingWelcomeScreen,
+          )
+        : (
+            require("./OnboardingQuiz/OnboardingWelcome") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./OnboardingQuiz/OnboardingWelcome")
+          ).OnboardingWelcomeScreen,
   },
   OnboardingQuestionOne: {
     options: QUIZ,
     load: () =>
-      (
-        require("./OnboardingQuiz/OnboardingQuestions") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingQuiz/OnboardingQuestions")
-      ).OnboardingQuestionOne,
+      process.env.EXPO_OS === "web"
+        ? import("./OnboardingQuiz/OnboardingQuestions").then(
+            (module) => module.OnboardingQuestionOne,
+          )
+        : (
+            require("./OnboardingQuiz/OnboardingQuestions") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./OnboardingQuiz/OnboardingQuestions")
+          ).OnboardingQuestionOne,
   },
   OnboardingQuestionTwo: {
     options: QUIZ,
     load: () =>
-      (
-        require("./OnboardingQuiz/OnboardingQuestions") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingQuiz/OnboardingQuestions")
-      ).OnboardingQuestionTwo,
+      process.env.EXPO_OS === "web"
+        ? import("./OnboardingQuiz/OnboardingQuestions").then(
+            (module) => module.OnboardingQuestionTwo,
+          )
+        : (
+            require("./OnboardingQuiz/OnboardingQuestions") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./OnboardingQuiz/OnboardingQuestions")
+          ).OnboardingQuestionTwo,
   },
   OnboardingQuestionThree: {
     options: QUIZ,
     load: () =>
-      (
-        require("./OnboardingQuiz/OnboardingQuestions") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingQuiz/OnboardingQuestions")
-      ).OnboardingQuestionThree,
+      process.env.EXPO_OS === "web"
+        ? import("./OnboardingQuiz/OnboardingQuestions").then(
+            (module) => module.OnboardingQuestionThree,
+          )
+        : (
+            require("./OnboardingQuiz/OnboardingQuestions") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./OnboardingQuiz/OnboardingQuestions")
+          ).OnboardingQuestionThree,
   },
   OnboardingTopAuctionLots: {
     options: QUIZ,
     load: () =>
-      (
-        require("./OnboardingQuiz/OnboardingMarketingCollection") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingQuiz/OnboardingMarketingCollection")
-      ).OnboardingTopAuctionLots,
+      process.env.EXPO_OS === "web"
+        ? import("./OnboardingQuiz/OnboardingMarketingCollection").then(
+            (module) => module.OnboardingTopAuctionLots,
+          )
+        : (
+            require("./OnboardingQuiz/OnboardingMarketingCollection") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./OnboardingQuiz/OnboardingMarketingCollection")
+          ).OnboardingTopAuctionLots,
   },
   OnboardingArtistsOnTheRise: {
     options: QUIZ,
     load: () =>
-      (
-        require("./OnboardingQuiz/OnboardingMarketingCollection") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingQuiz/OnboardingMarketingCollection")
-      ).OnboardingArtistsOnTheRise,
+      process.env.EXPO_OS === "web"
+        ? import("./OnboardingQuiz/OnboardingMarketingCollection").then(
+            (module) => module.OnboardingArtistsOnTheRise,
+          )
+        : (
+            require("./OnboardingQuiz/OnboardingMarketingCollection") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./OnboardingQuiz/OnboardingMarketingCollection")
+          ).OnboardingArtistsOnTheRise,
   },
   OnboardingCuratedArtworks: {
     options: QUIZ,
     load: () =>
-      (
-        require("./OnboardingQuiz/OnboardingMarketingCollection") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingQuiz/OnboardingMarketingCollection")
-      ).OnboardingCuratedArtworks,
+      process.env.EXPO_OS === "web"
+        ? import("./OnboardingQuiz/OnboardingMarketingCollection").then(
+            (module) => module.OnboardingCuratedArtworks,
+          )
+        : (
+            require("./OnboardingQuiz/OnboardingMarketingCollection") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./OnboardingQuiz/OnboardingMarketingCollection")
+          ).OnboardingCuratedArtworks,
   },
   OnboardingFollowArtists: {
     options: QUIZ,
     load: () =>
-      (
-        require("./OnboardingQuiz/OnboardingMarketingCollection") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingQuiz/OnboardingMarketingCollection")
-      ).OnboardingFollowArtists,
+      process.env.EXPO_OS === "web"
+        ? import("./OnboardingQuiz/OnboardingMarketingCollection").then(
+            (module) => module.OnboardingFollowArtists,
+          )
+        : (
+            require("./OnboardingQuiz/OnboardingMarketingCollection") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./OnboardingQuiz/OnboardingMarketingCollection")
+          ).OnboardingFollowArtists,
   },
   OnboardingFollowGalleries: {
     options: QUIZ,
     load: () =>
-      (
-        require("./OnboardingQuiz/OnboardingFollows") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingQuiz/OnboardingFollows")
-      ).OnboardingFollowGalleries,
+      process.env.EXPO_OS === "web"
+        ? import("./OnboardingQuiz/OnboardingFollows").then(
+            (module) => module.OnboardingFollowGalleries,
+          )
+        : (
+            require("./OnboardingQuiz/OnboardingFollows") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./OnboardingQuiz/OnboardingFollows")
+          ).OnboardingFollowGalleries,
   },
   OnboardingPostFollowLoadingScreen: {
     options: QUIZ,
     load: () =>
-      (
-        require("./OnboardingQuiz/OnboardingPostFollowLoadingScreen") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingQuiz/OnboardingPostFollowLoadingScreen")
-      ).OnboardingPostFollowLoadingScreen,
+      process.env.EXPO_OS === "web"
+        ? import("./OnboardingQuiz/OnboardingPostFollowLoadingScreen").then(
+            (module) => module.OnboardingPostFollowLoadingScreen,
+          )
+        : (
+            require("./OnboardingQuiz/OnboardingPostFollowLoadingScreen") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./OnboardingQuiz/OnboardingPostFollowLoadingScreen")
+          ).OnboardingPostFollowLoadingScreen,
   },
 })

@@ -5,11 +5,30 @@ import { Flex } from "@/design-system/primitives"
 import { OnboardingCompletionContext } from "./completionState"
 import type { OnboardingQuizStack } from "./onboardingQuizNavigation"
 import { OnboardingProvider } from "./OnboardingProvider"
+import { quizScreenComponent } from "./quizScreenComponent"
 import { onboardingScreens } from "../screens"
 import { useOnboardingTracking } from "./useOnboardingTracking"
 import { useUpdateUserProfile } from "./useUpdateUserProfile"
 
 const Stack = createStackNavigator<OnboardingQuizStack>()
+
+/** The quiz's screens, each made once for the stack (see `quizScreenComponent`). */
+const quizScreens = {
+  OnboardingWelcomeScreen: quizScreenComponent(onboardingScreens.OnboardingWelcomeScreen.load),
+  OnboardingQuestionOne: quizScreenComponent(onboardingScreens.OnboardingQuestionOne.load),
+  OnboardingQuestionTwo: quizScreenComponent(onboardingScreens.OnboardingQuestionTwo.load),
+  OnboardingQuestionThree: quizScreenComponent(onboardingScreens.OnboardingQuestionThree.load),
+  OnboardingTopAuctionLots: quizScreenComponent(onboardingScreens.OnboardingTopAuctionLots.load),
+  OnboardingArtistsOnTheRise: quizScreenComponent(
+    onboardingScreens.OnboardingArtistsOnTheRise.load,
+  ),
+  OnboardingCuratedArtworks: quizScreenComponent(onboardingScreens.OnboardingCuratedArtworks.load),
+  OnboardingFollowArtists: quizScreenComponent(onboardingScreens.OnboardingFollowArtists.load),
+  OnboardingFollowGalleries: quizScreenComponent(onboardingScreens.OnboardingFollowGalleries.load),
+  OnboardingPostFollowLoadingScreen: quizScreenComponent(
+    onboardingScreens.OnboardingPostFollowLoadingScreen.load,
+  ),
+}
 
 const SCREEN_OPTIONS = {
   headerShown: false,
@@ -48,43 +67,43 @@ export const OnboardingQuiz: React.FC = () => {
           >
             <Stack.Screen
               name="OnboardingWelcomeScreen"
-              getComponent={onboardingScreens.OnboardingWelcomeScreen.load}
+              getComponent={quizScreens.OnboardingWelcomeScreen}
             />
             <Stack.Screen
               name="OnboardingQuestionOne"
-              getComponent={onboardingScreens.OnboardingQuestionOne.load}
+              getComponent={quizScreens.OnboardingQuestionOne}
             />
             <Stack.Screen
               name="OnboardingQuestionTwo"
-              getComponent={onboardingScreens.OnboardingQuestionTwo.load}
+              getComponent={quizScreens.OnboardingQuestionTwo}
             />
             <Stack.Screen
               name="OnboardingQuestionThree"
-              getComponent={onboardingScreens.OnboardingQuestionThree.load}
+              getComponent={quizScreens.OnboardingQuestionThree}
             />
             <Stack.Screen
               name="OnboardingTopAuctionLots"
-              getComponent={onboardingScreens.OnboardingTopAuctionLots.load}
+              getComponent={quizScreens.OnboardingTopAuctionLots}
             />
             <Stack.Screen
               name="OnboardingArtistsOnTheRise"
-              getComponent={onboardingScreens.OnboardingArtistsOnTheRise.load}
+              getComponent={quizScreens.OnboardingArtistsOnTheRise}
             />
             <Stack.Screen
               name="OnboardingCuratedArtworks"
-              getComponent={onboardingScreens.OnboardingCuratedArtworks.load}
+              getComponent={quizScreens.OnboardingCuratedArtworks}
             />
             <Stack.Screen
               name="OnboardingFollowArtists"
-              getComponent={onboardingScreens.OnboardingFollowArtists.load}
+              getComponent={quizScreens.OnboardingFollowArtists}
             />
             <Stack.Screen
               name="OnboardingFollowGalleries"
-              getComponent={onboardingScreens.OnboardingFollowGalleries.load}
+              getComponent={quizScreens.OnboardingFollowGalleries}
             />
             <Stack.Screen
               name="OnboardingPostFollowLoadingScreen"
-              getComponent={onboardingScreens.OnboardingPostFollowLoadingScreen.load}
+              getComponent={quizScreens.OnboardingPostFollowLoadingScreen}
             />
           </Stack.Navigator>
         </OnboardingProvider>
