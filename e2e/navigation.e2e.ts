@@ -202,3 +202,49 @@ test("an artwork and then an artist opened at once, while the artwork's requests
   await back("Artwork")
   await visible("screen-Home").waitFor()
 })
+
+/**
+ * The code the lazy screens share comes in parts, side by side; the page names them in its
+ * loader. Returns the first part's address and the others'.
+ */
+const sharedCodeParts = async () => {
+  const html = await (await fetch(app.services.url)).text()
+  const shared = JSON.parse(/var shared = ("[^"]+");/.exec(html)?.[1] ?? "null") as string | null
+  const parts = JSON.parse(/var extraParts = (\{.*?\});\n/.exec(html)?.[1] ?? "{}") as Record<
+    string,
+    string[]
+  >
+  if (!shared || !parts[shared]) throw new Error("the page names no parts of its shared code")
+  return { first: shared, others: parts[shared] }
+}
+
+test("a screen opened while part of the code it shares is still coming opens once it has come", async () => {
+  const { first, others } = await sharedCodeParts()
+  let release = () => undefined as void
+  const gate = new Promise<void>((done) => (release = done))
+  const held = (url: URL) => others.includes(url.pathname)
+  await page().route(held, async (route) => {
+    await gate
+    await route.continue().catch(() => undefined)
+  })
+  try {
+    // The first part comes and runs; the others wait, as a busy machine's might.
+    const firstCame = page().waitForResponse(
+      (response) => new URL(response.url()).pathname === first,
+    )
+    await page().goto(app.services.url)
+    await visible("bottom-tabs").waitFor()
+    await firstCame
+    await open("/artist/oskar-venn")
+    await visible("screen-Artist").waitFor()
+    release()
+    await visible("ArtistHeader").waitFor()
+    assert.equal(await visible("screen-failure-view").count(), 0)
+    await app.screenshot("navigation-artist-after-its-shared-code")
+  } finally {
+    release()
+    await page().unroute(held)
+  }
+  await back("Artist")
+  await visible("screen-Home").waitFor()
+})
