@@ -85,10 +85,13 @@ test("a sign-up is greeted by name, saves the collector level, follows two artis
 
   await answer("Keeping track of art I’m interested in")
   await text("Choose one to start exploring.").waitFor()
-  const offered = await page()
-    .locator('[data-testid^="onboarding-answer-"]')
-    .locator("visible=true")
-    .allInnerTexts()
+  // The answers may come in over more than one frame: the list is read once both are in.
+  const offered = await pollUntil(
+    () =>
+      page().locator('[data-testid^="onboarding-answer-"]').locator("visible=true").allInnerTexts(),
+    (texts) => texts.length >= 2,
+    { message: "the third question's answers showed" },
+  )
   assert.deepEqual(offered, ["Artists I want to collect", "Galleries I'm interested in"])
   await answer("Artists I want to collect")
 

@@ -10,7 +10,7 @@ import type { visitFetchTestsQuery } from "@/__generated__/visitFetchTestsQuery.
 import { answer } from "@/app/data/tests/middlewareRequests"
 import { environmentOverVisits } from "@/app/data/tests/visitEnvironment"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
-import { fetchForVisit, VISIT_ANSWER_MS } from "./visitFetch"
+import { fetchForVisit, prefetchForScreen, VISIT_ANSWER_MS } from "./visitFetch"
 
 const QUERY = graphql`
   query visitFetchTestsQuery($id: String!) {
@@ -219,3 +219,28 @@ test("a visit's answer never reaches another environment", async () => {
   await flushPromises()
   expect(second.sent).toHaveLength(1)
 })
+
+test.each([
+  ["on its way", false],
+  ["answered", true],
+])(
+  "a link's fetch ahead during a visit %s takes its answer and leaves it for the screen",
+  async (_title, answeredFirst) => {
+    const { environment, sent } = setUp()
+    const visit = fetchForVisit(environment, PARAMETERS, { id: "a" })
+    await flushPromises()
+    if (answeredFirst) {
+      sent[0](titled("Tide Study"))
+      await visit
+    }
+    const prefetch = prefetchForScreen(environment, QUERY, { id: "a" })
+    await flushPromises()
+    if (!answeredFirst) {
+      sent[0](titled("Tide Study"))
+      await visit
+    }
+    await prefetch
+    expect(await screenFetch(environment)).toEqual({ artwork: { title: "Tide Study" } })
+    expect(sent).toHaveLength(1)
+  },
+)

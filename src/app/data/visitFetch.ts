@@ -22,6 +22,9 @@ import type { Middleware, MiddlewareResponse } from "@/app/data/network/types"
 export const VISIT_ANSWER_MS = 5_000
 
 const VISIT = "visitFetch"
+// Set on a link's fetch ahead (`prefetchForScreen`): a visit's answer serves it and stays held
+// for the screen's own request.
+const PREFETCH = "linkPrefetch"
 // Set on a visit's metadata once a screen's own request has joined its answer: the screen's
 // request writes the answer to the store then, and the visit need not write it as well.
 const JOINED = "visitJoined"
@@ -262,7 +265,10 @@ export const prefetchForScreen = async (
   variables: Variables,
 ): Promise<void> => {
   try {
-    await fetchIntoStore(environment, query, variables).toPromise()
+    await fetchIntoStore(environment, query, variables, {
+      force: true,
+      metadata: { [PREFETCH]: true },
+    }).toPromise()
     retainPrefetch(environment, query, variables)
   } catch {
     // The screen asks on its own.
@@ -289,9 +295,10 @@ export const refetchForScreen = <Query extends OperationType>(
  * Outermost in the chain: holds the answer of each query `fetchForVisit` sent, for
  * `VISIT_ANSWER_MS`, and hands it over in place of sending the query again: to every request for
  * the same query and variables while it is on its way (a screen drawn twice joins it twice), and,
- * once it has come, to the first such request only, if none had joined it. A failed answer, or
- * one without data, is not held, so the screen asks on its own. One middleware per environment:
- * answers never pass to the environment of another user.
+ * once it has come, to the first such request only, if none had joined it; a link's fetch ahead
+ * takes it as well without using it up. A failed answer, or one without data, is not held, so the
+ * screen asks on its own. One middleware per environment: answers never pass to the environment
+ * of another user.
  */
 export const visitAnswerMiddleware = (): Middleware => {
   interface Held {
@@ -325,6 +332,15 @@ export const visitAnswerMiddleware = (): Middleware => {
     }
     const entry = held.get(key)
     if (!entry) return next(request)
+    // A link's fetch ahead of a screen whose visit is out or has answered (a press's visit, then
+    // the rail's links as the press counts as a touch) takes the visit's answer without using it
+    // up: the screen's own request, which follows, still finds it.
+    if (request.cacheConfig.metadata?.[PREFETCH] === true && Date.now() <= entry.until) {
+      return entry.answer.then(
+        (response) => (answeredWithData(response) ? response : next(request)),
+        () => next(request),
+      )
+    }
     if (entry.settled || Date.now() > entry.until) held.delete(key)
     else entry.metadata[JOINED] = true
     if (Date.now() > entry.until) return next(request)
