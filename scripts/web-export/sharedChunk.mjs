@@ -10,6 +10,9 @@ import {
   webPath,
 } from "./bundleRecords.mjs"
 
+/** The page's function that a part of a split chunk hands its modules to (see the loader). */
+const PART_OF_CHUNK = "__veltoChunkPart"
+
 // The bundler gathers every module that two or more lazily loaded chunks share into one script,
 // `__common`, and names it in the page ahead of the entry, though the first screen runs none of
 // it: the entry holds every module its start needs, and reaches the shared ones only through
@@ -21,9 +24,6 @@ import {
 // - an `import()` of the entry whose module itself sits in `__common` had no chunk to fetch and
 //   was required in place: the entry's map of chunks now names `__common` for it. The entry
 //   changes, so its file is named after its new contents.
-/** The page's function that a part of a split chunk hands its modules to (see the loader). */
-const PART_OF_CHUNK = "__veltoChunkPart"
-
 export const loadSharedChunkWithLazyChunks = ({
   indexFile,
   webDir,

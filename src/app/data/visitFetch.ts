@@ -332,21 +332,20 @@ export const visitAnswerMiddleware = (): Middleware => {
     }
     const entry = held.get(key)
     if (!entry) return next(request)
+    const joined = () =>
+      entry.answer.then(
+        (response) => (answeredWithData(response) ? response : next(request)),
+        () => next(request),
+      )
     // A link's fetch ahead of a screen whose visit is out or has answered (a press's visit, then
     // the rail's links as the press counts as a touch) takes the visit's answer without using it
     // up: the screen's own request, which follows, still finds it.
     if (request.cacheConfig.metadata?.[PREFETCH] === true && Date.now() <= entry.until) {
-      return entry.answer.then(
-        (response) => (answeredWithData(response) ? response : next(request)),
-        () => next(request),
-      )
+      return joined()
     }
     if (entry.settled || Date.now() > entry.until) held.delete(key)
     else entry.metadata[JOINED] = true
     if (Date.now() > entry.until) return next(request)
-    return entry.answer.then(
-      (response) => (answeredWithData(response) ? response : next(request)),
-      () => next(request),
-    )
+    return joined()
   }
 }
