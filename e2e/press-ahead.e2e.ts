@@ -86,7 +86,7 @@ const OPENINGS: Opening[] = [
 ]
 
 for (const opening of OPENINGS) {
-  test(`${opening.name}: its screen's query leaves as the press begins, once`, async (t) => {
+  test(`${opening.name}: its screen's query leaves as the press begins, once`, async () => {
     const target = await opening.from()
     const variables = await opening.variables(target)
     await app.control("DELETE /requests")
@@ -111,11 +111,7 @@ for (const opening of OPENINGS) {
     await app.screenshot(`press-ahead-${opening.query}-opened`)
     // The screen took the press's answer: no second request for it.
     if (heldMs < PRESS_VISIT_WAIT_MS) {
-      const sent = (await sentOf(opening.query, variables)).length
-      // A known fault, not yet mended: on a busy machine the opened screen sometimes asks again
-      // once the press's answer has come. It is reported as such, and the run goes on.
-      if (sent === 2) t.todo("a busy page's screen asked again after the press's answer came")
-      assert.equal(sent, 1)
+      assert.equal((await sentOf(opening.query, variables)).length, 1)
     }
   })
 }

@@ -244,3 +244,55 @@ test.each([
     expect(sent).toHaveLength(1)
   },
 )
+
+test.each([
+  ["the parameters", "on its way", false, PARAMETERS],
+  ["the parameters", "answered", true, PARAMETERS],
+  ["the operation", "on its way", false, QUERY],
+  ["the operation", "answered", true, QUERY],
+] as const)(
+  "a visit asked with %s after a link's fetch ahead %s takes the fetch's answer, and the screen the visit's",
+  async (_form, _way, answeredFirst, query) => {
+    const { environment, sent } = setUp()
+    const prefetch = prefetchForScreen(environment, QUERY, { id: "a" })
+    await flushPromises()
+    if (answeredFirst) {
+      sent[0](titled("Tide Study"))
+      await prefetch
+    }
+    const visit = fetchForVisit(environment, query, { id: "a" })
+    await flushPromises()
+    if (!answeredFirst) sent[0](titled("Tide Study"))
+    expect(await visit).toBe(true)
+    expect(await screenFetch(environment)).toEqual({ artwork: { title: "Tide Study" } })
+    expect(sent).toHaveLength(1)
+  },
+)
+
+test.each([
+  ["failed", answer(500, { errors: [{ message: "down" }] })],
+  ["answered without data", answer(200, { data: null, errors: [{ message: "gone" }] })],
+])("a visit after a link's fetch ahead that %s asks on its own", async (_title, reply) => {
+  const { environment, sent } = setUp()
+  const prefetch = prefetchForScreen(environment, QUERY, { id: "a" })
+  await flushPromises()
+  sent[0](reply)
+  await prefetch
+  const visit = fetchForVisit(environment, PARAMETERS, { id: "a" })
+  await flushPromises()
+  expect(sent).toHaveLength(2)
+  sent[1](titled("Tide Study"))
+  expect(await visit).toBe(true)
+})
+
+test("a visit after a link's fetch ahead older than the answer time asks again", async () => {
+  const { environment, sent } = setUp()
+  const prefetch = prefetchForScreen(environment, QUERY, { id: "a" })
+  await flushPromises()
+  sent[0](titled("Tide Study"))
+  await prefetch
+  await advanceTimers(VISIT_ANSWER_MS + 1)
+  void fetchForVisit(environment, PARAMETERS, { id: "a" })
+  await flushPromises()
+  expect(sent).toHaveLength(2)
+})

@@ -23,7 +23,7 @@ export const VISIT_ANSWER_MS = 5_000
 
 const VISIT = "visitFetch"
 // Set on a link's fetch ahead (`prefetchForScreen`): a visit's answer serves it and stays held
-// for the screen's own request.
+// for the screen's own request, and a visit that follows it takes its answer.
 const PREFETCH = "linkPrefetch"
 // Set on a visit's metadata once a screen's own request has joined its answer: the screen's
 // request writes the answer to the store then, and the visit need not write it as well.
@@ -138,13 +138,19 @@ export const fetchForVisit = (
       () => false,
     )
   }
-  holdUntilTaken(environment, createOperationDescriptor(getRequest(query), variables))
-  return fetchIntoStore(environment, query, variables, networkCacheConfig)
-    .toPromise()
-    .then(
-      () => true,
-      () => false,
-    )
+  // Sent to the network itself rather than through `fetchQuery`, which would join a request for
+  // the same query already out (a link's fetch ahead) without telling `visitAnswerMiddleware`:
+  // the visit would then hold nothing for the screen's own request.
+  const request = getRequest(query)
+  const operation = createOperationDescriptor(request, variables, networkCacheConfig)
+  holdUntilTaken(environment, operation)
+  const sent = environment.getNetwork().execute(request.params, variables, networkCacheConfig)
+  return new Promise<boolean>((resolve) => {
+    environment.executeWithSource({ operation, source: sent }).subscribe({
+      complete: () => resolve(true),
+      error: () => resolve(false),
+    })
+  })
 }
 
 /**
@@ -296,9 +302,11 @@ export const refetchForScreen = <Query extends OperationType>(
  * `VISIT_ANSWER_MS`, and hands it over in place of sending the query again: to every request for
  * the same query and variables while it is on its way (a screen drawn twice joins it twice), and,
  * once it has come, to the first such request only, if none had joined it; a link's fetch ahead
- * takes it as well without using it up. A failed answer, or one without data, is not held, so the
- * screen asks on its own. One middleware per environment: answers never pass to the environment
- * of another user.
+ * takes it as well without using it up. A visit that follows a link's fetch ahead of the same
+ * query within that time (the rail's links fetched as a press begins, then the press's own visit)
+ * takes the fetch's answer, on its way or come, rather than asking again. A failed answer, or
+ * one without data, is not held, so the screen asks on its own. One middleware per environment:
+ * answers never pass to the environment of another user.
  */
 export const visitAnswerMiddleware = (): Middleware => {
   interface Held {
@@ -309,11 +317,31 @@ export const visitAnswerMiddleware = (): Middleware => {
     metadata: Record<string, unknown>
   }
   const held = new Map<string, Held>()
+  // The links' fetches ahead that no visit was out for, each for as long as a visit may take it.
+  const fetchedAhead = new Map<string, Promise<MiddlewareResponse>>()
+  const keepFetchedAhead = (key: string, answer: Promise<MiddlewareResponse>) => {
+    fetchedAhead.set(key, answer)
+    const drop = () => {
+      if (fetchedAhead.get(key) === answer) fetchedAhead.delete(key)
+    }
+    setTimeout(drop, VISIT_ANSWER_MS)
+    answer.then((response) => {
+      if (!answeredWithData(response)) drop()
+    }, drop)
+    return answer
+  }
   return (next) => (request) => {
     if (!request.id || request.operation.operationKind !== "query") return next(request)
     const key = `${request.id} ${JSON.stringify(request.variables)}`
     if (request.cacheConfig.metadata?.[VISIT] === true) {
-      const answer = next(request)
+      const ahead = fetchedAhead.get(key)
+      fetchedAhead.delete(key)
+      const answer = ahead
+        ? ahead.then(
+            (response) => (answeredWithData(response) ? response : next(request)),
+            () => next(request),
+          )
+        : next(request)
       const entry: Held = {
         answer,
         until: Date.now() + VISIT_ANSWER_MS,
@@ -331,7 +359,11 @@ export const visitAnswerMiddleware = (): Middleware => {
       return answer
     }
     const entry = held.get(key)
-    if (!entry) return next(request)
+    if (!entry) {
+      return request.cacheConfig.metadata?.[PREFETCH] === true
+        ? keepFetchedAhead(key, next(request))
+        : next(request)
+    }
     const joined = () =>
       entry.answer.then(
         (response) => (answeredWithData(response) ? response : next(request)),
