@@ -143,6 +143,9 @@ test("the masonry grid pages to the end one request at a time, with its spinner 
 test("with autoFetch off the infinite-scroll grid pages by Show more, in three columns past 700", async () => {
   await openGrid("show-more")
   await byTestId("show-more-button").waitFor()
+  // The grid lays its cards out once it knows its width, which a busy page may learn a frame
+  // after its button is drawn.
+  await page().locator('[data-testid^="artworkGridItem-"]').nth(9).waitFor()
   assert.equal(await cardCount(), 10)
   await scrollToEnd()
   assert.equal((await requestsFor("InfiniteScrollSectionPaginationQuery")).length, 0)
