@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 import type { Locator } from "playwright-core"
 import { byTestIdIn } from "./support/byTestId"
-import { operationsSent, type SentOperation } from "./support/operations"
+import { documentIDOf, operationsSent, type SentOperation } from "./support/operations"
 import { pollUntil } from "./support/pollUntil"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
@@ -10,7 +10,26 @@ import { waitUntilAtRest } from "./support/waitUntilAtRest"
 
 // A tap's requests leave as the finger comes down, not as it lifts: on a phone's network the
 // round trip then runs while the press lasts.
-const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
+/** The page's own GraphQL requests as it sent them (no log caps them), with when. */
+const asked: { documentID?: string; variables: Record<string, unknown>; at: number }[] = []
+
+const app = appSession({
+  setup: async (app) => {
+    app.page.on("request", (request) => {
+      if (!request.url().includes("/lumarch") || request.method() !== "POST") return
+      try {
+        const body = JSON.parse(request.postData() ?? "{}") as {
+          documentID?: string
+          variables?: Record<string, unknown>
+        }
+        asked.push({ documentID: body.documentID, variables: body.variables ?? {}, at: Date.now() })
+      } catch {
+        // Not a GraphQL request.
+      }
+    })
+    await signInAtStart(app, "ines@example.com")
+  },
+})
 const visible = byTestIdIn(app)
 const page = () => app.page
 
@@ -33,14 +52,32 @@ const sentOf = async (name: string, variables: Record<string, unknown>) =>
       Object.entries(variables).every(([key, value]) => operation.variables[key] === value),
   )
 
-/** Presses on the middle of `target` and keeps the finger down. */
-const pressIn = async (target: Locator) => {
+/**
+ * Waits until the page's last request for this query, a link's fetch ahead as the feed showed
+ * the work, say, is older than a visit's answer time: a press's visit takes the answer of a fresh
+ * fetch ahead instead of asking, and the press would then find its answer already in.
+ */
+const untilNoFreshAnswer = (name: string, variables: Record<string, unknown>) => {
+  const documentID = documentIDOf(name)
+  return pollUntil(
+    async () =>
+      asked.filter(
+        (request) =>
+          request.documentID === documentID &&
+          Object.entries(variables).every(([key, value]) => request.variables[key] === value),
+      ),
+    (requests) => requests.every((request) => Date.now() - request.at > PRESS_VISIT_WAIT_MS),
+    { timeout: 3 * PRESS_VISIT_WAIT_MS, message: `the last ${name} older than a visit's answer` },
+  )
+}
+
+/** Brings `target` into view, at rest, and answers the middle of it. */
+const pressPoint = async (target: Locator) => {
   await target.scrollIntoViewIfNeeded()
   await waitUntilAtRest(page(), target)
   const box = await target.boundingBox()
   if (!box) throw new Error("nothing to press")
-  await page().mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  await page().mouse.down()
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
 }
 
 interface Opening {
@@ -89,8 +126,11 @@ for (const opening of OPENINGS) {
   test(`${opening.name}: its screen's query leaves as the press begins, once`, async () => {
     const target = await opening.from()
     const variables = await opening.variables(target)
+    const point = await pressPoint(target)
+    await untilNoFreshAnswer(opening.query, variables)
     await app.control("DELETE /requests")
-    await pressIn(target)
+    await page().mouse.move(point.x, point.y)
+    await page().mouse.down()
     const pressedAt = Date.now()
     const ahead = await pollUntil(
       () => sentOf(opening.query, variables),

@@ -296,3 +296,32 @@ test("a visit after a link's fetch ahead older than the answer time asks again",
   await flushPromises()
   expect(sent).toHaveLength(2)
 })
+
+test("a fetch ahead's answer taken by a visit is held for the screen no longer than the fetch's time", async () => {
+  const { environment, sent } = setUp()
+  const prefetch = prefetchForScreen(environment, QUERY, { id: "a" })
+  await flushPromises()
+  sent[0](titled("Tide Study"))
+  await prefetch
+  await advanceTimers(VISIT_ANSWER_MS - 1_000)
+  expect(await fetchForVisit(environment, PARAMETERS, { id: "a" })).toBe(true)
+  expect(sent).toHaveLength(1)
+  await advanceTimers(1_001)
+  void screenFetch(environment)
+  await flushPromises()
+  expect(sent).toHaveLength(2)
+})
+
+test("the screen's request joins a visit whose variables came in another order", async () => {
+  const { environment, sent } = setUp()
+  const visit = fetchForVisit(environment, PARAMETERS, { id: "a", version: "B" })
+  const own = environment
+    .getNetwork()
+    .execute(PARAMETERS.params, { version: "B", id: "a" }, { force: true })
+    .toPromise()
+  await flushPromises()
+  sent[0](titled("Tide Study"))
+  expect(await visit).toBe(true)
+  expect(await own).toMatchObject({ data: { artwork: { title: "Tide Study" } } })
+  expect(sent).toHaveLength(1)
+})

@@ -2,6 +2,7 @@ import {
   createOperationDescriptor,
   fetchQuery,
   getRequest,
+  getRequestIdentifier,
   PreloadableQueryRegistry,
   type CacheConfig,
   type ConcreteRequest,
@@ -138,15 +139,13 @@ export const fetchForVisit = (
       () => false,
     )
   }
-  // Sent to the network itself rather than through `fetchQuery`, which would join a request for
+  // Executed on the environment rather than through `fetchQuery`, which would join a request for
   // the same query already out (a link's fetch ahead) without telling `visitAnswerMiddleware`:
   // the visit would then hold nothing for the screen's own request.
-  const request = getRequest(query)
-  const operation = createOperationDescriptor(request, variables, networkCacheConfig)
+  const operation = createOperationDescriptor(getRequest(query), variables, networkCacheConfig)
   holdUntilTaken(environment, operation)
-  const sent = environment.getNetwork().execute(request.params, variables, networkCacheConfig)
   return new Promise<boolean>((resolve) => {
-    environment.executeWithSource({ operation, source: sent }).subscribe({
+    environment.execute({ operation }).subscribe({
       complete: () => resolve(true),
       error: () => resolve(false),
     })
@@ -317,12 +316,14 @@ export const visitAnswerMiddleware = (): Middleware => {
     metadata: Record<string, unknown>
   }
   const held = new Map<string, Held>()
-  // The links' fetches ahead that no visit was out for, each for as long as a visit may take it.
-  const fetchedAhead = new Map<string, Promise<MiddlewareResponse>>()
+  // The links' fetches ahead that no visit was out for, each for as long as its answer would be
+  // held had a visit sent it.
+  const fetchedAhead = new Map<string, Pick<Held, "answer" | "until">>()
   const keepFetchedAhead = (key: string, answer: Promise<MiddlewareResponse>) => {
-    fetchedAhead.set(key, answer)
+    const ahead = { answer, until: Date.now() + VISIT_ANSWER_MS }
+    fetchedAhead.set(key, ahead)
     const drop = () => {
-      if (fetchedAhead.get(key) === answer) fetchedAhead.delete(key)
+      if (fetchedAhead.get(key) === ahead) fetchedAhead.delete(key)
     }
     setTimeout(drop, VISIT_ANSWER_MS)
     answer.then((response) => {
@@ -332,19 +333,22 @@ export const visitAnswerMiddleware = (): Middleware => {
   }
   return (next) => (request) => {
     if (!request.id || request.operation.operationKind !== "query") return next(request)
-    const key = `${request.id} ${JSON.stringify(request.variables)}`
+    // Variables in any order name the same request, as Relay counts them.
+    const key = getRequestIdentifier(request.operation, request.variables)
     if (request.cacheConfig.metadata?.[VISIT] === true) {
       const ahead = fetchedAhead.get(key)
       fetchedAhead.delete(key)
+      // Taken from a fetch ahead, the answer is held only as long as the fetch's own would have
+      // been: the screen never takes an answer asked for longer ago than a visit's.
       const answer = ahead
-        ? ahead.then(
+        ? ahead.answer.then(
             (response) => (answeredWithData(response) ? response : next(request)),
             () => next(request),
           )
         : next(request)
       const entry: Held = {
         answer,
-        until: Date.now() + VISIT_ANSWER_MS,
+        until: ahead?.until ?? Date.now() + VISIT_ANSWER_MS,
         settled: false,
         metadata: request.cacheConfig.metadata as Record<string, unknown>,
       }
