@@ -45,8 +45,14 @@ const RAILS = [
 /** Scrolls the feed down until the part of this test id is in sight, and answers its top. */
 const scrollTo = async (testID: string) => {
   const part = visible(testID)
-  await wheelIntoSight(page(), part, { what: `the feed's ${testID}` })
-  return (await part.boundingBox())?.y ?? 0
+  for (let attempt = 1; ; attempt++) {
+    await wheelIntoSight(page(), part, { what: `the feed's ${testID}` })
+    // Rails above it that draw their answers late may carry it down out of the list's window
+    // again, where the list lets it go: it is wheeled to once more.
+    const box = await part.boundingBox({ timeout: 5_000 }).catch(() => null)
+    if (box) return box.y
+    if (attempt >= 3) return (await part.boundingBox())?.y ?? 0
+  }
 }
 
 /**
