@@ -1,6 +1,5 @@
 import type { Locator, Page } from "playwright-core"
 import type { AppSession } from "../app"
-import { waitForLoggedRequest } from "../control"
 import { waitUntilStill } from "../waitUntilAtRest"
 
 /** Picks a medium in a work's form (a collected work's or a submission's), by its select. */
@@ -22,18 +21,18 @@ export const pickMedium = async (page: Page, medium: string) => {
  * from under the pointer. `input` is the search's field where several forms are in the page.
  */
 export const searchArtists = async (
-  app: Pick<AppSession, "page" | "control">,
+  app: Pick<AppSession, "page">,
   typed: string,
   input: Locator = app.page.getByTestId("artist-search-input").locator("visible=true"),
 ) => {
-  const typedAt = Date.now()
-  await input.fill(typed)
-  await waitForLoggedRequest(
-    app.control,
-    (entry) =>
-      entry.time >= typedAt &&
-      entry.path.startsWith("/lumarch") &&
-      entry.bodyText.includes(`"query":${JSON.stringify(typed)}`),
+  // The answer as the page receives it: a request logged by the services may still be waiting
+  // for its answer while the list, holding the rows before, looks still.
+  const answered = app.page.waitForResponse(
+    (response) =>
+      response.url().includes("/lumarch") &&
+      (response.request().postData() ?? "").includes(`"query":${JSON.stringify(typed)}`),
   )
+  await input.fill(typed)
+  await answered
   await waitUntilStill(app.page)
 }
