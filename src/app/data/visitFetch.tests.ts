@@ -31,6 +31,16 @@ const setUp = () => {
   return { environment, sent: replies, requests }
 }
 
+/** A link's fetch ahead of the query for "a", answered with `reply`, on a fresh environment. */
+const afterFetchAhead = async (reply: ReturnType<typeof titled>) => {
+  const { environment, sent } = setUp()
+  const prefetch = prefetchForScreen(environment, QUERY, { id: "a" })
+  await flushPromises()
+  sent[0](reply)
+  await prefetch
+  return { environment, sent }
+}
+
 /** The screen's own request: forced past the cache, as the screen asks. */
 const screenFetch = (environment: Environment, id = "a") =>
   fetchQuery<visitFetchTestsQuery>(
@@ -273,11 +283,7 @@ test.each([
   ["failed", answer(500, { errors: [{ message: "down" }] })],
   ["answered without data", answer(200, { data: null, errors: [{ message: "gone" }] })],
 ])("a visit after a link's fetch ahead that %s asks on its own", async (_title, reply) => {
-  const { environment, sent } = setUp()
-  const prefetch = prefetchForScreen(environment, QUERY, { id: "a" })
-  await flushPromises()
-  sent[0](reply)
-  await prefetch
+  const { environment, sent } = await afterFetchAhead(reply)
   const visit = fetchForVisit(environment, PARAMETERS, { id: "a" })
   await flushPromises()
   expect(sent).toHaveLength(2)
@@ -286,11 +292,7 @@ test.each([
 })
 
 test("a visit after a link's fetch ahead older than the answer time asks again", async () => {
-  const { environment, sent } = setUp()
-  const prefetch = prefetchForScreen(environment, QUERY, { id: "a" })
-  await flushPromises()
-  sent[0](titled("Tide Study"))
-  await prefetch
+  const { environment, sent } = await afterFetchAhead(titled("Tide Study"))
   await advanceTimers(VISIT_ANSWER_MS + 1)
   void fetchForVisit(environment, PARAMETERS, { id: "a" })
   await flushPromises()
@@ -298,11 +300,7 @@ test("a visit after a link's fetch ahead older than the answer time asks again",
 })
 
 test("a fetch ahead's answer taken by a visit is held for the screen no longer than the fetch's time", async () => {
-  const { environment, sent } = setUp()
-  const prefetch = prefetchForScreen(environment, QUERY, { id: "a" })
-  await flushPromises()
-  sent[0](titled("Tide Study"))
-  await prefetch
+  const { environment, sent } = await afterFetchAhead(titled("Tide Study"))
   await advanceTimers(VISIT_ANSWER_MS - 1_000)
   expect(await fetchForVisit(environment, PARAMETERS, { id: "a" })).toBe(true)
   expect(sent).toHaveLength(1)

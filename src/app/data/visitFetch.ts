@@ -35,6 +35,13 @@ const JOINED = "visitJoined"
 const answeredWithData = (response: MiddlewareResponse) =>
   response.status >= 200 && response.status <= 299 && response.json.data != null
 
+/** A held answer when it came with data; otherwise the request is sent after all. */
+const heldOrSent = (
+  answer: Promise<MiddlewareResponse>,
+  send: () => Promise<MiddlewareResponse>,
+): Promise<MiddlewareResponse> =>
+  answer.then((response) => (answeredWithData(response) ? response : send()), send)
+
 /**
  * What a visit asks with: the query's operation, or only its persisted parameters (a
  * `@preloadable` query's `$parameters` module), which is all a request needs and a fraction of
@@ -340,12 +347,7 @@ export const visitAnswerMiddleware = (): Middleware => {
       fetchedAhead.delete(key)
       // Taken from a fetch ahead, the answer is held only as long as the fetch's own would have
       // been: the screen never takes an answer asked for longer ago than a visit's.
-      const answer = ahead
-        ? ahead.answer.then(
-            (response) => (answeredWithData(response) ? response : next(request)),
-            () => next(request),
-          )
-        : next(request)
+      const answer = ahead ? heldOrSent(ahead.answer, () => next(request)) : next(request)
       const entry: Held = {
         answer,
         until: ahead?.until ?? Date.now() + VISIT_ANSWER_MS,
@@ -368,11 +370,7 @@ export const visitAnswerMiddleware = (): Middleware => {
         ? keepFetchedAhead(key, next(request))
         : next(request)
     }
-    const joined = () =>
-      entry.answer.then(
-        (response) => (answeredWithData(response) ? response : next(request)),
-        () => next(request),
-      )
+    const joined = () => heldOrSent(entry.answer, () => next(request))
     // A link's fetch ahead of a screen whose visit is out or has answered (a press's visit, then
     // the rail's links as the press counts as a touch) takes the visit's answer without using it
     // up: the screen's own request, which follows, still finds it.
