@@ -5,7 +5,7 @@ import { sized } from "./support/mode"
 import { openingFloors } from "./support/openings"
 import { persistedID } from "./support/persistedQueries"
 import { quiet } from "./support/quiet"
-import { floorLines, heldAnswersScript } from "./support/screenFloors"
+import { floorLines, heldAnswersScript, TAB_ROOT_OVER_EMPTY_PUSH } from "./support/screenFloors"
 import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
@@ -171,7 +171,11 @@ export const run = (): Promise<BenchLine[]> =>
           ratio: readRequests / 1,
           target: 1,
         },
-        ...floorLines("read thread link from the inbox to its messages", opening),
+        ...floorLines(
+          "read thread link from the inbox to its messages",
+          opening,
+          TAB_ROOT_OVER_EMPTY_PUSH,
+        ),
       ]
     },
   )

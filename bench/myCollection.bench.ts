@@ -4,7 +4,7 @@ import { generatedCollection } from "../server/lumarch/myCollection/fixtures"
 import { home } from "./support/appPage"
 import { sized } from "./support/mode"
 import { backToHomeTab, openingFloors } from "./support/openings"
-import { floorLines, heldAnswersScript } from "./support/screenFloors"
+import { floorLines, heldAnswersScript, TAB_ROOT_OVER_EMPTY_PUSH } from "./support/screenFloors"
 import { signInOnce } from "./support/signedIn"
 import { median, type BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
@@ -158,7 +158,11 @@ export const run = (): Promise<BenchLine[]> =>
           target: 1.5,
         },
         { name: `200 ms wait + the whole list of ${total} drawn (ms)`, value: floor, unit: "ms" },
-        ...floorLines("My Collection tab by its route from home to its first work", opening),
+        ...floorLines(
+          "My Collection tab by its route from home to its first work",
+          opening,
+          TAB_ROOT_OVER_EMPTY_PUSH,
+        ),
       )
       return lines
     },

@@ -3,7 +3,7 @@ import { startLocalServices } from "../server"
 import { home, visible } from "./support/appPage"
 import { sized } from "./support/mode"
 import { backToHomeTab, openingFloors } from "./support/openings"
-import { floorLines, heldAnswersPhonePage } from "./support/screenFloors"
+import { floorLines, heldAnswersPhonePage, TAB_ROOT_OVER_EMPTY_PUSH } from "./support/screenFloors"
 import { signInOnce } from "./support/signedIn"
 import type { BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
@@ -106,7 +106,11 @@ export const run = (): Promise<BenchLine[]> =>
           ratio: orders / 3,
           target: 1,
         },
-        ...floorLines("profile tab by its route from home to its header", opening),
+        ...floorLines(
+          "profile tab by its route from home to its header",
+          opening,
+          TAB_ROOT_OVER_EMPTY_PUSH,
+        ),
       ]
     },
   )

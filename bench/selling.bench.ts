@@ -3,7 +3,7 @@ import { home, visible } from "./support/appPage"
 import { sized } from "./support/mode"
 import { backToHomeTab, openingFloors } from "./support/openings"
 import { quiet } from "./support/quiet"
-import { floorLines, heldAnswersScript } from "./support/screenFloors"
+import { floorLines, heldAnswersScript, TAB_ROOT_OVER_EMPTY_PUSH } from "./support/screenFloors"
 import { openSignedInPhonePage } from "./support/signedIn"
 import type { BenchLine } from "./support/stats"
 import { exportTestBuild, withServicesAndBrowser } from "./support/testBuild"
@@ -244,7 +244,11 @@ export const run = (): Promise<BenchLine[]> =>
           value: total(landing[0].second),
           unit: "req",
         },
-        ...floorLines("sell tab by its route from home to its specialists", opening),
+        ...floorLines(
+          "sell tab by its route from home to its specialists",
+          opening,
+          TAB_ROOT_OVER_EMPTY_PUSH,
+        ),
       ]
     },
   )

@@ -120,6 +120,17 @@ const OPENINGS: Opening[] = [
     variables: async () => ({ artistID: "pia-holm" }),
     opened: () => visible("ArtistHeader"),
   },
+  {
+    name: "the profile tab, not shown before",
+    from: async () => {
+      await page().goto(app.services.url)
+      await visible("screen-Home").waitFor()
+      return visible("bottom-tab-profile")
+    },
+    query: "MyCollectionQuery",
+    variables: async () => ({}),
+    opened: () => visible("my-collection-artwork-mara-quell-north-window"),
+  },
 ]
 
 for (const opening of OPENINGS) {

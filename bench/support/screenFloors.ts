@@ -6,6 +6,11 @@ import { median, type BenchLine } from "./stats"
 export const NETWORK_OVER_RENDER_FLOOR = 1.15
 /** A screen's opening with its answers held at most this many times the empty screen's push. */
 export const RENDER_FLOOR_OVER_EMPTY_PUSH = 2.5
+/**
+ * The same for a tab's root opened from another tab, and an inbox thread: the first opening
+ * mounts the tab's own stack and draws the screen's first content with it.
+ */
+export const TAB_ROOT_OVER_EMPTY_PUSH = 4
 
 /**
  * The init script of a page whose GraphQL answers may be held: while the session flag lists
@@ -128,11 +133,13 @@ export const emptyPush = async (page: Page, runs: number, from: () => Promise<vo
 /**
  * The lines of a screen's opening: over the network against its render floor (the same opening
  * with its answers held in the page), and the render floor against the empty screen's push, each
- * with its target; the push itself beside them.
+ * with its target (`RENDER_FLOOR_OVER_EMPTY_PUSH` unless `renderTarget`); the push itself beside
+ * them.
  */
 export const floorLines = (
   screen: string,
   { networkMs, heldMs, emptyMs }: { networkMs?: number; heldMs: number; emptyMs: number },
+  renderTarget = RENDER_FLOOR_OVER_EMPTY_PUSH,
 ): BenchLine[] => [
   ...(networkMs === undefined
     ? []
@@ -150,7 +157,7 @@ export const floorLines = (
     value: heldMs,
     unit: "ms",
     ratio: heldMs / emptyMs,
-    target: RENDER_FLOOR_OVER_EMPTY_PUSH,
+    target: renderTarget,
   },
   { name: "  the empty screen opened the same way (ms)", value: emptyMs, unit: "ms" },
 ]

@@ -110,7 +110,12 @@ export {
   type ButtonProps,
   type ButtonVariant,
 } from "./elements/Button"
-export { Touchable, TouchableHighlightColor, TouchableWithScale } from "./elements/Touchable"
+export {
+  pressInDelay,
+  Touchable,
+  TouchableHighlightColor,
+  TouchableWithScale,
+} from "./elements/Touchable"
 
 // Screen scaffolding
 export {

@@ -33,7 +33,7 @@ export const Main: React.FC<MainProps> = ({ frameRateCounter: FrameRateCounter }
   const showsTabs = isSignedIn && onboardingState !== "incomplete"
 
   useStartupSteps()
-  usePreloadScreens(isHydrated && isUserIdentified)
+  usePreloadScreens(isHydrated && isUserIdentified, showsTabs)
   useFetchOnNavigation()
   // Ahead of the identification that lets the tabs draw, so the feed's requests leave first.
   useFirstScreenAhead(isHydrated && showsTabs && !forceUpdateMessage)

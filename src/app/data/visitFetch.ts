@@ -18,6 +18,7 @@ import {
   type Variables,
 } from "relay-runtime"
 import type { Middleware, MiddlewareResponse } from "@/app/data/network/types"
+import { noteStoredVisit } from "./storedVisitAnswers"
 
 /** How long an answer fetched on the way to a screen waits for that screen's own request. */
 export const VISIT_ANSWER_MS = 5_000
@@ -153,7 +154,10 @@ export const fetchForVisit = (
   holdUntilTaken(environment, operation)
   return new Promise<boolean>((resolve) => {
     environment.execute({ operation }).subscribe({
-      complete: () => resolve(true),
+      complete: () => {
+        noteStoredVisit(environment, operation, VISIT_ANSWER_MS)
+        resolve(true)
+      },
       error: () => resolve(false),
     })
   })
@@ -161,17 +165,18 @@ export const fetchForVisit = (
 
 /**
  * Sends a two-stage screen's queries as it is opened, in the order the screen asks them: the
- * upper one at once, the lower one once the upper has been answered without errors.
+ * upper one at once, the lower one once the upper has been answered without errors. Resolves as
+ * the upper one does, which is what the screen first draws.
  */
 export const fetchFoldsForVisit = (
   environment: IEnvironment,
   above: [VisitQuery, Variables],
   below: () => [VisitQuery, Variables],
-): void => {
-  void fetchForVisit(environment, ...above).then((answered) => {
+): Promise<boolean> =>
+  fetchForVisit(environment, ...above).then((answered) => {
     if (answered) void fetchForVisit(environment, ...below())
+    return answered
   })
-}
 
 /**
  * Sends a two-stage screen's queries as it is opened, where the lower one's variables depend on

@@ -107,6 +107,15 @@ test.each([
     })
 })
 
+test("a press on the search tab fetches its query with the variables the tab asks with", () => {
+  startLimiter("60")
+  const environment = mockRelayEnvironment()
+  prefetchScreenWith(environment, "Search", {})
+  const [operation] = environment.mock.getAllOperations()
+  expect(operation.request.node.params.name).toBe("SearchQuery")
+  expect(operation.request.variables).toEqual({ term: "", skipSearchQuery: true })
+})
+
 test("the caller's variables win over the route's", async () => {
   startLimiter("60")
   const environment = mockRelayEnvironment()

@@ -17,7 +17,7 @@ import { CreateArtworkAlertModal } from "@/app/Components/CreateArtworkAlertModa
 import { AnalyticsContextProvider } from "@/app/analytics/AnalyticsContext"
 import type { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
-import { Flex, useColor, useScreenDimensions, useSpace } from "@/design-system"
+import { Flex, pressInDelay, useColor, useScreenDimensions, useSpace } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
 import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { ArtworkRailCardImage } from "./ArtworkRailCardImage"
@@ -246,6 +246,7 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
           activeOpacity={0.8}
           onPress={onPress}
           onPressIn={onPressIn}
+          delayPressIn={pressInDelay(onPressIn)}
           testID={testID}
         >
           <Flex backgroundColor={background}>

@@ -1,6 +1,6 @@
 import React from "react"
 import { TouchableHighlight, type TouchableHighlightProps } from "react-native"
-import { Flex } from "@/design-system"
+import { Flex, pressInDelay } from "@/design-system"
 import { CARD_WIDTH } from "./cardRailConstants"
 
 /** The bordered frame of a card rail's card. */
@@ -9,7 +9,11 @@ export const CardRailCard: React.FC<TouchableHighlightProps & { children?: React
   ...props
 }) => {
   return (
-    <TouchableHighlight underlayColor="transparent" {...props}>
+    <TouchableHighlight
+      underlayColor="transparent"
+      {...props}
+      delayPressIn={pressInDelay(props.onPressIn, props.delayPressIn)}
+    >
       <Flex
         width={CARD_WIDTH}
         borderWidth={1}

@@ -18,5 +18,5 @@ export const fetchArtworkForVisit = (environment: IEnvironment, props: Record<st
   const artworkID = props.artworkID
   if (typeof artworkID !== "string" || !artworkID) return
   const variables = { artworkID }
-  fetchFoldsForVisit(environment, [aboveQuery(), variables], () => [belowQuery(), variables])
+  return fetchFoldsForVisit(environment, [aboveQuery(), variables], () => [belowQuery(), variables])
 }

@@ -14,5 +14,5 @@ export const fetchBidFlowForVisit = (environment: IEnvironment, props: Record<st
   const query =
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file
     require("@/__generated__/SelectMaxBidQuery.graphql").default as GraphQLTaggedNode
-  void fetchForVisit(environment, query, { artworkID, saleID })
+  return fetchForVisit(environment, query, { artworkID, saleID })
 }

@@ -16,5 +16,5 @@ export const fetchCollectionForVisit = (
   const query =
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file
     require("@/__generated__/CollectionQuery.graphql").default as GraphQLTaggedNode
-  void fetchForVisit(environment, query, { collectionID })
+  return fetchForVisit(environment, query, { collectionID })
 }

@@ -13,5 +13,5 @@ export const fetchFairForVisit = (environment: IEnvironment, props: Record<strin
   const query =
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file
     require("@/__generated__/FairQuery.graphql").default as GraphQLTaggedNode
-  void fetchForVisit(environment, query, { fairID })
+  return fetchForVisit(environment, query, { fairID })
 }

@@ -14,7 +14,7 @@ export const fetchGeneForVisit = (environment: IEnvironment, props: Record<strin
   const query =
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file
     require("@/__generated__/GeneQuery.graphql").default as GraphQLTaggedNode
-  void fetchForVisit(
+  return fetchForVisit(
     environment,
     query,
     { geneID, input: geneQueryInput(props) },

@@ -17,5 +17,5 @@ export const fetchConversationForVisit = (
   const query =
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file
     require("@/__generated__/ConversationQuery.graphql").default as GraphQLTaggedNode
-  void fetchForVisit(environment, query, { conversationID })
+  return fetchForVisit(environment, query, { conversationID })
 }

@@ -27,6 +27,12 @@ export const myProfileScreens = defineScreens({
         : (
             require("./MyProfile") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./MyProfile")
           ).MyProfile,
+    visitFetch: async () =>
+      process.env.EXPO_OS === "web"
+        ? import("./myProfileVisit").then((module) => module.fetchMyProfileForVisit)
+        : (
+            require("./myProfileVisit") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./myProfileVisit")
+          ).fetchMyProfileForVisit,
     prefetch: {
       // The profile tab fetches ahead the collection it opens on.
       queries: () => [

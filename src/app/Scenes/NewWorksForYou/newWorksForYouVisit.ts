@@ -14,5 +14,5 @@ export const fetchNewWorksForYouForVisit = (
   const query =
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file
     require("@/__generated__/WorksForYouArtworksQuery.graphql").default as GraphQLTaggedNode
-  void fetchForVisit(environment, query, newWorksForYouVariables(props))
+  return fetchForVisit(environment, query, newWorksForYouVariables(props))
 }

@@ -36,7 +36,7 @@ export const fetchSaleForVisit = (environment: IEnvironment, props: Record<strin
   const saleID = props.saleID
   if (typeof saleID !== "string" || !saleID) return
   const newList = unsafe_getFeatureFlag("VTEnableArtworksConnectionForAuction")
-  fetchFoldsForVisit(environment, [aboveQuery(), saleAboveVariables(saleID)], () => [
+  return fetchFoldsForVisit(environment, [aboveQuery(), saleAboveVariables(saleID)], () => [
     belowQuery(newList),
     saleBelowVariables(saleID, newList),
   ])

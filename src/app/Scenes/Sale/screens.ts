@@ -77,6 +77,12 @@ export const saleScreens = defineScreens({
         : (
             require("@/app/Scenes/Sale/Auctions/Sales") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("@/app/Scenes/Sale/Auctions/Sales")
           ).SalesScreen,
+    visitFetch: async () =>
+      process.env.EXPO_OS === "web"
+        ? import("./auctionsVisit").then((module) => module.fetchAuctionsForVisit)
+        : (
+            require("./auctionsVisit") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./auctionsVisit")
+          ).fetchAuctionsForVisit,
     prefetch: {
       queries: () => [
         // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation

@@ -22,6 +22,12 @@ export const searchScreens = defineScreens({
         // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
         require("@/__generated__/SearchQuery.graphql").default as GraphQLTaggedNode,
       ],
+      // The tab asks with its defaults (no term yet): a prefetch without them asks for nothing
+      // the service can answer.
+      variables: () =>
+        (
+          require("@/app/Components/prefetchVariables") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks, not when the manifest loads */ as typeof import("@/app/Components/prefetchVariables")
+        ).searchQueryDefaultVariables,
     },
   },
 })

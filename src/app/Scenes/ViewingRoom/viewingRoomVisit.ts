@@ -16,5 +16,5 @@ export const fetchViewingRoomForVisit = (
   const query =
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file
     require("@/__generated__/ViewingRoomQuery.graphql").default as GraphQLTaggedNode
-  void fetchForVisit(environment, query, { viewingRoomID })
+  return fetchForVisit(environment, query, { viewingRoomID })
 }

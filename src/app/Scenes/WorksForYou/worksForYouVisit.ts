@@ -10,5 +10,5 @@ export const fetchWorksForYouForVisit = (environment: IEnvironment) => {
   const query =
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first visit, not when navigation loads this file
     require("@/__generated__/WorksForYouQuery.graphql").default as GraphQLTaggedNode
-  void fetchForVisit(environment, query, {})
+  return fetchForVisit(environment, query, {})
 }

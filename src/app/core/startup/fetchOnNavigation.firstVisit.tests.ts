@@ -13,7 +13,7 @@ jest.mock("@/app/routing/registry/screens", () => ({ preloadScreen: () => undefi
 beforeEach(() => useFakeClock())
 afterEach(() => jest.useRealTimers())
 
-it("opened before its visit module has come, the push waits for it and its query leaves first", async () => {
+it("opened before its visit module has come, the push waits for it and its answer, and its query leaves first", async () => {
   const execute = jest.spyOn(mockEnvironment, "execute")
   let released = false
   void startScreenVisit("NewWorksForYou", {})?.then(() => {
@@ -28,6 +28,11 @@ it("opened before its visit module has come, the push waits for it and its query
   expect(sent).toEqual([
     ["WorksForYouArtworksQuery", { version: "C", maxWorksPerArtist: 3, onlyAtAuction: false }],
   ])
+  expect(released).toBe(false)
+  mockEnvironment.mock.resolve(mockEnvironment.mock.getMostRecentOperation(), {
+    data: { viewer: null },
+  })
+  await flushPromises()
   expect(released).toBe(false)
   await advanceTimers(0)
   expect(released).toBe(true)

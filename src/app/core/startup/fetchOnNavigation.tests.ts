@@ -92,30 +92,32 @@ describe("the sale's visit", () => {
     expect(sent()).toHaveLength(1)
   })
 
-  it("holds the push until the screen's code has come, then a turn more", async () => {
+  it("holds the push until the screen's code and above the fold's answer have come, then a turn more", async () => {
     let arrive = () => undefined as void
     mockCode.arrival = new Promise<void>((resolve) => {
       arrive = resolve
     })
     const push = watch(startScreenVisit("Auction", { saleID: "spring-sale" }))
-    await advanceTimers(50)
-    expect(push.released).toBe(false)
+    await advanceTimers(30)
     arrive()
     await flushPromises()
+    expect(push.released).toBe(false)
+    await answerLatest()
     expect(push.released).toBe(false)
     await advanceTimers(0)
     expect(push.released).toBe(true)
   })
 
   it.each([
-    ["its code is here", 0, undefined],
-    ["its code is slow", VISIT_CODE_WAIT_MS, new Promise<void>(() => undefined)],
-  ])("when %s, the push waits %i ms", async (_, wait, arrival) => {
+    ["its code is slow", new Promise<void>(() => undefined), true],
+    ["its answer is slow", undefined, false],
+  ])("when %s, the push goes after the bound it waits", async (_, arrival, answered) => {
     mockCode.arrival = arrival
     const push = watch(startScreenVisit("Auction", { saleID: "spring-sale" }))
-    await flushPromises()
+    if (answered) await answerLatest()
+    await advanceTimers(VISIT_CODE_WAIT_MS - 1)
     expect(push.released).toBe(false)
-    await advanceTimers(wait)
+    await advanceTimers(1)
     expect(push.released).toBe(true)
   })
 })
@@ -213,6 +215,7 @@ it.each([
   ["Fair", { fairID: "spring-fair" }, [["FairQuery", { fairID: "spring-fair" }]]],
   ["Fair", {}, []],
   ["WorksForYou", {}, [["WorksForYouQuery", {}]]],
+  ["Auctions", {}, [["SalesQuery", {}]]],
 ] as const)("the %s visit with %j sends the screen's query at once", (name, props, queries) => {
   startScreenVisit(name, props)
   expect(sent()).toEqual(queries)

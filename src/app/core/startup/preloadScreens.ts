@@ -9,12 +9,24 @@ import { preloadVisitFetches } from "./fetchOnNavigation"
 export const PRELOADED_SCREENS: readonly ModuleName[] = ["Artwork"]
 
 /**
+ * The roots of the tabs a signed-in person reaches with one press of the tab bar (the feed's
+ * own comes with the first screen): fetched alike once the tabs are drawn, so a tab's first
+ * opening draws its content as soon as its answers come instead of after its code.
+ */
+export const TAB_ROOT_SCREENS: readonly ModuleName[] = ["Search", "Inbox", "Sell", "MyProfile"]
+
+/** What the page fetches when idle: the tab roots too once the tabs are drawn. */
+export const screensToPreload = (showsTabs: boolean): readonly ModuleName[] =>
+  showsTabs ? [...PRELOADED_SCREENS, ...TAB_ROOT_SCREENS] : PRELOADED_SCREENS
+
+/**
  * On web, where each screen family is a chunk of its own, fetches the preloaded screens' chunks
  * once the first real screen (`ready`: past the waiting root) is on the display and the page is
- * idle, so their first opening does not wait for code, and with them the screens' visit fetches.
+ * idle, so their first opening does not wait for code, and with them the screens' visit fetches;
+ * the tab roots too once `showsTabs`.
  * Elsewhere modules load in place: only the visit fetches are loaded, at once.
  */
-export const usePreloadScreens = (ready: boolean): void => {
+export const usePreloadScreens = (ready: boolean, showsTabs: boolean): void => {
   useEffect(() => {
     if (!ready) return
     if (Platform.OS !== "web" || typeof requestIdleCallback !== "function") {
@@ -24,7 +36,7 @@ export const usePreloadScreens = (ready: boolean): void => {
     let idle: number | undefined
     const cancelPaint = afterNextPaint(() => {
       idle = requestIdleCallback(() => {
-        PRELOADED_SCREENS.forEach((name) => preloadScreen(name))
+        screensToPreload(showsTabs).forEach((name) => preloadScreen(name))
         void preloadVisitFetches()
       })
     })
@@ -32,5 +44,5 @@ export const usePreloadScreens = (ready: boolean): void => {
       cancelPaint()
       if (idle !== undefined) cancelIdleCallback(idle)
     }
-  }, [ready])
+  }, [ready, showsTabs])
 }

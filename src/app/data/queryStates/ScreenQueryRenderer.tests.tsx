@@ -8,6 +8,8 @@ import homeQuery, {
 import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
 import { createRequestError } from "@/app/data/network/RelayRequestError"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
+import { visitEnvironment } from "@/app/data/tests/visitEnvironment"
+import { fetchForVisit, VISIT_ANSWER_MS } from "@/app/data/visitFetch"
 import { logger } from "@/app/utils/logger"
 import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { Text } from "@/design-system"
@@ -115,6 +117,32 @@ test.each<[string, "store-and-network" | "store-or-network" | "network-only", bo
   showHome(undefined, { fetchPolicy })
   expect(!!screen.queryByTestId("content")).toBe(drawnAtOnce)
   expect(environment.mock.getAllOperations()).toHaveLength(asks ? 1 : 0)
+})
+
+test.each([
+  ["within its time, draws it in its first drawing and asks nothing more", 0, true, 1],
+  ["past its time, waits for its own answer", VISIT_ANSWER_MS + 1, false, 2],
+])("network-only, opened on its visit's answer %s", async (_case, later, drawnAtOnce, requests) => {
+  useFakeClock()
+  const visited = visitEnvironment([homeQuery])
+  void fetchForVisit(visited.environment, homeQuery, {})
+  await visited.answer()
+  await act(() => advanceTimers(later))
+  render(
+    <GlobalStoreProvider>
+      <RelayEnvironmentProvider environment={visited.environment}>
+        <ScreenQueryRenderer<HomeQuery>
+          query={homeQuery}
+          variables={{}}
+          render={() => <Text testID="content">Loaded</Text>}
+        />
+      </RelayEnvironmentProvider>
+    </GlobalStoreProvider>,
+  )
+  expect(!!screen.queryByTestId("content")).toBe(drawnAtOnce)
+  await visited.answer()
+  expect(screen.getByTestId("content")).toBeTruthy()
+  expect(visited.sent()).toHaveLength(requests)
 })
 
 test("store-or-network asks the service when the store lacks the answer", async () => {

@@ -11,6 +11,7 @@ import {
   type OperationDescriptor,
   type OperationType,
 } from "relay-runtime"
+import { hasStoredVisitAnswer } from "@/app/data/storedVisitAnswers"
 import { LoadingTestID, renderWithPlaceholder, type FallbackState } from "./renderWithPlaceholder"
 import { Spinner } from "./Spinner"
 
@@ -121,10 +122,13 @@ export function ScreenQueryRenderer<Query extends ScreenQuery>({
     }),
   )
   const retry = useCallback(() => setAttempt((count) => count + 1), [])
+  // Opened on a visit's answer, the screen draws it at once: its own request takes that answer.
   const [state, setState] = useState<LoadState>(() => ({
     key,
     status:
-      fromStoreAlone || (fetchPolicy === "store-and-network" && isInStore(environment, operation))
+      fromStoreAlone ||
+      ((fetchPolicy === "store-and-network" || hasStoredVisitAnswer(environment, operation)) &&
+        isInStore(environment, operation))
         ? "shown"
         : "loading",
   }))

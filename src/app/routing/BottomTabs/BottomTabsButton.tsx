@@ -1,10 +1,10 @@
-import React from "react"
+import React, { useRef } from "react"
 import { LayoutAnimation, StyleSheet, View } from "react-native"
 import { ProgressiveOnboardingFindSavedArtwork } from "@/app/Components/ProgressiveOnboarding/ProgressiveOnboardingFindSavedArtwork"
 import { tappedTabBar } from "@/app/analytics/quenbrid/builders/tapped"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { BottomTabOption, bottomTabsConfig } from "@/app/routing/bottomTabsConfig"
-import { switchTab } from "@/app/routing/navigation"
+import { switchToTab, visitAhead } from "@/app/routing/navigation"
 import type { BottomTabType } from "@/app/routing/navigationTypes"
 import { VTScreenPresenterModule } from "@/app/routing/ScreenPresenter/VTScreenPresenterModule"
 import { unsafe__getSelectedTab } from "@/app/routing/selectedTab"
@@ -49,17 +49,37 @@ export const BottomTabsButton: React.FC<BottomTabsButtonProps> = ({
   const { trackEvent } = useTracking()
   const { showVisualClue } = useVisualClue()
 
+  // A tab not shown yet draws its root when switched to: its requests and code start as the
+  // press begins. A tab shown before keeps its root and asks nothing on a switch.
+  const onPressIn = () => {
+    if (tab !== unsafe__getSelectedTab() && !VTScreenPresenterModule.hasShownTab(tab))
+      visitAhead(bottomTabsConfig[tab].route)
+  }
+
+  // A press while the switch waits for the tab's visit is the same switch. The tap is posted
+  // after the tab's screen event, as the switch posts that.
+  const switching = useRef(false)
   const onPress = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut)
-    if (tab === unsafe__getSelectedTab()) VTScreenPresenterModule.popToRootOrScrollToTop(tab)
-    else switchTab(tab)
-    trackEvent(
-      tappedTabBar({
-        tab: bottomTabsConfig[tab].analyticsDescription,
-        badge: badgeCount > 0,
-        contextScreenOwnerType: BottomTabOption[selectedTab],
-      }),
-    )
+    const postTap = () =>
+      trackEvent(
+        tappedTabBar({
+          tab: bottomTabsConfig[tab].analyticsDescription,
+          badge: badgeCount > 0,
+          contextScreenOwnerType: BottomTabOption[selectedTab],
+        }),
+      )
+    if (tab === unsafe__getSelectedTab()) {
+      VTScreenPresenterModule.popToRootOrScrollToTop(tab)
+      postTap()
+    } else if (!switching.current) {
+      switching.current = true
+      void switchToTab(tab)
+        .then(postTap)
+        .finally(() => {
+          switching.current = false
+        })
+    }
   }
 
   const showDot = showVisualClue(visualClue) || forceDisplayVisualClue === true
@@ -70,6 +90,7 @@ export const BottomTabsButton: React.FC<BottomTabsButtonProps> = ({
       <Touchable
         noFeedback
         onPress={onPress}
+        onPressIn={onPressIn}
         accessibilityRole="tab"
         // A count drawn on the tab is read with its name, as it is seen after the label.
         {...nameOffWeb(

@@ -130,6 +130,14 @@ describe("VTScreenPresenterModule", () => {
     expect(errors).not.toHaveBeenCalled()
   })
 
+  it("tells a tab shown once, which keeps its root, from one never shown", async () => {
+    renderMainTabs()
+    expect([presenter.hasShownTab("home"), presenter.hasShownTab("search")]).toEqual([true, false])
+    await step(() => presenter.switchTab("search"))
+    await step(() => presenter.switchTab("home"))
+    expect(presenter.hasShownTab("search")).toBe(true)
+  })
+
   it("popToRootAndScrollToTop pops and always scrolls, also a tab never shown", async () => {
     renderMainTabs()
     await pushOnHome("CityFairList", "CitySavedList")

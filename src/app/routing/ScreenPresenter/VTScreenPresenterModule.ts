@@ -98,6 +98,12 @@ export const VTScreenPresenterModule = {
     dispatchWhenReady(TabActions.jumpTo(tab))
   },
 
+  /** Whether the tab has been shown: it gets its stack, and draws its root, when first shown. */
+  hasShownTab: (tab: BottomTabType): boolean => {
+    const root = readyContainer()?.getRootState()
+    return !!root && tabStackOf(root as DraftRoot, tab) !== undefined
+  },
+
   presentModal: (descriptor: ViewDescriptor) => {
     const params: ModalRouteParams = {
       rootModuleName: descriptor.moduleName,

@@ -22,6 +22,14 @@ export type TouchableProps = Omit<TouchableHighlightProps, "onPress"> & {
   underlayColor?: string
 }
 
+/**
+ * How long the press waits before it tells `onPressIn`: at once when the caller acts on the
+ * press-in (a link starting its screen's visit as the finger lands), as a phone's touchables do;
+ * the web's would otherwise tell it 50 ms into the press, where a tap lasts about 100 ms.
+ */
+export const pressInDelay = (onPressIn: unknown, delayPressIn?: number): number | undefined =>
+  delayPressIn ?? (onPressIn ? 0 : undefined)
+
 const isKeptFromAssistiveTech = (props: TouchableHighlightProps): boolean =>
   props.accessible === false ||
   props.accessibilityElementsHidden === true ||
@@ -95,7 +103,12 @@ export const Touchable: React.FC<TouchableProps> = ({
   // on the web is the highlight's, with nothing drawn when pressed.
   if (noFeedback && !("onKeyDownCapture" in enter)) {
     return (
-      <TouchableWithoutFeedback {...props} {...accessibility} onPress={onPressWrapped}>
+      <TouchableWithoutFeedback
+        {...props}
+        {...accessibility}
+        delayPressIn={pressInDelay(props.onPressIn, props.delayPressIn)}
+        onPress={onPressWrapped}
+      >
         {content as React.ReactElement}
       </TouchableWithoutFeedback>
     )
@@ -107,6 +120,7 @@ export const Touchable: React.FC<TouchableProps> = ({
       {...props}
       {...accessibility}
       {...enter}
+      delayPressIn={pressInDelay(props.onPressIn, props.delayPressIn)}
       onPress={onPressWrapped}
     >
       {content as React.ReactElement}

@@ -1,3 +1,3 @@
-export { Touchable, type TouchableProps } from "./Touchable"
+export { pressInDelay, Touchable, type TouchableProps } from "./Touchable"
 export { TouchableHighlightColor } from "./TouchableHighlightColor"
 export { TouchableWithScale } from "./TouchableWithScale"

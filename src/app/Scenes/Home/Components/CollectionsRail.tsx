@@ -11,7 +11,7 @@ import { FiveUpImageLayout } from "@/app/Components/FiveUpImageLayout"
 import { SectionTitle } from "@/app/Components/SectionTitle"
 import { navigate, visitAhead } from "@/app/routing/navigation"
 import HomeAnalytics from "@/app/Scenes/Home/analytics/HomeAnalytics"
-import { Flex, Text, useColor } from "@/design-system"
+import { Flex, pressInDelay, Text, useColor } from "@/design-system"
 import { useRailScrollRef, type RailScrollRef } from "./railScrollHandle"
 
 const COLLECTIONS = graphql`
@@ -84,6 +84,7 @@ export const CollectionsRailFragmentContainer: React.FC<CollectionsRailFragmentC
                   void navigate(`/collection/${encodeURIComponent(slug)}`)
                 }}
                 onPressIn={() => visitAhead(`/collection/${encodeURIComponent(slug)}`)}
+                delayPressIn={pressInDelay(true)}
               >
                 <Flex>
                   <FiveUpImageLayout imageURLs={imageURLs} />
