@@ -213,6 +213,15 @@ const visitOf = (url: string, options?: { ahead: true }): Promise<void> | undefi
 }
 
 /**
+ * As a press on a tab's button begins: a tab not shown yet draws its root when switched to, so
+ * its root's requests and code start now. A tab shown before keeps its root and asks nothing.
+ */
+export function visitTabAhead(tab: BottomTabType): void {
+  if (tab !== unsafe__getSelectedTab() && !VTScreenPresenterModule.hasShownTab(tab))
+    visitAhead(bottomTabsConfig[tab].route)
+}
+
+/**
  * Switches to a tab as its button does. A tab not shown yet draws its root as it is switched to:
  * the switch waits for the root's visit (taking over the one its press started) as a push waits
  * for its screen's, so the root draws once, with its data, when its answer comes soon.

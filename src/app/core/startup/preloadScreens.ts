@@ -1,6 +1,7 @@
 import { useEffect } from "react"
 import { Platform } from "react-native"
 import { preloadScreen } from "@/app/routing/registry/screens"
+import { moduleNames, moduleOptions } from "@/app/routing/registry/moduleOptions"
 import type { ModuleName } from "@/app/routing/registry/moduleProps"
 import { afterNextPaint } from "./afterNextPaint"
 import { preloadVisitFetches } from "./fetchOnNavigation"
@@ -13,11 +14,15 @@ export const PRELOADED_SCREENS: readonly ModuleName[] = ["Artwork"]
  * own comes with the first screen): fetched alike once the tabs are drawn, so a tab's first
  * opening draws its content as soon as its answers come instead of after its code.
  */
-export const TAB_ROOT_SCREENS: readonly ModuleName[] = ["Search", "Inbox", "Sell", "MyProfile"]
+const otherTabRoots = (): ModuleName[] =>
+  moduleNames.filter((name) => {
+    const tab = moduleOptions[name].isRootViewForTabName
+    return tab !== undefined && tab !== "home"
+  })
 
 /** What the page fetches when idle: the tab roots too once the tabs are drawn. */
-export const screensToPreload = (showsTabs: boolean): readonly ModuleName[] =>
-  showsTabs ? [...PRELOADED_SCREENS, ...TAB_ROOT_SCREENS] : PRELOADED_SCREENS
+const screensToPreload = (showsTabs: boolean): readonly ModuleName[] =>
+  showsTabs ? [...PRELOADED_SCREENS, ...otherTabRoots()] : PRELOADED_SCREENS
 
 /**
  * On web, where each screen family is a chunk of its own, fetches the preloaded screens' chunks

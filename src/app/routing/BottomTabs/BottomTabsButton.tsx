@@ -4,7 +4,7 @@ import { ProgressiveOnboardingFindSavedArtwork } from "@/app/Components/Progress
 import { tappedTabBar } from "@/app/analytics/quenbrid/builders/tapped"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { BottomTabOption, bottomTabsConfig } from "@/app/routing/bottomTabsConfig"
-import { switchToTab, visitAhead } from "@/app/routing/navigation"
+import { switchToTab, visitTabAhead } from "@/app/routing/navigation"
 import type { BottomTabType } from "@/app/routing/navigationTypes"
 import { VTScreenPresenterModule } from "@/app/routing/ScreenPresenter/VTScreenPresenterModule"
 import { unsafe__getSelectedTab } from "@/app/routing/selectedTab"
@@ -49,13 +49,6 @@ export const BottomTabsButton: React.FC<BottomTabsButtonProps> = ({
   const { trackEvent } = useTracking()
   const { showVisualClue } = useVisualClue()
 
-  // A tab not shown yet draws its root when switched to: its requests and code start as the
-  // press begins. A tab shown before keeps its root and asks nothing on a switch.
-  const onPressIn = () => {
-    if (tab !== unsafe__getSelectedTab() && !VTScreenPresenterModule.hasShownTab(tab))
-      visitAhead(bottomTabsConfig[tab].route)
-  }
-
   // A press while the switch waits for the tab's visit is the same switch. The tap is posted
   // after the tab's screen event, as the switch posts that.
   const switching = useRef(false)
@@ -90,7 +83,7 @@ export const BottomTabsButton: React.FC<BottomTabsButtonProps> = ({
       <Touchable
         noFeedback
         onPress={onPress}
-        onPressIn={onPressIn}
+        onPressIn={() => visitTabAhead(tab)}
         accessibilityRole="tab"
         // A count drawn on the tab is read with its name, as it is seen after the label.
         {...nameOffWeb(
