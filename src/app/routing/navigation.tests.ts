@@ -30,7 +30,6 @@ import { TRANSITION_CEILING_MS, transitionListeners } from "./transitions"
 jest.mock("./ScreenPresenter/VTScreenPresenterModule", () => ({
   VTScreenPresenterModule: {
     switchTab: jest.fn(),
-    hasShownTab: jest.fn(() => true),
     presentModal: jest.fn(),
     popToRootAndScrollToTop: jest.fn(async () => undefined),
     popToRootOrScrollToTop: jest.fn(),
@@ -54,13 +53,9 @@ const later = async () => {
   jest.setSystemTime(new Date("2026-12-28T12:00:00Z").getTime() + clock)
 }
 
-/**
- * What the presenter was asked to do, in order, by operation name and arguments; not what it was
- * asked about.
- */
+/** What the presenter was asked to do, in order, by operation name and arguments. */
 const presenterCalls = () =>
   Object.entries(presenter)
-    .filter(([name]) => name !== "hasShownTab")
     .flatMap(([name, fn]) =>
       (fn as jest.Mock).mock.calls.map((args, index) => ({
         name,

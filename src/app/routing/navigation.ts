@@ -167,8 +167,6 @@ export async function navigate(url: string, options: NavigateOptions = {}): Prom
   const rootOfTab = moduleViewOptions.isRootViewForTabName
   if (rootOfTab) {
     await VTScreenPresenterModule.popToRootAndScrollToTop(rootOfTab)
-    // A tab not shown yet draws its root as it is switched to: it waits for the visit as a push does.
-    if (!VTScreenPresenterModule.hasShownTab(rootOfTab)) await visit
     switchTab(rootOfTab, descriptor.props)
     return
   }
@@ -195,21 +193,16 @@ export async function navigate(url: string, options: NavigateOptions = {}): Prom
  * nothing again. A press that ends in no navigation has only fetched ahead.
  */
 export function visitAhead(url: string): void {
-  void visitOf(url, { ahead: true })
-}
-
-/** The visit of the screen a link opens (see `ScreenVisitStarter`); none for a link to no screen. */
-const visitOf = (url: string, options?: { ahead: true }): Promise<void> | undefined => {
   const targetURL = url.replace(APP_SCHEME, "")
-  if (!visitStarter || isMarketingClickURL(targetURL)) return undefined
+  if (!visitStarter || isMarketingClickURL(targetURL)) return
   const result = matchRoute(targetURL)
-  if (result.type !== "match") return undefined
+  if (result.type !== "match") return
   const { moduleName, props } = buildViewDescriptor({
     moduleName: result.module,
     options: moduleOptions[result.module],
     params: result.params,
   })
-  return visitStarter(moduleName, props, options)
+  void visitStarter(moduleName, props, { ahead: true })
 }
 
 /**
@@ -219,17 +212,6 @@ const visitOf = (url: string, options?: { ahead: true }): Promise<void> | undefi
 export function visitTabAhead(tab: BottomTabType): void {
   if (tab !== unsafe__getSelectedTab() && !VTScreenPresenterModule.hasShownTab(tab))
     visitAhead(bottomTabsConfig[tab].route)
-}
-
-/**
- * Switches to a tab as its button does. A tab not shown yet draws its root as it is switched to:
- * the switch waits for the root's visit (taking over the one its press started) as a push waits
- * for its screen's, so the root draws once, with its data, when its answer comes soon.
- * Resolves once switched.
- */
-export async function switchToTab(tab: BottomTabType): Promise<void> {
-  if (!VTScreenPresenterModule.hasShownTab(tab)) await visitOf(bottomTabsConfig[tab].route)
-  switchTab(tab)
 }
 
 const nextFrameAfter = (ms: number) =>

@@ -1,10 +1,10 @@
-import React, { useRef } from "react"
+import React from "react"
 import { LayoutAnimation, StyleSheet, View } from "react-native"
 import { ProgressiveOnboardingFindSavedArtwork } from "@/app/Components/ProgressiveOnboarding/ProgressiveOnboardingFindSavedArtwork"
 import { tappedTabBar } from "@/app/analytics/quenbrid/builders/tapped"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { BottomTabOption, bottomTabsConfig } from "@/app/routing/bottomTabsConfig"
-import { switchToTab, visitTabAhead } from "@/app/routing/navigation"
+import { switchTab, visitTabAhead } from "@/app/routing/navigation"
 import type { BottomTabType } from "@/app/routing/navigationTypes"
 import { VTScreenPresenterModule } from "@/app/routing/ScreenPresenter/VTScreenPresenterModule"
 import { unsafe__getSelectedTab } from "@/app/routing/selectedTab"
@@ -49,30 +49,17 @@ export const BottomTabsButton: React.FC<BottomTabsButtonProps> = ({
   const { trackEvent } = useTracking()
   const { showVisualClue } = useVisualClue()
 
-  // A press while the switch waits for the tab's visit is the same switch. The tap is posted
-  // after the tab's screen event, as the switch posts that.
-  const switching = useRef(false)
   const onPress = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut)
-    const postTap = () =>
-      trackEvent(
-        tappedTabBar({
-          tab: bottomTabsConfig[tab].analyticsDescription,
-          badge: badgeCount > 0,
-          contextScreenOwnerType: BottomTabOption[selectedTab],
-        }),
-      )
-    if (tab === unsafe__getSelectedTab()) {
-      VTScreenPresenterModule.popToRootOrScrollToTop(tab)
-      postTap()
-    } else if (!switching.current) {
-      switching.current = true
-      void switchToTab(tab)
-        .then(postTap)
-        .finally(() => {
-          switching.current = false
-        })
-    }
+    if (tab === unsafe__getSelectedTab()) VTScreenPresenterModule.popToRootOrScrollToTop(tab)
+    else switchTab(tab)
+    trackEvent(
+      tappedTabBar({
+        tab: bottomTabsConfig[tab].analyticsDescription,
+        badge: badgeCount > 0,
+        contextScreenOwnerType: BottomTabOption[selectedTab],
+      }),
+    )
   }
 
   const showDot = showVisualClue(visualClue) || forceDisplayVisualClue === true
