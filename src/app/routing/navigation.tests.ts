@@ -15,6 +15,7 @@ import {
   navigationEvents,
   popParentViewController,
   popToRoot,
+  pressTab,
   setScreenVisitStarter,
   SlugType,
   switchTab,
@@ -30,6 +31,7 @@ import { TRANSITION_CEILING_MS, transitionListeners } from "./transitions"
 jest.mock("./ScreenPresenter/VTScreenPresenterModule", () => ({
   VTScreenPresenterModule: {
     switchTab: jest.fn(),
+    hasShownTab: jest.fn(() => true),
     presentModal: jest.fn(),
     popToRootAndScrollToTop: jest.fn(async () => undefined),
     popToRootOrScrollToTop: jest.fn(),
@@ -53,9 +55,13 @@ const later = async () => {
   jest.setSystemTime(new Date("2026-12-28T12:00:00Z").getTime() + clock)
 }
 
-/** What the presenter was asked to do, in order, by operation name and arguments. */
+/**
+ * What the presenter was asked to do, in order, by operation name and arguments; not what it was
+ * asked about.
+ */
 const presenterCalls = () =>
   Object.entries(presenter)
+    .filter(([name]) => name !== "hasShownTab")
     .flatMap(([name, fn]) =>
       (fn as jest.Mock).mock.calls.map((args, index) => ({
         name,
@@ -211,6 +217,87 @@ describe("a screen's visit", () => {
       expect(presenter.presentModal).toHaveBeenCalledTimes(2)
     } finally {
       remove()
+    }
+  })
+})
+
+describe("a first switch to a tab", () => {
+  /** Holds every screen's visit until `settle`; the presenter's switch selects the tab. */
+  const holdVisits = () => {
+    const held: (() => void)[] = []
+    const starter = jest.fn(
+      (_moduleName: string, _props: unknown, _options?: unknown) =>
+        new Promise<void>((resolve) => {
+          held.push(resolve)
+        }),
+    )
+    const remove = setScreenVisitStarter(starter)
+    presenter.hasShownTab.mockImplementation((tab) => tab === "home")
+    presenter.switchTab.mockImplementation((tab) => {
+      selectedTab = tab
+    })
+    return { starter, settle: () => held.forEach((resolve) => resolve()), remove }
+  }
+
+  afterEach(() => {
+    presenter.hasShownTab.mockImplementation(() => true)
+    presenter.switchTab.mockImplementation(() => undefined)
+  })
+
+  it("waits for the root's visit; a link opened meanwhile lands in that tab, after the switch", async () => {
+    const { starter, settle, remove } = holdVisits()
+    try {
+      const switched = navigate("/my-profile")
+      await flushPromises()
+      void navigate("/artist/xyz")
+      await flushPromises()
+      expect(starter.mock.calls.map(([moduleName]) => moduleName)).toEqual(["MyProfile", "Artist"])
+      expect(presenterCalls()).toEqual([])
+      settle()
+      await switched
+      await flushPromises()
+      expect(presenterCalls().map(([name, tab]) => [name, tab])).toEqual([
+        ["popToRootAndScrollToTop", "profile"],
+        ["switchTab", "profile"],
+        ["pushView", "profile"],
+      ])
+    } finally {
+      remove()
+    }
+  })
+
+  it("by its button waits for the root's visit, a second tap being the same; shown, it switches at once", async () => {
+    const { starter, settle, remove } = holdVisits()
+    try {
+      const first = pressTab("profile")
+      const second = pressTab("profile")
+      await flushPromises()
+      expect(starter).toHaveBeenCalledTimes(1)
+      expect(presenter.switchTab).not.toHaveBeenCalled()
+      settle()
+      await Promise.all([first, second])
+      expect(presenterCalls()).toEqual([["switchTab", "profile"]])
+
+      await pressTab("home")
+      expect(starter).toHaveBeenCalledTimes(1)
+      await pressTab("home")
+      expect(presenterCalls()).toEqual([
+        ["switchTab", "profile"],
+        ["switchTab", "home"],
+        ["popToRootOrScrollToTop", "home"],
+      ])
+    } finally {
+      remove()
+    }
+  })
+
+  it("goes at once when no visit holds it, as a tab shown before does", async () => {
+    presenter.hasShownTab.mockImplementation(() => false)
+    try {
+      await pressTab("inbox")
+      expect(presenterCalls()).toEqual([["switchTab", "inbox"]])
+    } finally {
+      presenter.hasShownTab.mockImplementation(() => true)
     }
   })
 })

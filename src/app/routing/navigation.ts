@@ -160,31 +160,47 @@ export async function navigate(url: string, options: NavigateOptions = {}): Prom
 
   if (presentModally) {
     // Over a push still waiting for its visit, not under it: the modal goes after it.
-    pushInTurn(() => VTScreenPresenterModule.presentModal(descriptor))
+    void inTurn(() => VTScreenPresenterModule.presentModal(descriptor))
     return
   }
 
   const rootOfTab = moduleViewOptions.isRootViewForTabName
   if (rootOfTab) {
-    await VTScreenPresenterModule.popToRootAndScrollToTop(rootOfTab)
-    switchTab(rootOfTab, descriptor.props)
+    // A tab not shown yet draws its root as it is switched to: the switch waits for the root's
+    // visit as a push waits for its screen's.
+    const ready = VTScreenPresenterModule.hasShownTab(rootOfTab) ? undefined : visit
+    await inTurn(
+      () =>
+        VTScreenPresenterModule.popToRootAndScrollToTop(rootOfTab).then(() =>
+          switchTab(rootOfTab, descriptor.props),
+        ),
+      ready,
+    )
     return
   }
 
   const targetTab = moduleViewOptions.onlyShowInTabName ?? options.showInTabName
-  const selectedTab = unsafe__getSelectedTab()
-  const tabChange = targetTab !== undefined && targetTab !== selectedTab
   if (targetTab) {
-    if (options.popToRootTabView) await VTScreenPresenterModule.popToRootAndScrollToTop(targetTab)
-    switchTab(targetTab)
+    void inTurn(() => {
+      const tabChange = targetTab !== unsafe__getSelectedTab()
+      const switchThere = () => {
+        switchTab(targetTab)
+        // The other tab's stack exists only once the switch has been drawn.
+        return tabChange ? nextFrameAfter(CROSS_TAB_PUSH_DELAY_MS) : undefined
+      }
+      return options.popToRootTabView
+        ? VTScreenPresenterModule.popToRootAndScrollToTop(targetTab).then(switchThere)
+        : switchThere()
+    })
   }
 
-  const push = () => VTScreenPresenterModule.pushView(targetTab ?? selectedTab, descriptor)
-  // The other tab's stack exists only once the switch has been drawn.
-  if (tabChange) pushInTurn(push, nextFrameAfter(CROSS_TAB_PUSH_DELAY_MS))
   // A screen that starts its requests as it opens is pushed once they have left and its code has
-  // come: the stack then draws it once, with its code, and not over the requests.
-  else pushInTurn(push, visit)
+  // come: the stack then draws it once, with its code, and not over the requests. The tab is the
+  // one shown when the push is made, after any switch asked before it.
+  void inTurn(
+    () => VTScreenPresenterModule.pushView(targetTab ?? unsafe__getSelectedTab(), descriptor),
+    visit,
+  )
 }
 
 /**
@@ -193,16 +209,21 @@ export async function navigate(url: string, options: NavigateOptions = {}): Prom
  * nothing again. A press that ends in no navigation has only fetched ahead.
  */
 export function visitAhead(url: string): void {
+  void visitOf(url, { ahead: true })
+}
+
+/** The visit of the screen a link opens (see `ScreenVisitStarter`); none for a link to no screen. */
+const visitOf = (url: string, options?: { ahead: true }): Promise<void> | undefined => {
   const targetURL = url.replace(APP_SCHEME, "")
-  if (!visitStarter || isMarketingClickURL(targetURL)) return
+  if (!visitStarter || isMarketingClickURL(targetURL)) return undefined
   const result = matchRoute(targetURL)
-  if (result.type !== "match") return
+  if (result.type !== "match") return undefined
   const { moduleName, props } = buildViewDescriptor({
     moduleName: result.module,
     options: moduleOptions[result.module],
     params: result.params,
   })
-  void visitStarter(moduleName, props, { ahead: true })
+  return visitStarter(moduleName, props, options)
 }
 
 /**
@@ -214,28 +235,59 @@ export function visitTabAhead(tab: BottomTabType): void {
     visitAhead(bottomTabsConfig[tab].route)
 }
 
+/** The tab a press on its button is still switching to, and when that is done. */
+let pressedTab: { tab: BottomTabType; done: Promise<void> } | null = null
+
+/**
+ * What a tap on a tab's button does, in turn with the pushes and switches asked before it: the
+ * tab shown pops to its root or scrolls to its top, another tab is switched to. A tab not shown
+ * yet draws its root as it is switched to: the switch waits for the root's visit (taking over the
+ * one its press started) as a push waits for its screen's, so the root draws once, with its data,
+ * when its answer comes soon. A second tap while that switch waits is the same tap. Resolves once
+ * done.
+ */
+export function pressTab(tab: BottomTabType): Promise<void> {
+  if (pressedTab?.tab === tab) return pressedTab.done
+  const ready =
+    tab === unsafe__getSelectedTab() || VTScreenPresenterModule.hasShownTab(tab)
+      ? undefined
+      : visitOf(bottomTabsConfig[tab].route)
+  const done = inTurn(() => {
+    if (tab === unsafe__getSelectedTab()) VTScreenPresenterModule.popToRootOrScrollToTop(tab)
+    else switchTab(tab)
+  }, ready)
+  const pressed = { tab, done }
+  pressedTab = pressed
+  void done.then(() => {
+    if (pressedTab === pressed) pressedTab = null
+  })
+  return done
+}
+
 const nextFrameAfter = (ms: number) =>
   new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => resolve()), ms))
 
-/** The latest push still waiting; every later push waits for it. */
-let waitingPush: Promise<void> | null = null
+/** The latest step still waiting; every later step waits for it. */
+let waitingStep: Promise<void> | null = null
 
 /**
- * Pushes once `ready` has settled and every push asked for before has been made: an artwork
- * waiting for its visit and an artist opened at once after it land in the order they were asked.
+ * Takes a step of navigation (a push, a modal, a tab switch) once `ready` has settled and every
+ * step asked for before has been taken, and resolves once it is: an artwork waiting for its visit
+ * and an artist opened at once after it land in the order they were asked, and a link opened
+ * while a tab switch waits lands in the tab switched to. A step may return a promise: the next
+ * waits for it too. With nothing waiting and nothing to wait for, the step is taken at once.
  */
-const pushInTurn = (push: () => void, ready?: Promise<void>) => {
-  if (!ready && !waitingPush) {
-    push()
-    return
-  }
-  const settled = Promise.all([waitingPush, ready])
-    .then(push)
-    .catch((error: unknown) => logger.error("A screen could not be pushed", error))
-  waitingPush = settled
+const inTurn = (step: () => void | Promise<void>, ready?: Promise<void>): Promise<void> => {
+  const taken = !ready && !waitingStep ? step() : Promise.all([waitingStep, ready]).then(step)
+  if (!taken) return Promise.resolve()
+  const settled = taken.catch((error: unknown) =>
+    logger.error("A screen could not be shown", error),
+  )
+  waitingStep = settled
   void settled.then(() => {
-    if (waitingPush === settled) waitingPush = null
+    if (waitingStep === settled) waitingStep = null
   })
+  return settled
 }
 
 /** Selects a tab; given props become the props of the tab's root screen. */

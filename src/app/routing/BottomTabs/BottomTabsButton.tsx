@@ -4,21 +4,15 @@ import { ProgressiveOnboardingFindSavedArtwork } from "@/app/Components/Progress
 import { tappedTabBar } from "@/app/analytics/quenbrid/builders/tapped"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { BottomTabOption, bottomTabsConfig } from "@/app/routing/bottomTabsConfig"
-import { switchTab, visitTabAhead } from "@/app/routing/navigation"
+import { pressTab, visitTabAhead } from "@/app/routing/navigation"
 import type { BottomTabType } from "@/app/routing/navigationTypes"
-import { VTScreenPresenterModule } from "@/app/routing/ScreenPresenter/VTScreenPresenterModule"
-import { unsafe__getSelectedTab } from "@/app/routing/selectedTab"
 import { useSelectedTab } from "@/app/routing/useSelectedTab"
 import { useVisualClue } from "@/app/core/store/useVisualClue"
-import {
-  hiddenOnWeb,
-  nameOffWeb,
-  PopIn,
-  Text,
-  Touchable,
-  useColor,
-  VisualClueDot,
-} from "@/design-system"
+import { PopIn } from "@/design-system/elements/PopIn/PopIn"
+import { VisualClueDot } from "@/design-system/elements/VisualClue"
+import { Text, Touchable } from "@/design-system/primitives"
+import { useColor } from "@/design-system/theme"
+import { hiddenOnWeb, nameOffWeb } from "@/design-system/utils/webReaders"
 import { BottomTabsIcon } from "./BottomTabsIcon"
 import { BOTTOM_TABS_TEXT_HEIGHT, ICON_HEIGHT, ICON_WIDTH } from "./bottomTabsLayout"
 
@@ -51,15 +45,13 @@ export const BottomTabsButton: React.FC<BottomTabsButtonProps> = ({
 
   const onPress = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut)
-    if (tab === unsafe__getSelectedTab()) VTScreenPresenterModule.popToRootOrScrollToTop(tab)
-    else switchTab(tab)
-    trackEvent(
-      tappedTabBar({
-        tab: bottomTabsConfig[tab].analyticsDescription,
-        badge: badgeCount > 0,
-        contextScreenOwnerType: BottomTabOption[selectedTab],
-      }),
-    )
+    const tapped = tappedTabBar({
+      tab: bottomTabsConfig[tab].analyticsDescription,
+      badge: badgeCount > 0,
+      contextScreenOwnerType: BottomTabOption[selectedTab],
+    })
+    // Posted after the tab's screen event, which the switch posts.
+    void pressTab(tab).then(() => trackEvent(tapped))
   }
 
   const showDot = showVisualClue(visualClue) || forceDisplayVisualClue === true
