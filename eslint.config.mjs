@@ -49,11 +49,23 @@ const storeModule = {
     "Slices and the data layer never import the store: read other slices through getStoreState() or injections, and the session through the data layer's port.",
 }
 
-/** The modules that run before the first screen draws: the root, the providers, the signed-out stack. */
+/**
+ * The modules that run before the first screen draws (the root, the providers, the signed-out
+ * stack) and the others the first chunk carries: the tabs, the stacks and the sheets the providers
+ * hold.
+ */
 const startupFiles = [
   "src/app/InnerApp.tsx",
   "src/app/core/**/*.tsx",
   "src/app/Scenes/Onboarding/**",
+  "src/app/routing/**",
+  "src/app/Components/ArtworkLists/**",
+  "src/app/Components/BottomSheet/**",
+  "src/app/Components/FancyModal/**",
+  "src/app/Components/Modals/**",
+  "src/app/Components/ProgressiveOnboarding/**",
+  "src/app/Components/ShareSheet/**",
+  "src/app/Components/VeltoWebView/**",
 ]
 const designSystemIndex = {
   name: "@/design-system",
@@ -341,7 +353,10 @@ export default tseslint.config(
   {
     files: ["src/app/core/store/*Model.ts", "src/app/data/**"],
     ignores: harnessFiles,
-    rules: restrictedImports({ paths: [rawReactNative], patterns: [harness, storeModule] }),
+    rules: restrictedImports({
+      paths: [rawReactNative, designSystemIndex],
+      patterns: [harness, storeModule],
+    }),
   },
   {
     files: ["src/app/data/harness/**"],

@@ -1,7 +1,8 @@
 import React from "react"
 import { ScrollView } from "react-native"
 import { showsScaffolding } from "@/app/routing/placeholderModules"
-import { Flex, Text, useColor } from "@/design-system"
+import { Flex, Text } from "@/design-system/primitives"
+import { useColor } from "@/design-system/theme"
 
 /** Props as readable JSON: functions and cycles are named rather than dropped or thrown on. */
 export const propsAsJSON = (props: Record<string, unknown>): string => {

@@ -11,9 +11,40 @@ import {
   type SaveResult,
 } from "./types"
 import { useArtworkListToast } from "./useArtworkListToast"
-import { ArtworkListOfferSettingsView } from "./views/ArtworkListOfferSettingsView"
-import { CreateNewArtworkListView } from "./views/CreateNewArtworkListView"
-import { SelectArtworkListsForArtworkView } from "./views/SelectArtworkListsForArtworkView"
+import { lazyComponent } from "@/app/utils/lazyComponent"
+
+// The sheets stay out of the first chunk: none shows before a save is pressed.
+const ArtworkListOfferSettingsView = lazyComponent(
+  () =>
+    process.env.EXPO_OS === "web"
+      ? import("./views/ArtworkListOfferSettingsView").then(
+          (module) => module.ArtworkListOfferSettingsView,
+        )
+      : (
+          require("./views/ArtworkListOfferSettingsView") /* eslint-disable-line @typescript-eslint/no-require-imports -- in place off the web, where modules load so. */ as typeof import("./views/ArtworkListOfferSettingsView")
+        ).ArtworkListOfferSettingsView,
+  { whenIdle: true },
+)
+const CreateNewArtworkListView = lazyComponent(
+  () =>
+    process.env.EXPO_OS === "web"
+      ? import("./views/CreateNewArtworkListView").then((module) => module.CreateNewArtworkListView)
+      : (
+          require("./views/CreateNewArtworkListView") /* eslint-disable-line @typescript-eslint/no-require-imports -- in place off the web, where modules load so. */ as typeof import("./views/CreateNewArtworkListView")
+        ).CreateNewArtworkListView,
+  { whenIdle: true },
+)
+const SelectArtworkListsForArtworkView = lazyComponent(
+  () =>
+    process.env.EXPO_OS === "web"
+      ? import("./views/SelectArtworkListsForArtworkView").then(
+          (module) => module.SelectArtworkListsForArtworkView,
+        )
+      : (
+          require("./views/SelectArtworkListsForArtworkView") /* eslint-disable-line @typescript-eslint/no-require-imports -- in place off the web, where modules load so. */ as typeof import("./views/SelectArtworkListsForArtworkView")
+        ).SelectArtworkListsForArtworkView,
+  { whenIdle: true },
+)
 
 export interface ArtworkListsProviderProps {
   children?: React.ReactNode

@@ -1,5 +1,5 @@
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { useSpace, type SpaceKey } from "@/design-system"
+import { useSpace, type SpaceKey } from "@/design-system/theme"
 
 /** Room below a sheet's last control: the bottom inset where the device has one. */
 export const useArtworkListsBottomOffset = (spaceKey: SpaceKey) => {

@@ -1,7 +1,8 @@
 import React from "react"
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native"
 import Animated, { useAnimatedStyle, type SharedValue } from "react-native-reanimated"
-import { Touchable, useColor } from "@/design-system"
+import { Touchable } from "@/design-system/primitives"
+import { useColor } from "@/design-system/theme"
 import { backdropOpacity } from "./backdropOpacity"
 
 export interface DefaultBottomSheetBackdropProps {

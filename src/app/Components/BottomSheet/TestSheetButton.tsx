@@ -1,5 +1,5 @@
 import React, { useState } from "react"
-import { Button, Flex, Text } from "@/design-system"
+import { Button, Flex, Text } from "@/design-system/primitives"
 import { HostedBottomSheet } from "./HostedBottomSheet"
 
 /** For developer pages: a button that presents a sheet through the nearest host. */

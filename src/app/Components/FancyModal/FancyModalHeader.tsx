@@ -4,14 +4,11 @@ import {
   ArrowLeftIcon,
   ArrowRightIcon,
   CloseIcon,
-  Flex,
-  Separator,
   ShareIcon,
-  Text,
-  Touchable,
-  useSpace,
-  MIN_TOUCH_TARGET,
-} from "@/design-system"
+} from "@/design-system/icons/arrowIcons"
+import { Flex, Separator, Text, Touchable } from "@/design-system/primitives"
+import { useSpace } from "@/design-system/theme"
+import { MIN_TOUCH_TARGET } from "@/design-system/theme/touch"
 import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
 import { DEFAULT_ICON_SIZE } from "@/design-system/icons/Icon"
 

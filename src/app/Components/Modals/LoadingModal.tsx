@@ -1,6 +1,6 @@
 import React from "react"
 import { Modal, StyleSheet, View, type ModalProps } from "react-native"
-import { Spinner } from "@/design-system"
+import { Spinner } from "@/design-system/primitives"
 
 const VEILS = {
   light: { veil: "rgba(255, 255, 255, 0.15)", spinner: "black100" },

@@ -3,7 +3,8 @@ import {
   PROGRESSIVE_ONBOARDING_ALERT_CREATE,
   PROGRESSIVE_ONBOARDING_ALERT_SELECT_FILTERS,
 } from "@/app/core/store/ProgressiveOnboardingModel"
-import { Flex, Popover, Text } from "@/design-system"
+import { Popover } from "@/design-system/elements/Popover"
+import { Flex, Text } from "@/design-system/primitives"
 import { dismissProgressiveOnboarding } from "./progressiveOnboardingDismissal"
 import { useAlertChainStep } from "./useAlertChainStep"
 import { useSetActivePopover } from "./useSetActivePopover"

@@ -4,7 +4,7 @@ import {
   PROGRESSIVE_ONBOARDING_ALERT_FINISH,
   PROGRESSIVE_ONBOARDING_ALERT_SELECT_FILTERS,
 } from "@/app/core/store/ProgressiveOnboardingModel"
-import { ToolTip } from "@/design-system"
+import { ToolTip } from "@/design-system/elements/ToolTip/ToolTip"
 import { useAlertChainStep } from "./useAlertChainStep"
 
 /** The last step of the alert chain, on "Create Alert" of the filter modal; it takes no slot. */

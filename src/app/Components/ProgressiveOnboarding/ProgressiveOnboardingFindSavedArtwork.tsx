@@ -2,7 +2,8 @@ import React from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { PROGRESSIVE_ONBOARDING_FIND_SAVED_ARTWORK } from "@/app/core/store/ProgressiveOnboardingModel"
 import type { BottomTabType } from "@/app/routing/navigationTypes"
-import { Popover, Text } from "@/design-system"
+import { Popover } from "@/design-system/elements/Popover"
+import { Text } from "@/design-system/primitives"
 import { useSetActivePopover } from "./useSetActivePopover"
 
 const dismiss = () =>

@@ -5,7 +5,8 @@ import {
   PROGRESSIVE_ONBOARDING_ALERT_CREATE,
   PROGRESSIVE_ONBOARDING_SAVE_HIGHLIGHT,
 } from "@/app/core/store/ProgressiveOnboardingModel"
-import { Button, Flex, Popover, Text } from "@/design-system"
+import { Popover } from "@/design-system/elements/Popover"
+import { Button, Flex, Text } from "@/design-system/primitives"
 import { dismissProgressiveOnboarding } from "./progressiveOnboardingDismissal"
 import { useAlertChainStep } from "./useAlertChainStep"
 import { useSetActivePopover } from "./useSetActivePopover"

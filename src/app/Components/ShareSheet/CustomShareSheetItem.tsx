@@ -1,5 +1,6 @@
 import React from "react"
-import { ChevronIcon, Flex, Text, Touchable } from "@/design-system"
+import { ChevronIcon } from "@/design-system/icons/fixedIcons"
+import { Flex, Text, Touchable } from "@/design-system/primitives"
 
 export const CustomShareSheetItem: React.FC<{
   title: string

@@ -1,6 +1,7 @@
 import React from "react"
 import { useDevToggle } from "@/app/core/store/useDevToggle"
-import { Flex, Image, Text, VeltoLogoBlackIcon } from "@/design-system"
+import { VeltoLogoBlackIcon } from "@/design-system/icons/fixedIcons"
+import { Flex, Image, Text } from "@/design-system/primitives"
 import { SnapshotView, type SnapshotHandle } from "@/platform/Share"
 import { useSizeToFitScreen } from "./sizeToFit"
 

@@ -9,14 +9,11 @@ import { useToast } from "@/app/Components/Toast/useToast"
 import { Config } from "@/app/core/Config"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { logger } from "@/app/utils/logger"
-import {
-  InstagramAppIcon,
-  LinkIcon,
-  MoreIcon,
-  ShareIcon,
-  WhatsAppAppIcon,
-  useScreenDimensions,
-} from "@/design-system"
+import { ShareIcon } from "@/design-system/icons/arrowIcons"
+import { MoreIcon } from "@/design-system/icons/circleIcons"
+import { InstagramAppIcon, WhatsAppAppIcon } from "@/design-system/icons/fixedIcons"
+import { LinkIcon } from "@/design-system/icons/objectIcons"
+import { useScreenDimensions } from "@/design-system/theme"
 import { captureException, captureMessage } from "@/platform/ErrorReporting"
 import { Share, type SnapshotHandle } from "@/platform/Share"
 import { CustomShareSheetItem } from "./CustomShareSheetItem"

@@ -1,4 +1,4 @@
-import { useScreenDimensions } from "@/design-system"
+import { useScreenDimensions } from "@/design-system/theme"
 
 export interface FitSize {
   width: number

@@ -15,7 +15,7 @@ import { appNavigation } from "./appNavigation"
 import { decideNavigation } from "./navigationDecision"
 import { dispatchPageMessage, useWebViewCallback } from "./webViewCallbacks"
 import { isLoadableAddress, isTrustedPageAddress, resolveWebViewURL } from "./webViewAddress"
-import { Text } from "@/design-system"
+import { Text } from "@/design-system/primitives"
 
 /** What the owner of a web view holds: the platform's operations and the address to share. */
 export interface VeltoWebViewHandle extends PlatformWebViewHandle {

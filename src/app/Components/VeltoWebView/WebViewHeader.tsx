@@ -1,6 +1,6 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { Flex, Text, Touchable } from "@/design-system"
+import { Flex, Text, Touchable } from "@/design-system/primitives"
 import { ArrowLeftIcon, CloseIcon, ShareIcon } from "@/design-system/icons"
 
 export interface WebViewHeaderButton {

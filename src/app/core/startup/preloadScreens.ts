@@ -2,6 +2,7 @@ import { useEffect } from "react"
 import { Platform } from "react-native"
 import { preloadScreen } from "@/app/routing/registry/screens"
 import { moduleNames, moduleOptions } from "@/app/routing/registry/moduleOptions"
+import { preloadLazyComponents } from "@/app/utils/lazyComponent"
 import type { ModuleName } from "@/app/routing/registry/moduleProps"
 import { afterNextPaint } from "./afterNextPaint"
 import { preloadVisitFetches } from "./fetchOnNavigation"
@@ -28,7 +29,7 @@ const screensToPreload = (showsTabs: boolean): readonly ModuleName[] =>
  * On web, where each screen family is a chunk of its own, fetches the preloaded screens' chunks
  * once the first real screen (`ready`: past the waiting root) is on the display and the page is
  * idle, so their first opening does not wait for code, and with them the screens' visit fetches;
- * the tab roots too once `showsTabs`.
+ * the tab roots and the sheets kept out of the first chunk too once `showsTabs`.
  * Elsewhere modules load in place: only the visit fetches are loaded, at once.
  */
 export const usePreloadScreens = (ready: boolean, showsTabs: boolean): void => {
@@ -42,6 +43,7 @@ export const usePreloadScreens = (ready: boolean, showsTabs: boolean): void => {
     const cancelPaint = afterNextPaint(() => {
       idle = requestIdleCallback(() => {
         screensToPreload(showsTabs).forEach((name) => preloadScreen(name))
+        if (showsTabs) preloadLazyComponents()
         void preloadVisitFetches()
       })
     })

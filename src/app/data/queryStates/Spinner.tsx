@@ -1,6 +1,6 @@
 import React from "react"
 import type { StyleProp, ViewStyle } from "react-native"
-import { Flex, Spinner as DesignSystemSpinner } from "@/design-system"
+import { Flex, Spinner as DesignSystemSpinner } from "@/design-system/primitives"
 
 export interface SpinnerProps {
   spinnerColor?: string

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import type { StackScreenParams } from "@/app/routing/navigationTypes"
 import { moduleOptions, type ModuleName } from "@/app/routing/registry/moduleOptions"
-import { useColor, useSpace } from "@/design-system"
+import { useColor, useSpace } from "@/design-system/theme"
 import { BottomTabsButton } from "./BottomTabsButton"
 import { BOTTOM_TABS_HEIGHT, FETCH_NOTIFICATIONS_INFO_INTERVAL } from "./bottomTabsLayout"
 

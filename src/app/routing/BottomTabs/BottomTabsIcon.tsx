@@ -1,6 +1,6 @@
 import React from "react"
 import Svg, { Circle, Path } from "react-native-svg"
-import { useColor } from "@/design-system"
+import { useColor } from "@/design-system/theme"
 import type { BottomTabType } from "@/app/routing/navigationTypes"
 import { ICON_HEIGHT, ICON_WIDTH } from "./bottomTabsLayout"
 

@@ -1,6 +1,6 @@
 import React from "react"
 import { SafeAreaProvider } from "react-native-safe-area-context"
-import { ScreenDimensionsProvider, Theme } from "@/design-system"
+import { ScreenDimensionsProvider, Theme } from "@/design-system/theme"
 import { BottomTabsNavigator } from "./BottomTabsNavigator"
 import { ModalStack } from "./ModalStack"
 

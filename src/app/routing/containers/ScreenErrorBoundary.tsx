@@ -3,7 +3,9 @@ import { StyleSheet } from "react-native"
 import { getErrorHttpStatusCodes } from "@/app/data/queryStates/getErrorHttpStatusCodes"
 import { OFFLINE_MESSAGE, useIsOfflineFailure } from "@/app/data/queryStates/LoadFailureView"
 import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
-import { Flex, ReloadIcon, Text, Touchable, useColor } from "@/design-system"
+import { ReloadIcon } from "@/design-system/icons/arrowIcons"
+import { Flex, Text, Touchable } from "@/design-system/primitives"
+import { useColor } from "@/design-system/theme"
 import { captureException } from "@/platform/ErrorReporting"
 
 interface ScreenErrorBoundaryProps {

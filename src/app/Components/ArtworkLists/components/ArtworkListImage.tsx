@@ -1,5 +1,6 @@
 import React from "react"
-import { Flex, Image, NoImageIcon } from "@/design-system"
+import { NoImageIcon } from "@/design-system/icons/objectIcons"
+import { Flex, Image } from "@/design-system/primitives"
 
 /** One square of a list's preview, bordered: the work's image, or the no-image mark. */
 export const ArtworkListImage: React.FC<{ imageURL: string | null; size: number }> = ({

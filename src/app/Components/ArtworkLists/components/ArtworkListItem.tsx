@@ -2,17 +2,10 @@ import React, { memo } from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtworkListItem_item$key } from "@/__generated__/ArtworkListItem_item.graphql"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
-import {
-  CheckCircleFillIcon,
-  EmptyCheckCircleIcon,
-  EyeClosedIcon,
-  Flex,
-  Image,
-  NoImageIcon,
-  Switch,
-  Text,
-  Touchable,
-} from "@/design-system"
+import { Switch } from "@/design-system/elements/Switch/Switch"
+import { CheckCircleFillIcon, EmptyCheckCircleIcon } from "@/design-system/icons/circleIcons"
+import { EyeClosedIcon, NoImageIcon } from "@/design-system/icons/objectIcons"
+import { Flex, Image, Text, Touchable } from "@/design-system/primitives"
 
 /** What a row reports on a tap: the server's values, not the marks shown. */
 export interface ArtworkListItemPress {

@@ -1,7 +1,8 @@
 import React, { useCallback } from "react"
 import { useOnboardingForm, type OnboardingForm } from "@/app/Scenes/Onboarding/useOnboardingForm"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
-import { Button, Flex, Input, Spacer, Switch, Text, type FlexProps } from "@/design-system"
+import { Switch } from "@/design-system/elements/Switch/Switch"
+import { Button, Flex, Input, Spacer, Text, type FlexProps } from "@/design-system/primitives"
 
 export const LIST_NAME_LIMIT = 40
 

@@ -1,6 +1,6 @@
 import React, { useCallback } from "react"
 import { useBottomSheetHost } from "@/app/Components/BottomSheet"
-import { Flex, Text, type TextProps } from "@/design-system"
+import { Flex, Text, type TextProps } from "@/design-system/primitives"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { useArtworkListsContext } from "../ArtworkListsContext"
 import {

@@ -4,17 +4,10 @@ import type { SelectArtworkListsForArtworkViewQuery } from "@/__generated__/Sele
 import { useBottomSheetHost } from "@/app/Components/BottomSheet"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
-import {
-  AddIcon,
-  Button,
-  Flex,
-  Join,
-  Message,
-  SkeletonBox,
-  SkeletonText,
-  Spacer,
-  Text,
-} from "@/design-system"
+import { Message } from "@/design-system/elements/Message"
+import { SkeletonBox, SkeletonText } from "@/design-system/elements/Skeleton/Skeleton"
+import { AddIcon } from "@/design-system/icons/arrowIcons"
+import { Button, Flex, Join, Spacer, Text } from "@/design-system/primitives"
 import { useArtworkListsContext } from "../ArtworkListsContext"
 import { ArtworkLists } from "../components/ArtworkLists"
 import { useArtworkListsBottomOffset } from "../useArtworkListsBottomOffset"

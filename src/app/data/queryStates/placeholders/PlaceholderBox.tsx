@@ -1,7 +1,7 @@
 import React from "react"
 import type { ViewProps } from "react-native"
 import Animated from "react-native-reanimated"
-import type { StyleProps } from "@/design-system"
+import type { StyleProps } from "@/design-system/theme"
 import { useStyleProps } from "@/design-system/style/useStyleProps"
 import { useSkeletonAnimation } from "./useSkeletonAnimation"
 

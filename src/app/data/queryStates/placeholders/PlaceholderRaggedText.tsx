@@ -1,5 +1,5 @@
 import React, { useMemo } from "react"
-import { Flex } from "@/design-system"
+import { Flex } from "@/design-system/primitives"
 import { PlaceholderText } from "./PlaceholderBox"
 import { RandomNumberGenerator } from "./RandomNumberGenerator"
 
