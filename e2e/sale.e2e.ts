@@ -215,15 +215,25 @@ test("the cascade banner's Learn more opens the support article in a new tab", a
   await tab.close()
 })
 
+/**
+ * Moves the page's clock on by `ms` a quarter second at a time, until `done`: the page's timers
+ * and the browser's own events (a chunk arriving, a step back in history as the sale screen leaves
+ * the stack) take turns between steps, as they do while time passes on a device, where one jump
+ * would run every timer of those seconds before any of them.
+ */
+const stepClock = async (ms: number, done: () => Promise<boolean> = async () => false) => {
+  for (let ran = 0; ran < ms && !(await done()); ran += 250) await app.page.clock.runFor(250)
+}
+
 test("when the live sale starts its live page opens in the web view, and back returns to the screen before the sale", async () => {
   await installClockAtRest(app.page)
   await openSale("evening-live-auction")
   await visible("sale-header").waitFor()
-  await app.page.clock.runFor(11_000)
   const frame = visible("webview-frame")
+  await stepClock(11_000, () => frame.isVisible())
   await frame.waitFor()
   assert.match((await frame.getAttribute("src")) ?? "", /\/auguron\/evening-live-auction$/)
-  await app.page.clock.runFor(1_000)
+  await stepClock(1_000)
   await app.page.waitForFunction(() => !document.querySelector('[data-testid="sale-header"]'))
   await app.screenshot("live")
   await visible("web-view-header-back").click()
