@@ -62,7 +62,12 @@ describe("from the filter modal", () => {
   const openFlow = async () => {
     await byTestId("sort-and-filter-button").click()
     await byTestId("filter-options-screen").waitFor()
-    await byTestId("artwork-filter-create-alert-button").click()
+    // The filter modal slides up as it opens: a press on its bar while the bar still moves can
+    // end off the button, and nothing opens.
+    const createAlert = byTestId("artwork-filter-create-alert-button")
+    await createAlert.waitFor()
+    await waitUntilAtRest(page(), createAlert)
+    await createAlert.click()
     await text("Create Alert").first().waitFor()
     await byTestId("alert-pills").getByText("Lena Hartwell", { exact: true }).waitFor()
   }
