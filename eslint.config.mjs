@@ -51,10 +51,10 @@ const storeModule = {
 
 /**
  * The modules that run before the first screen draws (the root, the providers, the signed-out
- * stack) and the others the first chunk carries: the tabs, the stacks and the sheets the providers
- * hold.
+ * stack) and those of the signed-in app, whose code is asked for as soon as a stored session is
+ * read: the tabs, the stacks and the sheets the providers hold.
  */
-const startupFiles = [
+const firstChunkFiles = [
   "src/app/InnerApp.tsx",
   "src/app/core/**/*.tsx",
   "src/app/Scenes/Onboarding/**",
@@ -343,7 +343,7 @@ export default tseslint.config(
     rules: restrictedImports({ paths: [rawReactNative], patterns: [harness] }),
   },
   {
-    files: startupFiles,
+    files: firstChunkFiles,
     rules: restrictedImports({ paths: [rawReactNative, designSystemIndex], patterns: [harness] }),
   },
   {

@@ -228,16 +228,17 @@ test("a screen opened while part of the code it shares is still coming opens onc
     await route.continue().catch(() => undefined)
   })
   try {
-    // The first part comes and runs; the others wait, as a busy machine's might.
+    // The first part comes and runs; the others wait, as a busy machine's might. The tabs share
+    // that code too: the link is opened before they are drawn.
     const firstCame = page().waitForResponse(
       (response) => new URL(response.url()).pathname === first,
     )
     await page().goto(app.services.url)
-    await visible("bottom-tabs").waitFor()
     await firstCame
     await open("/artist/oskar-venn")
-    await visible("screen-Artist").waitFor()
+    assert.equal(await visible("bottom-tabs").count(), 0)
     release()
+    await visible("screen-Artist").waitFor()
     await visible("ArtistHeader").waitFor()
     assert.equal(await visible("screen-failure-view").count(), 0)
     await app.screenshot("navigation-artist-after-its-shared-code")

@@ -1,5 +1,5 @@
 /**
- * Layout, text, buttons, touchables and text inputs, without the icon set and the screen
+ * Layout, text, buttons and touchables, without the icon set, the text inputs and the screen
  * scaffolding: what the first screens draw with. Each export loads its module on first use; the
  * design system's index (`@/design-system`) exports these too, beside everything else.
  */
@@ -15,7 +15,6 @@ export {
   type ButtonVariant,
 } from "./elements/Button"
 export { Image } from "./elements/Image/Image"
-export { Input, InputTitle, type InputProps } from "./elements/Input"
 export { Join } from "./elements/Join/Join"
 export { ScreenScrollContextProvider } from "./elements/Screen/ScreenScrollContext"
 export { Separator } from "./elements/Separator/Separator"

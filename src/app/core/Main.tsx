@@ -1,11 +1,10 @@
-import React, { useEffect } from "react"
+import React, { useEffect, useLayoutEffect } from "react"
 import { View } from "react-native"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { BottomTabsNavigator } from "@/app/routing/containers/BottomTabsNavigator"
-import { ModalStack } from "@/app/routing/containers/ModalStack"
+import { expectContainer } from "@/app/routing/ScreenPresenter/mainModalStackRef"
 import { Onboarding } from "@/app/Scenes/Onboarding/Onboarding"
-import { useDevToggle } from "@/app/core/store/useDevToggle"
 import { ForceUpdate } from "./ForceUpdate"
+import { LazySignedInApp } from "./LazySignedInApp"
 import { useFetchOnNavigation } from "./startup/fetchOnNavigation"
 import { useFirstScreenAhead } from "./startup/firstScreenAhead"
 import { noteOpeningScreen } from "./startup/openingScreen"
@@ -29,9 +28,12 @@ export const Main: React.FC<MainProps> = ({ frameRateCounter: FrameRateCounter }
     (state) => state.veltoPrefs.zeff.forceUpdateMessage,
   )
 
-  const showFrameRate = useDevToggle("DTFPSCounter")
   const showsTabs = isSignedIn && onboardingState !== "incomplete"
 
+  // Before any step below opens a link: until the tabs' container is ready, navigation waits.
+  useLayoutEffect(() => {
+    if (showsTabs) expectContainer()
+  }, [showsTabs])
   useStartupSteps()
   usePreloadScreens(isHydrated && isUserIdentified, showsTabs)
   useFetchOnNavigation()
@@ -50,13 +52,6 @@ export const Main: React.FC<MainProps> = ({ frameRateCounter: FrameRateCounter }
 
   if (!isHydrated || !isUserIdentified) return <View testID="root-waiting" />
   if (forceUpdateMessage) return <ForceUpdate forceUpdateMessage={forceUpdateMessage} />
-  if (showsTabs) {
-    return (
-      <ModalStack>
-        <BottomTabsNavigator />
-        {!!showFrameRate && FrameRateCounter && <FrameRateCounter />}
-      </ModalStack>
-    )
-  }
+  if (showsTabs) return <LazySignedInApp frameRateCounter={FrameRateCounter} />
   return <Onboarding />
 }

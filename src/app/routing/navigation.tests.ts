@@ -24,6 +24,7 @@ import {
 import type { BottomTabType } from "./navigationTypes"
 import { propsStore } from "./propsStore"
 import { marketingClickHost } from "./routeHosts"
+import { expectContainer, noteContainerReady } from "./ScreenPresenter/mainModalStackRef"
 import { VTScreenPresenterModule } from "./ScreenPresenter/VTScreenPresenterModule"
 import * as selectedTabModule from "./selectedTab"
 import { TRANSITION_CEILING_MS, transitionListeners } from "./transitions"
@@ -299,6 +300,29 @@ describe("a first switch to a tab", () => {
     } finally {
       presenter.hasShownTab.mockImplementation(() => true)
     }
+  })
+})
+
+describe("while the signed-in app's container is on its way", () => {
+  it("holds every step, a link and a tab's tap, until the container is ready, then takes them in order", async () => {
+    expectContainer()
+    let tapped: Promise<void> = Promise.resolve()
+    try {
+      void navigate("/artist/xyz")
+      tapped = pressTab("search")
+      await flushPromises()
+      expect(presenterCalls()).toEqual([])
+    } finally {
+      noteContainerReady()
+    }
+    await tapped
+    expect(presenterCalls().map(([name, tab]) => [name, tab])).toEqual([
+      ["pushView", "home"],
+      ["switchTab", "search"],
+    ])
+    // Once ready, nothing waits.
+    await navigate("/artist/abc")
+    expect(presenter.pushView).toHaveBeenCalledTimes(2)
   })
 })
 

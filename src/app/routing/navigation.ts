@@ -17,6 +17,7 @@ import { matchRoute } from "./routes"
 import { popInScreenStack } from "./inScreenBack"
 import { unsafe__getSelectedTab } from "./selectedTab"
 import { linkWithoutQuery } from "./splitURL"
+import { containerOnItsWay } from "./ScreenPresenter/mainModalStackRef"
 import { VTScreenPresenterModule } from "./ScreenPresenter/VTScreenPresenterModule"
 import { afterTransitions } from "./transitions"
 import { buildViewDescriptor } from "./viewDescriptor"
@@ -275,10 +276,15 @@ let waitingStep: Promise<void> | null = null
  * step asked for before has been taken, and resolves once it is: an artwork waiting for its visit
  * and an artist opened at once after it land in the order they were asked, and a link opened
  * while a tab switch waits lands in the tab switched to. A step may return a promise: the next
- * waits for it too. With nothing waiting and nothing to wait for, the step is taken at once.
+ * waits for it too. Every step waits for the signed-in app's container while it is on its way.
+ * With nothing waiting and nothing to wait for, the step is taken at once.
  */
 const inTurn = (step: () => void | Promise<void>, ready?: Promise<void>): Promise<void> => {
-  const taken = !ready && !waitingStep ? step() : Promise.all([waitingStep, ready]).then(step)
+  const container = containerOnItsWay()
+  const taken =
+    !ready && !waitingStep && !container
+      ? step()
+      : Promise.all([waitingStep, ready, container]).then(step)
   if (!taken) return Promise.resolve()
   const settled = taken.catch((error: unknown) =>
     logger.error("A screen could not be shown", error),

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from "react"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
-import { Button, Input, SimpleMessage, Spacer, Text, Touchable } from "@/design-system/primitives"
+import { Button, SimpleMessage, Spacer, Text, Touchable } from "@/design-system/primitives"
+import { Input } from "@/design-system/elements/Input"
 import { OnboardingFormFrame } from "./OnboardingFormFrame"
 import type { OnboardingScreenProps } from "./onboardingNavigation"
 import { otpSchema } from "./schemas"

@@ -12,12 +12,12 @@ import {
   BackButton,
   Button,
   Flex,
-  Input,
   Spacer,
   Spinner,
   Text,
   Touchable,
 } from "@/design-system/primitives"
+import { Input } from "@/design-system/elements/Input"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import type { OnboardingScreenProps } from "./onboardingNavigation"

@@ -3,11 +3,13 @@ import {
   createStackNavigator,
   TransitionPresets,
 } from "@react-navigation/stack"
-import React, { Suspense } from "react"
+import React, { Suspense, useEffect } from "react"
+import { Platform } from "react-native"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { useColor } from "@/design-system/theme"
 import { typedScreenComponent } from "@/app/routing/registry/screens"
 import type { OnboardingNavigationStack, OnboardingScreenProps } from "./onboardingNavigation"
+import { chunkScreenComponent } from "./chunkScreenComponent"
 import { onboardingScreens } from "./screens"
 
 const StackNavigator = createStackNavigator<OnboardingNavigationStack>()
@@ -19,6 +21,28 @@ const fadeOrSlide = ({ route }: { route: { params?: { withFadeAnimation?: boolea
     ? CardStyleInterpolators.forFadeFromBottomAndroid
     : CardStyleInterpolators.forHorizontalIOS,
 })
+
+/** The forms behind the welcome screen, each made once for the stack (see `chunkScreenComponent`). */
+const FORMS = {
+  OnboardingLogin: chunkScreenComponent(onboardingScreens.OnboardingLogin.load),
+  OnboardingLoginWithEmail: chunkScreenComponent(onboardingScreens.OnboardingLoginWithEmail.load),
+  OnboardingLoginWithOTP: chunkScreenComponent(onboardingScreens.OnboardingLoginWithOTP.load),
+  OnboardingCreateAccount: chunkScreenComponent(onboardingScreens.OnboardingCreateAccount.load),
+  OnboardingCreateAccountWithEmail: chunkScreenComponent(
+    onboardingScreens.OnboardingCreateAccountWithEmail.load,
+  ),
+  OnboardingSocialLink: chunkScreenComponent(onboardingScreens.OnboardingSocialLink.load),
+  ForgotPassword: chunkScreenComponent(onboardingScreens.ForgotPassword.load),
+  OnboardingWebView: chunkScreenComponent(onboardingScreens.OnboardingWebView.load),
+}
+
+/** On the web, fetches the forms' code once the welcome screen is drawn and the page is idle. */
+const useFormsAhead = () =>
+  useEffect(() => {
+    if (Platform.OS !== "web" || typeof requestIdleCallback !== "function") return
+    const idle = requestIdleCallback(() => Object.values(FORMS).forEach((form) => form.preload()))
+    return () => cancelIdleCallback(idle)
+  }, [])
 
 // The registry's own loader, so that the menu's module is fetched only when a developer opens it.
 const DevMenu = typedScreenComponent("DevMenu")
@@ -37,6 +61,7 @@ const OnboardingDevMenu: React.FC<OnboardingScreenProps<"DevMenu">> = ({ navigat
 export const OnboardingWelcomeScreens: React.FC = () => {
   const userIsDev = GlobalStore.useAppState((state) => state.veltoPrefs.userIsDev.value)
   const color = useColor()
+  useFormsAhead()
   return (
     <StackNavigator.Navigator
       initialRouteName="OnboardingWelcome"
@@ -52,39 +77,33 @@ export const OnboardingWelcomeScreens: React.FC = () => {
       />
       <StackNavigator.Screen
         name="OnboardingLogin"
-        getComponent={onboardingScreens.OnboardingLogin.load}
+        getComponent={FORMS.OnboardingLogin}
         options={fadeOrSlide}
       />
       <StackNavigator.Screen
         name="OnboardingLoginWithEmail"
-        getComponent={onboardingScreens.OnboardingLoginWithEmail.load}
+        getComponent={FORMS.OnboardingLoginWithEmail}
         options={fadeOrSlide}
       />
       <StackNavigator.Screen
         name="OnboardingLoginWithOTP"
-        getComponent={onboardingScreens.OnboardingLoginWithOTP.load}
+        getComponent={FORMS.OnboardingLoginWithOTP}
       />
       <StackNavigator.Screen
         name="OnboardingCreateAccount"
-        getComponent={onboardingScreens.OnboardingCreateAccount.load}
+        getComponent={FORMS.OnboardingCreateAccount}
         options={fadeOrSlide}
       />
       <StackNavigator.Screen
         name="OnboardingCreateAccountWithEmail"
-        getComponent={onboardingScreens.OnboardingCreateAccountWithEmail.load}
+        getComponent={FORMS.OnboardingCreateAccountWithEmail}
       />
       <StackNavigator.Screen
         name="OnboardingSocialLink"
-        getComponent={onboardingScreens.OnboardingSocialLink.load}
+        getComponent={FORMS.OnboardingSocialLink}
       />
-      <StackNavigator.Screen
-        name="ForgotPassword"
-        getComponent={onboardingScreens.ForgotPassword.load}
-      />
-      <StackNavigator.Screen
-        name="OnboardingWebView"
-        getComponent={onboardingScreens.OnboardingWebView.load}
-      />
+      <StackNavigator.Screen name="ForgotPassword" getComponent={FORMS.ForgotPassword} />
+      <StackNavigator.Screen name="OnboardingWebView" getComponent={FORMS.OnboardingWebView} />
       {userIsDev && <StackNavigator.Screen name="DevMenu" component={OnboardingDevMenu} />}
     </StackNavigator.Navigator>
   )

@@ -34,12 +34,11 @@ const QUIZ = { ...SIGNED_OUT, screenOptions: { gestureEnabled: false } } as cons
 /**
  * The screens of the signed-out root (`Onboarding`): the signed-out stack's and the onboarding
  * quiz's, drawn by their own stacks in the root's navigation container, which `navigate` and the
- * links never reach, so none has a route. The signed-out stack's loaders are its `getComponent`,
- * which wants the component at once, on every platform: the root is on the start-up path, and a
- * screen's module runs in place when the screen is first drawn, so the welcome screen draws
- * without the forms behind it. The quiz, which only a new account opens, is a chunk of its own on
- * the web, as a family's screens are (its stack draws each screen once its code has come), so the
- * first chunk carries neither its screens nor the grids and dates they draw.
+ * links never reach, so none has a route. The welcome screen's loader hands its component at
+ * once, on every platform: it is the first screen drawn. The forms behind it and the quiz, which
+ * only a new account opens, are chunks of their own on the web, as a family's screens are (their
+ * stacks draw each screen once its code has come), so the first chunk carries neither the forms
+ * and their text fields nor the quiz's grids and dates.
  */
 export const onboardingScreens = defineScreens({
   OnboardingWelcome: {
@@ -52,58 +51,76 @@ export const onboardingScreens = defineScreens({
   OnboardingLogin: {
     options: SIGNED_OUT,
     load: () =>
-      (
-        require("./OnboardingSocialPick") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingSocialPick")
-      ).OnboardingLogin,
+      process.env.EXPO_OS === "web"
+        ? import("./OnboardingSocialPick").then((module) => module.OnboardingLogin)
+        : (
+            require("./OnboardingSocialPick") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./OnboardingSocialPick")
+          ).OnboardingLogin,
   },
   OnboardingLoginWithEmail: {
     options: SIGNED_OUT,
     load: () =>
-      (
-        require("./OnboardingLoginWithEmail") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingLoginWithEmail")
-      ).OnboardingLoginWithEmail,
+      process.env.EXPO_OS === "web"
+        ? import("./OnboardingLoginWithEmail").then((module) => module.OnboardingLoginWithEmail)
+        : (
+            require("./OnboardingLoginWithEmail") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./OnboardingLoginWithEmail")
+          ).OnboardingLoginWithEmail,
   },
   OnboardingLoginWithOTP: {
     options: SIGNED_OUT,
     load: () =>
-      (
-        require("./OnboardingLoginWithOTP") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingLoginWithOTP")
-      ).OnboardingLoginWithOTP,
+      process.env.EXPO_OS === "web"
+        ? import("./OnboardingLoginWithOTP").then((module) => module.OnboardingLoginWithOTP)
+        : (
+            require("./OnboardingLoginWithOTP") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./OnboardingLoginWithOTP")
+          ).OnboardingLoginWithOTP,
   },
   OnboardingCreateAccount: {
     options: SIGNED_OUT,
     load: () =>
-      (
-        require("./OnboardingSocialPick") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingSocialPick")
-      ).OnboardingCreateAccount,
+      process.env.EXPO_OS === "web"
+        ? import("./OnboardingSocialPick").then((module) => module.OnboardingCreateAccount)
+        : (
+            require("./OnboardingSocialPick") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./OnboardingSocialPick")
+          ).OnboardingCreateAccount,
   },
   OnboardingCreateAccountWithEmail: {
     options: SIGNED_OUT,
     load: () =>
-      (
-        require("./OnboardingCreateAccount/OnboardingCreateAccountWithEmail") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingCreateAccount/OnboardingCreateAccountWithEmail")
-      ).OnboardingCreateAccountWithEmail,
+      process.env.EXPO_OS === "web"
+        ? import("./OnboardingCreateAccount/OnboardingCreateAccountWithEmail").then(
+            (module) => module.OnboardingCreateAccountWithEmail,
+          )
+        : (
+            require("./OnboardingCreateAccount/OnboardingCreateAccountWithEmail") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./OnboardingCreateAccount/OnboardingCreateAccountWithEmail")
+          ).OnboardingCreateAccountWithEmail,
   },
   OnboardingSocialLink: {
     options: SIGNED_OUT,
     load: () =>
-      (
-        require("./OnboardingSocialLink") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingSocialLink")
-      ).OnboardingSocialLink,
+      process.env.EXPO_OS === "web"
+        ? import("./OnboardingSocialLink").then((module) => module.OnboardingSocialLink)
+        : (
+            require("./OnboardingSocialLink") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./OnboardingSocialLink")
+          ).OnboardingSocialLink,
   },
   ForgotPassword: {
     options: SIGNED_OUT,
     load: () =>
-      (
-        require("./ForgotPassword") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./ForgotPassword")
-      ).ForgotPassword,
+      process.env.EXPO_OS === "web"
+        ? import("./ForgotPassword").then((module) => module.ForgotPassword)
+        : (
+            require("./ForgotPassword") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./ForgotPassword")
+          ).ForgotPassword,
   },
   OnboardingWebView: {
     options: SIGNED_OUT,
     load: () =>
-      (
-        require("./OnboardingWebView") /* eslint-disable-line @typescript-eslint/no-require-imports -- React Navigation's `getComponent`: in place when the screen is first drawn. */ as typeof import("./OnboardingWebView")
-      ).OnboardingWebView,
+      process.env.EXPO_OS === "web"
+        ? import("./OnboardingWebView").then((module) => module.OnboardingWebView)
+        : (
+            require("./OnboardingWebView") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./OnboardingWebView")
+          ).OnboardingWebView,
   },
   OnboardingWelcomeScreen: {
     options: QUIZ,

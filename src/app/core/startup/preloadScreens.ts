@@ -3,6 +3,7 @@ import { Platform } from "react-native"
 import { preloadScreen } from "@/app/routing/registry/screens"
 import { moduleNames, moduleOptions } from "@/app/routing/registry/moduleOptions"
 import { preloadLazyComponents } from "@/app/utils/lazyComponent"
+import { LazySignedInApp } from "../LazySignedInApp"
 import type { ModuleName } from "@/app/routing/registry/moduleProps"
 import { afterNextPaint } from "./afterNextPaint"
 import { preloadVisitFetches } from "./fetchOnNavigation"
@@ -29,7 +30,8 @@ const screensToPreload = (showsTabs: boolean): readonly ModuleName[] =>
  * On web, where each screen family is a chunk of its own, fetches the preloaded screens' chunks
  * once the first real screen (`ready`: past the waiting root) is on the display and the page is
  * idle, so their first opening does not wait for code, and with them the screens' visit fetches;
- * the tab roots and the sheets kept out of the first chunk too once `showsTabs`.
+ * the tab roots and the sheets kept out of the first chunk too once `showsTabs`, the signed-in
+ * app's code before.
  * Elsewhere modules load in place: only the visit fetches are loaded, at once.
  */
 export const usePreloadScreens = (ready: boolean, showsTabs: boolean): void => {
@@ -44,6 +46,8 @@ export const usePreloadScreens = (ready: boolean, showsTabs: boolean): void => {
       idle = requestIdleCallback(() => {
         screensToPreload(showsTabs).forEach((name) => preloadScreen(name))
         if (showsTabs) preloadLazyComponents()
+        // Signed out, the tabs' code is there by the time a sign-in completes.
+        else void LazySignedInApp.preload()
         void preloadVisitFetches()
       })
     })

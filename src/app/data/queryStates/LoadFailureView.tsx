@@ -1,20 +1,14 @@
 import NetInfo, { useNetInfo } from "@react-native-community/netinfo"
-import React, { useContext, useEffect, useRef } from "react"
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from "react-native-reanimated"
+import React, { useContext, useEffect, useRef, useState } from "react"
 import { useAppState } from "@/app/core/store/useAppState"
 import { useDevToggle } from "@/app/core/store/useDevToggle"
 import { useIsStaging } from "@/app/core/store/useIsStaging"
 import { ReloadIcon } from "@/design-system/icons/arrowIcons"
 import { Box, Flex, Text, Touchable, type FlexProps } from "@/design-system/primitives"
 import { useColor } from "@/design-system/theme"
+import { TurningView } from "@/design-system/utils/TurningView"
 import { goBack } from "@/app/routing/navigation"
-import { Screen } from "@/design-system/elements/Screen"
+import { Header } from "@/design-system/elements/Screen/Header"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { FailureWayOnContext } from "./failureWayOn"
 import { isNetworkFailure } from "./isNetworkFailure"
@@ -68,16 +62,12 @@ const useDebouncedPress = (onPress: () => void) => {
 /** The round retry button whose icon turns from the first press on. */
 const RetryButton: React.FC<{ onRetry: () => void }> = ({ onRetry }) => {
   const color = useColor()
-  const turn = useSharedValue(0)
-  const spinning = useRef(false)
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }))
-  const press = useDebouncedPress(() => {
-    if (!spinning.current) {
-      spinning.current = true
-      turn.value = withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1)
-    }
-    onRetry()
-  })
+  const [spinning, setSpinning] = useState(false)
+  const retry = useDebouncedPress(onRetry)
+  const press = () => {
+    setSpinning(true)
+    retry()
+  }
   return (
     <Touchable
       onPress={press}
@@ -97,15 +87,19 @@ const RetryButton: React.FC<{ onRetry: () => void }> = ({ onRetry }) => {
         marginTop: 20,
       }}
     >
-      <Animated.View
-        style={[
-          { width: RETRY_SIZE, height: RETRY_SIZE, alignItems: "center", justifyContent: "center" },
-          turning,
-        ]}
+      <TurningView
+        turning={spinning}
+        periodMs={TURN_MS}
+        style={{
+          width: RETRY_SIZE,
+          height: RETRY_SIZE,
+          alignItems: "center",
+          justifyContent: "center",
+        }}
         testID="load-failure-retry-icon"
       >
         <ReloadIcon height={25} width={25} />
-      </Animated.View>
+      </TurningView>
     </Touchable>
   )
 }
@@ -171,7 +165,7 @@ export const LoadFailureView: React.FC<LoadFailureViewProps> = ({
   return (
     <Flex flex={1} bg="background">
       {/* No press event may travel as the props handed back to the screen below. */}
-      <Screen.Header onBack={() => goBack()} />
+      <Header onBack={() => goBack()} />
       {message}
     </Flex>
   )

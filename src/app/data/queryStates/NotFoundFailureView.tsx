@@ -1,7 +1,9 @@
 import React from "react"
 import { goBack } from "@/app/routing/navigation"
 import { useDevToggle } from "@/app/core/store/useDevToggle"
-import { Screen } from "@/design-system/elements/Screen"
+import { Body } from "@/design-system/elements/Screen/Body"
+import { Header } from "@/design-system/elements/Screen/Header"
+import { ScreenBase } from "@/design-system/elements/Screen/ScreenBase"
 import { Button, Flex, Spacer, Text } from "@/design-system/primitives"
 
 export interface NotFoundFailureViewProps {
@@ -22,9 +24,9 @@ export const NotFoundFailureView: React.FC<NotFoundFailureViewProps> = ({
   // No press event may travel as the props handed back to the screen below.
   const back = () => goBack()
   return (
-    <Screen testID="not-found-failure-view">
-      <Screen.Header onBack={back} />
-      <Screen.Body>
+    <ScreenBase testID="not-found-failure-view">
+      <Header onBack={back} />
+      <Body>
         <Flex flex={1} justifyContent="center" alignItems="center">
           <Text variant="lg-display" textAlign="center">
             {title}
@@ -44,7 +46,7 @@ export const NotFoundFailureView: React.FC<NotFoundFailureViewProps> = ({
             </Text>
           )}
         </Flex>
-      </Screen.Body>
-    </Screen>
+      </Body>
+    </ScreenBase>
   )
 }

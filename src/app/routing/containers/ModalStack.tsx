@@ -17,7 +17,10 @@ import {
   type StackScreenParams,
 } from "@/app/routing/navigationTypes"
 import { moduleOptions } from "@/app/routing/registry/moduleOptions"
-import { __unsafe_mainModalStackRef } from "@/app/routing/ScreenPresenter/mainModalStackRef"
+import {
+  __unsafe_mainModalStackRef,
+  noteContainerReady,
+} from "@/app/routing/ScreenPresenter/mainModalStackRef"
 import { leaveBreadcrumb } from "@/platform/ErrorReporting"
 import { currentPath } from "@/platform/Location"
 import { namesOfPassedProps } from "@/app/routing/passedProps"
@@ -92,6 +95,7 @@ const useNavigationTheme = (color: (name: string) => string | undefined): Naviga
 export const ModalStack: React.FC<{ children: React.ReactNode }> = ({ children }) => {
   const onReady = useCallback(() => {
     GlobalStore.actions.setSessionState({ isNavigationReady: true })
+    noteContainerReady()
   }, [])
   const renderRoot = useCallback(() => children, [children])
   useEscapeClosesModal()

@@ -8,7 +8,6 @@ import {
   type LayoutChangeEvent,
   type ViewProps,
 } from "react-native"
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated"
 import type { StyleProps } from "../../style/styleProps"
 import { useStyleProps } from "../../style/useStyleProps"
 import { resolveColor } from "../../style/values"
@@ -21,6 +20,7 @@ import { Spinner } from "../Spinner/Spinner"
 import { InsideText } from "../Text/Text"
 import { visibleTextName } from "../Touchable/accessibleName"
 import { hiddenOnWeb } from "../../utils/webReaders"
+import { ColorText, ColorView, useColorStyles } from "./buttonColors"
 import {
   BUTTON_SIZES,
   DisplayState,
@@ -56,22 +56,11 @@ export const useStyleForVariantAndState = (variant: ButtonVariant, state: Displa
   return useMemo(() => styleForVariantAndState(variant, state, dark), [variant, state, dark])
 }
 
-/** A stiff spring: colour changes settle within a few frames. */
-const COLOR_SPRING = { stiffness: 1000, damping: 80, mass: 1 }
-
 /**
  * The press flash after a tap lasts 0.3 ms, not 300 ms: the pressed colours are meant to be
  * replaced at once, so a tap delivered without a press-in barely shows them.
  */
 const PRESS_FLASH_MS = 0.3
-
-const useAnimatedColor = (colour: string) => {
-  const value = useSharedValue(colour)
-  useEffect(() => {
-    value.value = withSpring(colour, COLOR_SPRING)
-  }, [colour, value])
-  return value
-}
 
 /**
  * The state the button shows, and its press handlers: the pressed colours while it is held, and
@@ -117,21 +106,18 @@ const usePressDisplay = ({
   return { displayState, handlePress, onPressIn, onPressOut }
 }
 
-/** The variant's colours in the shown state, and the animated styles that spring to them. */
+/** The variant's colours in the shown state, and the styles that carry them. */
 const useButtonColors = (
   theme: ReturnType<typeof useTheme>["theme"],
   variant: ButtonVariant,
   displayState: DisplayState,
 ) => {
   const colors = useStyleForVariantAndState(variant, displayState)
-  const background = useAnimatedColor(resolveColor(theme, colors.backgroundColor))
-  const border = useAnimatedColor(resolveColor(theme, colors.borderColor))
-  const text = useAnimatedColor(resolveColor(theme, colors.textColor))
-  const containerColors = useAnimatedStyle(() => ({
-    backgroundColor: background.value,
-    borderColor: border.value,
-  }))
-  const labelColor = useAnimatedStyle(() => ({ color: text.value }))
+  const { containerColors, labelColor } = useColorStyles(
+    resolveColor(theme, colors.backgroundColor),
+    resolveColor(theme, colors.borderColor),
+    resolveColor(theme, colors.textColor),
+  )
   return { colors, containerColors, labelColor }
 }
 
@@ -206,7 +192,7 @@ export const Button: React.FC<ButtonProps> = (props) => {
       onPress={handlePress}
       style={[{ flexDirection: "row" }, block && { width: "100%" }, layoutStyle]}
     >
-      <Animated.View
+      <ColorView
         style={[
           {
             position: "relative",
@@ -243,9 +229,9 @@ export const Button: React.FC<ButtonProps> = (props) => {
                 <Spacer x={0.5} />
               </>
             )}
-            <Animated.Text style={labelStyle} numberOfLines={1}>
+            <ColorText style={labelStyle} numberOfLines={1}>
               <InsideText>{children}</InsideText>
-            </Animated.Text>
+            </ColorText>
             {iconPosition === "right" && !!icon && (
               <>
                 <Spacer x={0.5} />
@@ -270,7 +256,7 @@ export const Button: React.FC<ButtonProps> = (props) => {
             </View>
           )}
         </View>
-      </Animated.View>
+      </ColorView>
       {longestText !== undefined && (
         <View
           pointerEvents="none"
@@ -278,13 +264,13 @@ export const Button: React.FC<ButtonProps> = (props) => {
           importantForAccessibility="no-hide-descendants"
           style={{ position: "absolute", left: -10000, top: 0, opacity: 0 }}
         >
-          <Animated.Text
+          <ColorText
             onLayout={onMeasureLongestText}
             style={[theme.textTreatments[labelVariant], { alignSelf: "flex-start" }]}
             numberOfLines={1}
           >
             {longestText}
-          </Animated.Text>
+          </ColorText>
         </View>
       )}
     </Pressable>

@@ -1,6 +1,5 @@
 import React from "react"
-import Animated, { Easing, FadeIn, FadeOut } from "react-native-reanimated"
-import { ArrowLeftIcon } from "../../icons"
+import { ArrowLeftIcon } from "../../icons/arrowIcons"
 import { DEFAULT_ICON_SIZE } from "../../icons/Icon"
 import { DEFAULT_HIT_SLOP } from "../../theme/touch"
 import { Flex, type FlexProps } from "../Box/Flex"
@@ -8,7 +7,6 @@ import { hitAreaStyle } from "../HitArea/hitArea"
 import { Text } from "../Text/Text"
 import { Touchable } from "../Touchable/Touchable"
 import { NAVBAR_HEIGHT, ZINDEX } from "./constants"
-import { headerThreshold, useScreenScrollContext } from "./ScreenScrollContext"
 
 export interface HeaderProps {
   title?: React.ReactNode
@@ -19,14 +17,13 @@ export interface HeaderProps {
   hideRightElements?: boolean
   hideTitle?: boolean
   titleProps?: FlexProps
-  animated?: boolean
 }
 
-const TITLE_FADE_MS = 400
-const titleEntering = FadeIn.duration(TITLE_FADE_MS).easing(Easing.out(Easing.exp))
-const titleExiting = FadeOut.duration(TITLE_FADE_MS).easing(Easing.out(Easing.exp))
+/** The header's frame, with the part that draws its title handed in. */
+type HeaderFrameProps = HeaderProps & { Title: React.FC<{ title: React.ReactNode }> }
 
-const TitleText: React.FC<{ title: React.ReactNode }> = ({ title }) =>
+/** The title as given: a string or number in the header's one-line text, anything else itself. */
+export const TitleText: React.FC<{ title: React.ReactNode }> = ({ title }) =>
   typeof title === "string" || typeof title === "number" ? (
     <Text variant="sm-display" numberOfLines={1} testID="screen-header-title">
       {title}
@@ -35,28 +32,9 @@ const TitleText: React.FC<{ title: React.ReactNode }> = ({ title }) =>
     <>{title}</>
   )
 
-/** The title shown only once the content has scrolled under the header. */
-const ScrollDependentTitle: React.FC<{ title: React.ReactNode }> = ({ title }) => {
-  const { currentScrollY, scrollYOffset } = useScreenScrollContext()
-  const visible = currentScrollY >= headerThreshold(scrollYOffset, NAVBAR_HEIGHT)
-  // Fades only with a title in it: mounted empty it has nothing to fade, and a layout animation
-  // set up at mount measures the whole new screen while it is being committed.
-  return (
-    <Animated.View
-      entering={visible ? titleEntering : undefined}
-      exiting={visible ? titleExiting : undefined}
-    >
-      {visible && (
-        <Animated.View entering={FadeIn}>
-          <TitleText title={title} />
-        </Animated.View>
-      )}
-    </Animated.View>
-  )
-}
-
-/** The 50-high header: a back control, a centred one-line title and controls on the right. */
-export const Header: React.FC<HeaderProps> = ({
+/** The 50-high frame: a back control, a centred title and controls on the right. */
+export const HeaderFrame: React.FC<HeaderFrameProps> = ({
+  Title,
   title,
   onBack,
   leftElements,
@@ -65,7 +43,6 @@ export const Header: React.FC<HeaderProps> = ({
   hideRightElements = false,
   hideTitle = false,
   titleProps,
-  animated = false,
 }) => (
   <Flex
     testID="screen-header"
@@ -92,16 +69,15 @@ export const Header: React.FC<HeaderProps> = ({
           </Touchable>
         ))}
     </Flex>
-    <Flex {...titleProps}>
-      {!hideTitle &&
-        title !== undefined &&
-        (animated ? <ScrollDependentTitle title={title} /> : <TitleText title={title} />)}
-    </Flex>
+    <Flex {...titleProps}>{!hideTitle && title !== undefined && <Title title={title} />}</Flex>
     <Flex flex={1} flexDirection="row" justifyContent="flex-end" alignItems="center">
       {!hideRightElements && rightElements}
     </Flex>
   </Flex>
 )
 
-/** The header whose title appears once the content scrolls under it. */
-export const AnimatedHeader: React.FC<HeaderProps> = (props) => <Header animated {...props} />
+/**
+ * The 50-high header: a back control, a centred one-line title and controls on the right. The
+ * header whose title appears only once the content scrolls under it is `AnimatedHeader`.
+ */
+export const Header: React.FC<HeaderProps> = (props) => <HeaderFrame {...props} Title={TitleText} />

@@ -1,4 +1,5 @@
-import { AnimatedHeader, Header } from "./Header"
+import { AnimatedHeader } from "./AnimatedHeader"
+import { Header } from "./Header"
 import { Background, Body } from "./Body"
 import { BottomView } from "./BottomView"
 import { FloatingHeader } from "./FloatingHeader"

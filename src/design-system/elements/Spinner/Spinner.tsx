@@ -1,15 +1,8 @@
-import React, { useEffect } from "react"
+import React from "react"
 import { View, type StyleProp, type ViewStyle } from "react-native"
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from "react-native-reanimated"
 import { resolveColor } from "../../style/values"
 import { useTheme } from "../../theme/Theme"
+import { TurningView } from "../../utils/TurningView"
 
 export type SpinnerSize = "small" | "medium" | "large"
 
@@ -38,12 +31,6 @@ export const Spinner: React.FC<SpinnerProps> = ({
   testID,
 }) => {
   const { theme } = useTheme()
-  const turn = useSharedValue(0)
-  useEffect(() => {
-    turn.value = withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1)
-    return () => cancelAnimation(turn)
-  }, [turn])
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }))
   return (
     <View
       testID={testID}
@@ -51,8 +38,10 @@ export const Spinner: React.FC<SpinnerProps> = ({
       accessibilityLabel="Loading"
       style={{ alignItems: "center", justifyContent: "center" }}
     >
-      <Animated.View
-        style={[BAR_SIZES[size], { backgroundColor: resolveColor(theme, color) }, style, turning]}
+      <TurningView
+        turning
+        periodMs={TURN_MS}
+        style={[BAR_SIZES[size], { backgroundColor: resolveColor(theme, color) }, style]}
       />
     </View>
   )

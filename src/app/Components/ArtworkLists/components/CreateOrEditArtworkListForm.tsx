@@ -2,7 +2,8 @@ import React, { useCallback } from "react"
 import { useOnboardingForm, type OnboardingForm } from "@/app/Scenes/Onboarding/useOnboardingForm"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Switch } from "@/design-system/elements/Switch/Switch"
-import { Button, Flex, Input, Spacer, Text, type FlexProps } from "@/design-system/primitives"
+import { Button, Flex, Spacer, Text, type FlexProps } from "@/design-system/primitives"
+import { Input } from "@/design-system/elements/Input"
 
 export const LIST_NAME_LIMIT = 40
 

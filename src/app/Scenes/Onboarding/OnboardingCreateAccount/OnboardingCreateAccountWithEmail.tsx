@@ -154,13 +154,18 @@ export const OnboardingCreateAccountWithEmail: React.FC<
     }: {
       navigation: NavigationProp<CreateAccountStack>
       route: RouteProp<CreateAccountStack>
-    }) => ({
-      focus: () => {
-        __unsafe__createAccountNavigationRef.current = steps
-        stepRef.current = route.name
-        setStep(route.name)
-      },
-    }),
+    }) => {
+      // Until a focus names the focused step, the first step's: a stack drawn after its screen
+      // was focused (its code still coming then) hears no first focus.
+      if (route.name === FIRST_STEP) __unsafe__createAccountNavigationRef.current ??= steps
+      return {
+        focus: () => {
+          __unsafe__createAccountNavigationRef.current = steps
+          stepRef.current = route.name
+          setStep(route.name)
+        },
+      }
+    },
     [],
   )
   useEffect(

@@ -5,27 +5,27 @@ import { Flex } from "@/design-system/primitives"
 import { OnboardingCompletionContext } from "./completionState"
 import type { OnboardingQuizStack } from "./onboardingQuizNavigation"
 import { OnboardingProvider } from "./OnboardingProvider"
-import { quizScreenComponent } from "./quizScreenComponent"
+import { chunkScreenComponent } from "../chunkScreenComponent"
 import { onboardingScreens } from "../screens"
 import { useOnboardingTracking } from "./useOnboardingTracking"
 import { useUpdateUserProfile } from "./useUpdateUserProfile"
 
 const Stack = createStackNavigator<OnboardingQuizStack>()
 
-/** The quiz's screens, each made once for the stack (see `quizScreenComponent`). */
+/** The quiz's screens, each made once for the stack (see `chunkScreenComponent`). */
 const quizScreens = {
-  OnboardingWelcomeScreen: quizScreenComponent(onboardingScreens.OnboardingWelcomeScreen.load),
-  OnboardingQuestionOne: quizScreenComponent(onboardingScreens.OnboardingQuestionOne.load),
-  OnboardingQuestionTwo: quizScreenComponent(onboardingScreens.OnboardingQuestionTwo.load),
-  OnboardingQuestionThree: quizScreenComponent(onboardingScreens.OnboardingQuestionThree.load),
-  OnboardingTopAuctionLots: quizScreenComponent(onboardingScreens.OnboardingTopAuctionLots.load),
-  OnboardingArtistsOnTheRise: quizScreenComponent(
+  OnboardingWelcomeScreen: chunkScreenComponent(onboardingScreens.OnboardingWelcomeScreen.load),
+  OnboardingQuestionOne: chunkScreenComponent(onboardingScreens.OnboardingQuestionOne.load),
+  OnboardingQuestionTwo: chunkScreenComponent(onboardingScreens.OnboardingQuestionTwo.load),
+  OnboardingQuestionThree: chunkScreenComponent(onboardingScreens.OnboardingQuestionThree.load),
+  OnboardingTopAuctionLots: chunkScreenComponent(onboardingScreens.OnboardingTopAuctionLots.load),
+  OnboardingArtistsOnTheRise: chunkScreenComponent(
     onboardingScreens.OnboardingArtistsOnTheRise.load,
   ),
-  OnboardingCuratedArtworks: quizScreenComponent(onboardingScreens.OnboardingCuratedArtworks.load),
-  OnboardingFollowArtists: quizScreenComponent(onboardingScreens.OnboardingFollowArtists.load),
-  OnboardingFollowGalleries: quizScreenComponent(onboardingScreens.OnboardingFollowGalleries.load),
-  OnboardingPostFollowLoadingScreen: quizScreenComponent(
+  OnboardingCuratedArtworks: chunkScreenComponent(onboardingScreens.OnboardingCuratedArtworks.load),
+  OnboardingFollowArtists: chunkScreenComponent(onboardingScreens.OnboardingFollowArtists.load),
+  OnboardingFollowGalleries: chunkScreenComponent(onboardingScreens.OnboardingFollowGalleries.load),
+  OnboardingPostFollowLoadingScreen: chunkScreenComponent(
     onboardingScreens.OnboardingPostFollowLoadingScreen.load,
   ),
 }
