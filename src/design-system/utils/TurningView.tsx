@@ -8,7 +8,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from "react-native-reanimated"
-import type { TurningViewProps } from "./turningViewProps"
+import type { TurningViewProps } from "./loopViewProps"
 
 /** A view that turns around its centre, a whole turn each `periodMs`, while `turning` holds. */
 export const TurningView: React.FC<TurningViewProps> = ({

@@ -1,6 +1,6 @@
 import React from "react"
 import { StyleSheet, View, type ViewStyle } from "react-native"
-import type { TurningViewProps } from "./turningViewProps"
+import type { TurningViewProps } from "./loopViewProps"
 
 // The browser turns it, as the web's own activity indicator is turned: no script runs a frame.
 const styles = StyleSheet.create({

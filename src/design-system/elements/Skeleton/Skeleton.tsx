@@ -1,12 +1,5 @@
-import React, { useEffect } from "react"
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from "react-native-reanimated"
+import React from "react"
+import { PulsingView } from "../../utils/PulsingView"
 import { Box, type BoxProps } from "../Box/Box"
 import { Text, type TextProps } from "../Text/Text"
 
@@ -17,23 +10,11 @@ const PLACEHOLDER_COLOR = "black10"
 export const Skeleton: React.FC<React.PropsWithChildren<{ testID?: string }>> = ({
   children,
   testID,
-}) => {
-  const pulse = useSharedValue(1)
-  useEffect(() => {
-    pulse.value = withRepeat(
-      withTiming(0.5, { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      true,
-    )
-    return () => cancelAnimation(pulse)
-  }, [pulse])
-  const pulsing = useAnimatedStyle(() => ({ opacity: pulse.value }))
-  return (
-    <Animated.View testID={testID} style={pulsing}>
-      {children}
-    </Animated.View>
-  )
-}
+}) => (
+  <PulsingView testID={testID} periodMs={PULSE_MS}>
+    {children}
+  </PulsingView>
+)
 
 /** A placeholder block of the given size. */
 export const SkeletonBox: React.FC<BoxProps> = (props) => <Box bg={PLACEHOLDER_COLOR} {...props} />

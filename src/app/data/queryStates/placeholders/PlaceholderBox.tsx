@@ -1,18 +1,37 @@
-import React from "react"
+import React, { useState } from "react"
 import type { ViewProps } from "react-native"
-import Animated from "react-native-reanimated"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import type { StyleProps } from "@/design-system/theme"
 import { useStyleProps } from "@/design-system/style/useStyleProps"
-import { useSkeletonAnimation } from "./useSkeletonAnimation"
+import { PulsingView } from "@/design-system/utils/PulsingView"
 
 export type PlaceholderBoxProps = StyleProps & ViewProps & { children?: React.ReactNode }
 
-/** A grey skeleton block that pulses while the data loads; given layout and style props win. */
+/** Milliseconds of one way of the pulse. */
+const PULSE_MS = 1000
+/** The opacity at the faint end of the pulse, where it starts. */
+const FAINTEST = 0.2
+
+/**
+ * A grey skeleton block that pulses while the data loads; given layout and style props win.
+ * Whether it pulses is decided when the block is first shown: without the flag
+ * `VTEnableSkeletonAnimation` it stays fully opaque.
+ */
 export const PlaceholderBox: React.FC<PlaceholderBoxProps> = (props) => {
-  const pulse = useSkeletonAnimation()
+  const flagOn = useFeatureFlag("VTEnableSkeletonAnimation")
+  const [pulsing] = useState(flagOn)
   const { style, rest } = useStyleProps({ borderRadius: 2, bg: "black10", ...props })
   const { style: ownStyle, ...viewProps } = rest as ViewProps
-  return <Animated.View {...viewProps} style={[pulse, style, ownStyle]} />
+  return (
+    <PulsingView
+      {...viewProps}
+      periodMs={PULSE_MS}
+      from={FAINTEST}
+      to={1}
+      pulsing={pulsing}
+      style={[style, ownStyle]}
+    />
+  )
 }
 
 /** A skeleton line of text. */
