@@ -1,5 +1,4 @@
 import React, { useEffect } from "react"
-import type { StyleProp, ViewStyle } from "react-native"
 import Animated, {
   cancelAnimation,
   Easing,
@@ -39,7 +38,7 @@ export const PulsingView: React.FC<PulsingViewProps> = ({
     opacity: pulsing ? interpolate(progress.value, [0, 1], [from, to]) : 1,
   }))
   return (
-    <Animated.View {...viewProps} style={[opacity, style as StyleProp<ViewStyle>]}>
+    <Animated.View {...viewProps} style={[opacity, style]}>
       {children}
     </Animated.View>
   )

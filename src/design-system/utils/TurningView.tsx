@@ -1,5 +1,4 @@
 import React, { useEffect } from "react"
-import type { StyleProp, ViewStyle } from "react-native"
 import Animated, {
   cancelAnimation,
   Easing,
@@ -26,7 +25,7 @@ export const TurningView: React.FC<TurningViewProps> = ({
   }, [turn, turning, periodMs])
   const rotation = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }))
   return (
-    <Animated.View testID={testID} style={[style as StyleProp<ViewStyle>, rotation]}>
+    <Animated.View testID={testID} style={[style, rotation]}>
       {children}
     </Animated.View>
   )

@@ -2,29 +2,13 @@ import { act, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Text } from "react-native"
 import { logger } from "@/app/utils/logger"
+import { heldLoad } from "@/app/utils/tests/heldLoad"
 import { chunkScreenComponent } from "./chunkScreenComponent"
 
 const Form: React.FC<{ title: string }> = ({ title }) => <Text>{title}</Text>
 
-/** A load held until `resolve` or `reject` is called, counting its calls. */
-const heldLoad = () => {
-  const held = {
-    calls: 0,
-    resolve: (_component: React.ComponentType<{ title: string }>) => undefined as void,
-    reject: (_error: Error) => undefined as void,
-  }
-  const load = () => {
-    held.calls++
-    return new Promise<React.ComponentType<{ title: string }>>((resolve, reject) => {
-      held.resolve = resolve
-      held.reject = reject
-    })
-  }
-  return { held, load }
-}
-
 it("draws a blank page while the code comes, then the screen; the stack gets one component", async () => {
-  const { held, load } = heldLoad()
+  const { held, load } = heldLoad<{ title: string }>()
   const screenComponent = chunkScreenComponent(load)
   const Screen = screenComponent()
   expect(screenComponent()).toBe(Screen)
@@ -36,7 +20,7 @@ it("draws a blank page while the code comes, then the screen; the stack gets one
 })
 
 it("fetched ahead, draws the screen at once, with no blank page in between", async () => {
-  const { held, load } = heldLoad()
+  const { held, load } = heldLoad<{ title: string }>()
   const screenComponent = chunkScreenComponent(load)
   screenComponent.preload()
   screenComponent.preload()
@@ -49,7 +33,7 @@ it("fetched ahead, draws the screen at once, with no blank page in between", asy
 
 it("logs code that failed to come ahead and asks for it again when the screen opens", async () => {
   const error = jest.spyOn(logger, "error").mockImplementation(() => undefined)
-  const { held, load } = heldLoad()
+  const { held, load } = heldLoad<{ title: string }>()
   const screenComponent = chunkScreenComponent(load)
   screenComponent.preload()
   await act(async () => held.reject(new Error("offline")))

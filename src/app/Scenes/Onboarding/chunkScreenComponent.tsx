@@ -1,6 +1,6 @@
 import React, { Suspense, type ComponentType } from "react"
 import type { StackScreenFrameProps } from "@/app/routing/registry/moduleProps"
-import { logger } from "@/app/utils/logger"
+import { loadOnce } from "@/app/utils/lazyComponent"
 import { Flex } from "@/design-system/primitives"
 
 const Blank = () => <Flex flex={1} bg="mono0" testID="onboarding-screen-loading" />
@@ -19,39 +19,29 @@ type FrameLess<Props> = React.FC<Omit<Props, keyof StackScreenFrameProps>>
 export const chunkScreenComponent = <Props extends object>(
   load: () => ComponentType<Props> | Promise<ComponentType<Props>>,
 ): (() => FrameLess<Props>) & { preload: () => void } => {
+  const code = loadOnce(load, "A signed-out screen's code could not be loaded")
   let component: FrameLess<Props> | undefined
-  let loaded: ComponentType<Props> | undefined
-  let loading: Promise<ComponentType<Props>> | undefined
-  const start = () => {
-    if (loaded || loading) return
-    const screen = load()
-    if (!(screen instanceof Promise)) {
-      loaded = screen
-      return
-    }
-    loading = screen.then((resolved) => (loaded = resolved))
-    loading.catch((error: unknown) => {
-      loading = undefined
-      logger.error("A signed-out screen's code could not be loaded", error)
-    })
-  }
   const get = () => {
     if (component) return component
-    start()
-    if (loaded) {
-      const Loaded = loaded
+    const coming = code.preload()
+    const Loaded = code.loaded()
+    if (Loaded) {
       component = (props) => <Loaded {...(props as Props)} />
-    } else if (loading) {
-      const Lazy = React.lazy(() =>
-        (loading ?? Promise.reject(new Error("no code"))).then((screen) => ({ default: screen })),
-      )
-      component = (props) => (
-        <Suspense fallback={<Blank />}>
-          <Lazy {...(props as Props)} />
-        </Suspense>
-      )
+      return component
     }
-    return component ?? Blank
+    const Lazy = React.lazy(() =>
+      coming.then(() => {
+        const screen = code.loaded()
+        if (!screen) throw new Error("the screen's code did not come")
+        return { default: screen }
+      }),
+    )
+    component = (props) => (
+      <Suspense fallback={<Blank />}>
+        <Lazy {...(props as Props)} />
+      </Suspense>
+    )
+    return component
   }
-  return Object.assign(get, { preload: start })
+  return Object.assign(get, { preload: () => void code.preload() })
 }

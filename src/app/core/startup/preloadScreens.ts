@@ -30,8 +30,8 @@ const screensToPreload = (showsTabs: boolean): readonly ModuleName[] =>
  * On web, where each screen family is a chunk of its own, fetches the preloaded screens' chunks
  * once the first real screen (`ready`: past the waiting root) is on the display and the page is
  * idle, so their first opening does not wait for code, and with them the screens' visit fetches;
- * the tab roots and the sheets kept out of the first chunk too once `showsTabs`, the signed-in
- * app's code before.
+ * the tab roots and the sheets kept out of the first chunk too once `showsTabs`, and the signed-in
+ * app's code while signed out.
  * Elsewhere modules load in place: only the visit fetches are loaded, at once.
  */
 export const usePreloadScreens = (ready: boolean, showsTabs: boolean): void => {
