@@ -165,7 +165,7 @@ describe("matchRoute", () => {
       screen("PlaceholderExample", { itemID: "abc", a: ["x", "y"] }),
     ],
     [
-      "query records, lists past qs's limit and prototype keys dropped",
+      "query records, lists past the index limit and prototype keys dropped",
       "/placeholder-example/abc?a[b]=c&long[25]=x&__proto__[admin]=1&constructor=x&ok=1",
       screen("PlaceholderExample", { itemID: "abc", ok: "1" }),
     ],

@@ -14,7 +14,8 @@ export { MAX_RETAINED_PREFETCHES } from "@/app/data/visitFetch"
 /** Developer switch: name every URL the prefetcher starts on. */
 export const prefetchLogging = { logPrefetching: false }
 
-type QueriesOf = (module: ModuleName) => (() => GraphQLTaggedNode[]) | undefined
+type Queries = GraphQLTaggedNode[] | Promise<GraphQLTaggedNode[]>
+type QueriesOf = (module: ModuleName) => (() => Queries) | undefined
 
 /** Starts the prefetch of the screen a URL opens; never waited for by its callers. */
 export const prefetchUrlWith = async (
@@ -44,12 +45,20 @@ export const prefetchUrlWith = async (
   })
 }
 
+/** Sends each query at once when it is at hand (in place), or as its operation comes. */
 const sendPrefetches = (
   environment: IEnvironment,
   what: string,
-  queries: GraphQLTaggedNode[],
+  queries: Queries,
   variables: Variables,
 ) => {
+  if (!Array.isArray(queries)) {
+    queries.then(
+      (loaded) => sendPrefetches(environment, what, loaded, variables),
+      (error: unknown) => logger.error(`Prefetching "${what}" failed.`, error),
+    )
+    return
+  }
   for (const query of queries) {
     try {
       void prefetchForScreen(environment, query, variables)

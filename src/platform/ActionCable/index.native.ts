@@ -13,4 +13,4 @@ const globals = globalThis as {
 globals.addEventListener ??= () => undefined
 globals.removeEventListener ??= () => undefined
 
-export const ActionCable: ActionCableClient = { createConsumer }
+export const ActionCable: ActionCableClient = { load: () => undefined, createConsumer }

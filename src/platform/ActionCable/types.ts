@@ -28,6 +28,11 @@ export interface CableConsumer {
 }
 
 export interface ActionCableClient {
+  /**
+   * Loads the client where it is not in place (the web, where it is a chunk of its own): resolves
+   * once `createConsumer` can be called, and gives nothing where it can be called at once.
+   */
+  load: () => Promise<void> | undefined
   /** The consumer for one websocket URL (ws: or wss:). */
   createConsumer: (url: string) => CableConsumer
 }

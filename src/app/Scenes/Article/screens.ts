@@ -1,4 +1,3 @@
-import type { GraphQLTaggedNode } from "relay-runtime"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -40,10 +39,14 @@ export const articleScreens = defineScreens({
         : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
           (require("./Articles") as typeof import("./Articles")).ArticlesScreen,
     prefetch: {
-      queries: () => [
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
-        require("@/__generated__/ArticlesQuery.graphql").default as GraphQLTaggedNode,
-      ],
+      queries: () =>
+        process.env.EXPO_OS === "web"
+          ? import("@/__generated__/ArticlesQuery.graphql").then((module) => [module.default])
+          : [
+              (
+                require("@/__generated__/ArticlesQuery.graphql") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks: in place on native, a chunk of its own on web */ as typeof import("@/__generated__/ArticlesQuery.graphql")
+              ).default,
+            ],
     },
   },
   News: {
@@ -55,10 +58,14 @@ export const articleScreens = defineScreens({
         : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
           (require("./News") as typeof import("./News")).NewsScreen,
     prefetch: {
-      queries: () => [
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
-        require("@/__generated__/NewsQuery.graphql").default as GraphQLTaggedNode,
-      ],
+      queries: () =>
+        process.env.EXPO_OS === "web"
+          ? import("@/__generated__/NewsQuery.graphql").then((module) => [module.default])
+          : [
+              (
+                require("@/__generated__/NewsQuery.graphql") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks: in place on native, a chunk of its own on web */ as typeof import("@/__generated__/NewsQuery.graphql")
+              ).default,
+            ],
     },
   },
 })

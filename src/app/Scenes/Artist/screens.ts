@@ -1,4 +1,3 @@
-import type { GraphQLTaggedNode } from "relay-runtime"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 import { FILTER_ROUTE_KEYS } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 
@@ -109,10 +108,16 @@ export const artistScreens = defineScreens({
             require("./Artist") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Artist")
           ).ArtistQueryRenderer,
     prefetch: {
-      queries: () => [
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
-        require("@/__generated__/ArtistAboveTheFoldQuery.graphql").default as GraphQLTaggedNode,
-      ],
+      queries: () =>
+        process.env.EXPO_OS === "web"
+          ? import("@/__generated__/ArtistAboveTheFoldQuery.graphql").then((module) => [
+              module.default,
+            ])
+          : [
+              (
+                require("@/__generated__/ArtistAboveTheFoldQuery.graphql") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks: in place on native, a chunk of its own on web */ as typeof import("@/__generated__/ArtistAboveTheFoldQuery.graphql")
+              ).default,
+            ],
       // The page asks for its works with the default filters of an artist opened by a plain link:
       // the prefetch asks the same, or its answer would serve no opening.
       variables: () => ({

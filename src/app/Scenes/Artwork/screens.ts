@@ -1,4 +1,3 @@
-import type { GraphQLTaggedNode } from "relay-runtime"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -34,10 +33,16 @@ export const artworkScreens = defineScreens({
         require("./artworkVisit") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./artworkVisit")
       ).fetchArtworkForVisit,
     prefetch: {
-      queries: () => [
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
-        require("@/__generated__/ArtworkAboveTheFoldQuery.graphql").default as GraphQLTaggedNode,
-      ],
+      queries: () =>
+        process.env.EXPO_OS === "web"
+          ? import("@/__generated__/ArtworkAboveTheFoldQuery.graphql").then((module) => [
+              module.default,
+            ])
+          : [
+              (
+                require("@/__generated__/ArtworkAboveTheFoldQuery.graphql") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks: in place on native, a chunk of its own on web */ as typeof import("@/__generated__/ArtworkAboveTheFoldQuery.graphql")
+              ).default,
+            ],
     },
   },
   Inquiry: {

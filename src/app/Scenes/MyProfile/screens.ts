@@ -1,4 +1,3 @@
-import type { GraphQLTaggedNode } from "relay-runtime"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -35,10 +34,14 @@ export const myProfileScreens = defineScreens({
           ).fetchMyProfileForVisit,
     prefetch: {
       // The profile tab fetches ahead the collection it opens on.
-      queries: () => [
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
-        require("@/__generated__/MyCollectionQuery.graphql").default as GraphQLTaggedNode,
-      ],
+      queries: () =>
+        process.env.EXPO_OS === "web"
+          ? import("@/__generated__/MyCollectionQuery.graphql").then((module) => [module.default])
+          : [
+              (
+                require("@/__generated__/MyCollectionQuery.graphql") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks: in place on native, a chunk of its own on web */ as typeof import("@/__generated__/MyCollectionQuery.graphql")
+              ).default,
+            ],
     },
   },
   MyProfileEditForm: {

@@ -1,4 +1,3 @@
-import type { GraphQLTaggedNode } from "relay-runtime"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -32,10 +31,16 @@ export const saleScreens = defineScreens({
             require("./saleVisit") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./saleVisit")
           ).fetchSaleForVisit,
     prefetch: {
-      queries: () => [
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
-        require("@/__generated__/SaleAboveTheFoldQuery.graphql").default as GraphQLTaggedNode,
-      ],
+      queries: () =>
+        process.env.EXPO_OS === "web"
+          ? import("@/__generated__/SaleAboveTheFoldQuery.graphql").then((module) => [
+              module.default,
+            ])
+          : [
+              (
+                require("@/__generated__/SaleAboveTheFoldQuery.graphql") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks: in place on native, a chunk of its own on web */ as typeof import("@/__generated__/SaleAboveTheFoldQuery.graphql")
+              ).default,
+            ],
       // The sale's query takes the route's sale identifier a second time, as its rails' slug.
       variables: (params: Record<string, unknown>) => ({ saleSlug: params.saleID }),
     },
@@ -84,10 +89,14 @@ export const saleScreens = defineScreens({
             require("./auctionsVisit") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./auctionsVisit")
           ).fetchAuctionsForVisit,
     prefetch: {
-      queries: () => [
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
-        require("@/__generated__/SalesQuery.graphql").default as GraphQLTaggedNode,
-      ],
+      queries: () =>
+        process.env.EXPO_OS === "web"
+          ? import("@/__generated__/SalesQuery.graphql").then((module) => [module.default])
+          : [
+              (
+                require("@/__generated__/SalesQuery.graphql") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks: in place on native, a chunk of its own on web */ as typeof import("@/__generated__/SalesQuery.graphql")
+              ).default,
+            ],
     },
   },
   RecommendedAuctionLots: {
@@ -126,11 +135,16 @@ export const saleScreens = defineScreens({
             require("./AuctionResults/AuctionResultsForArtistsYouFollow") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./AuctionResults/AuctionResultsForArtistsYouFollow")
           ).AuctionResultsForArtistsYouFollowQueryRenderer,
     prefetch: {
-      queries: () => [
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
-        require("@/__generated__/AuctionResultsForArtistsYouFollowPrefetchQuery.graphql")
-          .default as GraphQLTaggedNode,
-      ],
+      queries: () =>
+        process.env.EXPO_OS === "web"
+          ? import("@/__generated__/AuctionResultsForArtistsYouFollowPrefetchQuery.graphql").then(
+              (module) => [module.default],
+            )
+          : [
+              (
+                require("@/__generated__/AuctionResultsForArtistsYouFollowPrefetchQuery.graphql") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks: in place on native, a chunk of its own on web */ as typeof import("@/__generated__/AuctionResultsForArtistsYouFollowPrefetchQuery.graphql")
+              ).default,
+            ],
     },
   },
   LiveAuction: {

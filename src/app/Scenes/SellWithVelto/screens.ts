@@ -1,4 +1,3 @@
-import type { GraphQLTaggedNode } from "relay-runtime"
 import type { ViewOptions } from "@/app/routing/registry/ViewOptions"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 
@@ -45,10 +44,16 @@ export const sellWithVeltoScreens = defineScreens({
             require("./SellWithVelto") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./SellWithVelto")
           ).SellWithVelto,
     prefetch: {
-      queries: () => [
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when a prefetch asks, so loading the manifest loads no operation
-        require("@/__generated__/SellWithVeltoHomeQuery.graphql").default as GraphQLTaggedNode,
-      ],
+      queries: () =>
+        process.env.EXPO_OS === "web"
+          ? import("@/__generated__/SellWithVeltoHomeQuery.graphql").then((module) => [
+              module.default,
+            ])
+          : [
+              (
+                require("@/__generated__/SellWithVeltoHomeQuery.graphql") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks: in place on native, a chunk of its own on web */ as typeof import("@/__generated__/SellWithVeltoHomeQuery.graphql")
+              ).default,
+            ],
     },
   },
   SellNotRootTabView: {

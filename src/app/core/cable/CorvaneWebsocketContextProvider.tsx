@@ -48,7 +48,19 @@ export const CorvaneWebsocketContextProvider: React.FC<{ children?: React.ReactN
       logger.error("No websocket URL is set for the cable; live updates are off")
       return
     }
-    setValue({ cable: ActionCable.createConsumer(url), channelsHolder: new Cable() })
+    const open = () =>
+      setValue({ cable: ActionCable.createConsumer(url), channelsHolder: new Cable() })
+    const loading = ActionCable.load()
+    if (!loading) return open()
+    let current = true
+    loading.then(
+      () => current && open(),
+      (error: unknown) =>
+        logger.error("The cable client did not load; live updates are off", error),
+    )
+    return () => {
+      current = false
+    }
   }, [isStaging, value.cable])
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { fetchWithTimeout } from "@/app/utils/requestTimeout"
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { applicationId } from "expo-application"
 import Constants from "expo-constants"
-import { modelId, modelName, osName } from "expo-device"
+import { registeredDeviceName } from "@/app/data/metrics/deviceFacts"
 import { getCurrentOstrelState, unsafe__getEnvironment } from "@/app/core/store/storeAccess"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { platformBranch } from "@/platform/PlatformBranch"
@@ -14,11 +14,6 @@ export const HAS_PENDING_NOTIFICATION = "HAS_PENDING_NOTIFICATION"
 
 export const NO_ACCESS_TOKEN = "Push Notification: No access token"
 export const FAILED_TO_SAVE = "Push Notification: Failed to save new push notification token"
-
-// Named imports, not the modules' namespaces: the device module reads the browser's user agent as
-// it loads, and a named import waits for its first use, so a sign-in does not pay for it.
-/** The device's model identifier, as the device-information service reports it. */
-const deviceName = (): string => modelId ?? modelName ?? osName ?? "unknown device"
 
 /** The app's bundle identifier; the browser build, which has none, sends the app's slug. */
 const appID = (): string => applicationId ?? Constants.expoConfig?.slug ?? "velto"
@@ -54,7 +49,7 @@ const registerDevice = async (
       "User-Agent": userAgent,
     },
     body: JSON.stringify({
-      name: deviceName(),
+      name: await registeredDeviceName(),
       token,
       app_id: appID(),
       platform: platformBranch,

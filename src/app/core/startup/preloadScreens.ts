@@ -2,6 +2,7 @@ import { useEffect } from "react"
 import { Platform } from "react-native"
 import { preloadScreen } from "@/app/routing/registry/screens"
 import { moduleNames, moduleOptions } from "@/app/routing/registry/moduleOptions"
+import { preloadPrefetchQueries } from "@/app/routing/registry/prefetchQueries"
 import { preloadLazyComponents } from "@/app/utils/lazyComponent"
 import { LazySignedInApp } from "../LazySignedInApp"
 import type { ModuleName } from "@/app/routing/registry/moduleProps"
@@ -30,7 +31,8 @@ const screensToPreload = (showsTabs: boolean): readonly ModuleName[] =>
  * On web, where each screen family is a chunk of its own, fetches the preloaded screens' chunks
  * once the first real screen (`ready`: past the waiting root) is on the display and the page is
  * idle, so their first opening does not wait for code, and with them the screens' visit fetches;
- * the tab roots and the sheets kept out of the first chunk too once `showsTabs`, and the signed-in
+ * the tab roots, the sheets kept out of the first chunk and the operations links fetch ahead too
+ * once `showsTabs`, and the signed-in
  * app's code while signed out.
  * Elsewhere modules load in place: only the visit fetches are loaded, at once.
  */
@@ -45,7 +47,10 @@ export const usePreloadScreens = (ready: boolean, showsTabs: boolean): void => {
     const cancelPaint = afterNextPaint(() => {
       idle = requestIdleCallback(() => {
         screensToPreload(showsTabs).forEach((name) => preloadScreen(name))
-        if (showsTabs) preloadLazyComponents()
+        if (showsTabs) {
+          preloadLazyComponents()
+          preloadPrefetchQueries()
+        }
         // Signed out, the tabs' code is there by the time a sign-in completes.
         else void LazySignedInApp.preload()
         void preloadVisitFetches()

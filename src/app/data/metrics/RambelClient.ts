@@ -82,14 +82,15 @@ export class RambelClient {
 
   private async dispatch() {
     this.lastDispatchAt = Date.now()
+    const queued = this.queue
+    this.queue = []
     // The device never changes, so its tag is written as the report leaves: working out the
     // model is costly the first time, and a metric is often sent while a screen is drawn.
-    const device = `device:${metricsOperatingSystem()} ${metricsDeviceModel()}`
-    const metrics = this.queue.map(({ metric, network }) => ({
+    const device = `device:${metricsOperatingSystem()} ${await metricsDeviceModel()}`
+    const metrics = queued.map(({ metric, network }) => ({
       ...metric,
       tags: [...(metric.tags ?? []), device, ...network],
     }))
-    this.queue = []
     const endpoint = rambelEndpoint(currentSession().environment().env)
     if (!endpoint) return
     try {

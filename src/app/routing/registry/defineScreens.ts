@@ -36,8 +36,11 @@ export interface ScreenEntry<M extends ModuleName> {
 
 /** The queries a link to a screen may fetch ahead of its visit. */
 export interface ScreenPrefetch {
-  /** The generated operations, read only when a prefetch asks, never the screen's module. */
-  readonly queries: () => GraphQLTaggedNode[]
+  /**
+   * The generated operations, read only when a prefetch asks, never the screen's module: in place
+   * on native; on web a chunk of their own (`preloadPrefetchQueries`), so the first carries none.
+   */
+  readonly queries: () => GraphQLTaggedNode[] | Promise<GraphQLTaggedNode[]>
   /** Variables the prefetch adds to the route's parameters. */
   readonly variables?: (params: Record<string, unknown>) => Record<string, unknown>
 }

@@ -1,6 +1,7 @@
 import React from "react"
 import { TouchableOpacity, View, type Insets, type StyleProp, type ViewStyle } from "react-native"
-import { ChevronIcon, CloseIcon } from "../../icons"
+import { CloseIcon } from "../../icons/arrowIcons"
+import { ChevronIcon } from "../../icons/fixedIcons"
 import { useColor } from "../../theme/Theme"
 import { DEFAULT_HIT_SLOP } from "../../theme/touch"
 import { hitAreaStyle } from "../HitArea/hitArea"

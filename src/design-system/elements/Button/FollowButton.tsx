@@ -1,6 +1,6 @@
 import React from "react"
 import { Platform } from "react-native"
-import { CheckIcon } from "../../icons"
+import { CheckIcon } from "../../icons/arrowIcons"
 import { formatLargeNumber } from "../../utils/formatLargeNumber"
 import { toggleStateProps } from "../../utils/toggleState"
 import { Text } from "../Text/Text"
