@@ -136,4 +136,16 @@ describe("useEnableProgressiveOnboarding", () => {
     await act(() => advanceTimers(100))
     expect(isReady()).toBe(true)
   })
+
+  test("hints are ready even when the home screen was left before the page was idle", async () => {
+    const navigation = fakeNavigation(true)
+    renderWithWrappers(
+      <NavigationContext.Provider value={navigation as never}>
+        <Home />
+      </NavigationContext.Provider>,
+    )
+    navigation.emit("blur")
+    await act(() => advanceTimers(100))
+    expect(isReady()).toBe(true)
+  })
 })

@@ -1,5 +1,5 @@
 import { NavigationContext } from "@react-navigation/native"
-import { startTransition, useContext, useEffect, useState } from "react"
+import { startTransition, useContext, useEffect, useRef, useState } from "react"
 import { whenIdle } from "@/app/core/startup/whenIdle"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 
@@ -30,8 +30,20 @@ export const useEnableProgressiveOnboarding = () => {
     }
   }, [navigation])
 
+  // A wait begun while the screen had focus ends in readiness even if the screen is left first:
+  // the home screen has been shown, and a person who moves on at once still gets the hints.
+  const cancelWait = useRef<(() => void) | undefined>(undefined)
   useEffect(() => {
-    if (!isFocused || isReady) return
-    return whenIdle(() => GlobalStore.actions.progressiveOnboarding.setIsReady(true))
+    if (isReady) {
+      cancelWait.current?.()
+      cancelWait.current = undefined
+      return
+    }
+    if (!isFocused || cancelWait.current) return
+    cancelWait.current = whenIdle(() => {
+      cancelWait.current = undefined
+      GlobalStore.actions.progressiveOnboarding.setIsReady(true)
+    })
   }, [isFocused, isReady])
+  useEffect(() => () => cancelWait.current?.(), [])
 }
