@@ -52,10 +52,10 @@ const format = (counts: Record<string, number>) =>
  * the page at rest, against the floor of five requests a photo (the metrics service's report,
  * which sums up every request's timing once a second, is counted apart). The landing page's second visit
  * within a day, after the app is opened again: its content document is not fetched (floor 0).
- * Last, in the first run, the sell tab opened by its route from the home tab until its header
- * and specialists are drawn (its content document kept from the visits), over the network
- * against the same with its answer held in the page, and that against the empty screen's push
- * from the home tab.
+ * Last, in the first run, the sell tab opened by its route from the home tab until its header is
+ * drawn, with its answer held in the page, against the empty screen's push from the home tab;
+ * then until its header and specialists are drawn (its content document kept from the visits),
+ * over the network against the same with its answer held, and that against the empty push.
  */
 export const run = (): Promise<BenchLine[]> =>
   withServicesAndBrowser(
@@ -81,6 +81,7 @@ export const run = (): Promise<BenchLine[]> =>
       const batches: Record<string, number>[] = []
       const landing: { first: Record<string, number>; second: Record<string, number> }[] = []
       let opening: Awaited<ReturnType<typeof openingFloors>> | undefined
+      let headerOpening: typeof opening
       for (let run = 0; run < RUNS; run++) {
         const { context, page } = await openSignedInPhonePage(browser, services.url)
         await context.addInitScript({ content: heldAnswersScript(HOLD_FLAG) })
@@ -159,20 +160,24 @@ export const run = (): Promise<BenchLine[]> =>
             .getByLabel(label, { exact: true })
             .fill(value)
         await pressContinue("AddDimensions", "AddPhoneNumber")
-        if (run === 0)
-          opening = await openingFloors(page, {
-            from: () => home(page, services),
-            route: "/sell",
-            testIDs: ["swv-section-header", "meet-the-specialists"],
-            heldIDs: [services.queries.idForOperation("SellWithVeltoHomeQuery") ?? "?"],
-            flag: HOLD_FLAG,
-            runs: OPENINGS,
-            back: () => backToHomeTab(page),
-          })
+        if (run === 0) {
+          const openUntil = (testIDs: string[]) =>
+            openingFloors(page, {
+              from: () => home(page, services),
+              route: "/sell",
+              testIDs,
+              heldIDs: [services.queries.idForOperation("SellWithVeltoHomeQuery") ?? "?"],
+              flag: HOLD_FLAG,
+              runs: OPENINGS,
+              back: () => backToHomeTab(page),
+            })
+          headerOpening = await openUntil(["swv-section-header"])
+          opening = await openUntil(["swv-section-header", "meet-the-specialists"])
+        }
         await context.close()
       }
 
-      if (!opening) throw new Error("the sell tab's openings were never timed")
+      if (!opening || !headerOpening) throw new Error("the sell tab's openings were never timed")
       const total = (counts: Record<string, number>) =>
         Object.values(counts).reduce((sum, count) => sum + count, 0)
       const perContinue = continues.map((entry) => total(entry.counts))
@@ -244,6 +249,14 @@ export const run = (): Promise<BenchLine[]> =>
           value: total(landing[0].second),
           unit: "req",
         },
+        // The header is the page's first content. The specialists sit about four screens down:
+        // the page draws a screen more with each frame after its first, so they come three
+        // frames after the header.
+        ...floorLines(
+          "sell tab by its route from home to its header",
+          { heldMs: headerOpening.heldMs, emptyMs: headerOpening.emptyMs },
+          TAB_ROOT_OVER_EMPTY_PUSH,
+        ),
         ...floorLines(
           "sell tab by its route from home to its specialists",
           opening,

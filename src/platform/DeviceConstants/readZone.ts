@@ -17,3 +17,23 @@ export const zoneReader = (read: () => string, now: () => number = Date.now) => 
     return zone
   }
 }
+
+/**
+ * `current`, but the zone an earlier launch read (`kept`) until the host is first idle, when the
+ * zone is read afresh: the first read of a launch is costly (the browser loads its date and zone
+ * data, ~11 ms), and the requests of the first screen carry the zone. Without a kept zone, the
+ * first read is made at once.
+ */
+export const zoneFromEarlierLaunch = (
+  current: () => string,
+  kept: string | undefined,
+  whenIdle: (run: () => void) => void,
+): (() => string) => {
+  let early = kept
+  if (early !== undefined)
+    whenIdle(() => {
+      early = undefined
+      current()
+    })
+  return () => early ?? current()
+}
