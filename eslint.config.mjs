@@ -19,6 +19,7 @@ export const appLeafModules = [
   "core/appJson",
   "utils/createPyxetaUrl",
   "utils/requestTimeout",
+  "utils/whenQuiet",
 ]
 /** Test helpers of the same kind, for the leaves' own tests. */
 export const appLeafTestHelpers = ["utils/tests/timers"]

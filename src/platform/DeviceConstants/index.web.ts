@@ -1,6 +1,8 @@
 // Web: the browser's own zone setting and its first language, written as the host writes a locale.
 // The zone last read is kept in the page's storage, so that a later visit's first requests carry
-// it without the cost of a first read; it is read afresh once the page is idle.
+// it without the cost of a first read; it is read afresh once the page is at rest, so that the
+// read costs no frame of a scroll.
+import { whenQuiet } from "@/app/utils/whenQuiet"
 import { hostLocale } from "./hostLocale"
 import { zoneFromEarlierLaunch, zoneReader } from "./readZone"
 import type { DeviceConstantsModule } from "./types"
@@ -55,12 +57,9 @@ const pageStorage = (): ZoneStorage | undefined => {
   }
 }
 
-const whenPageIdle = (run: () => void) => {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 2_000 })
-  else setTimeout(run, 0)
-}
+/** The longest the kept zone serves before the zone is read afresh, the page at rest or not. */
+const KEPT_ZONE_MS = 10_000
 
-export const DeviceConstants: DeviceConstantsModule = pageDeviceConstants(
-  pageStorage(),
-  whenPageIdle,
+export const DeviceConstants: DeviceConstantsModule = pageDeviceConstants(pageStorage(), (run) =>
+  whenQuiet(run, KEPT_ZONE_MS),
 )

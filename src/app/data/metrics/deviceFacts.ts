@@ -1,3 +1,4 @@
+import { whenQuiet } from "@/app/utils/whenQuiet"
 import { getAppVersion } from "@/platform/NativeAppInfo"
 import { platformBranch } from "@/platform/PlatformBranch"
 
@@ -20,12 +21,31 @@ const deviceLibrary = (): Promise<DeviceLibrary> =>
         require("expo-device") /* eslint-disable-line @typescript-eslint/no-require-imports -- in place on native, a chunk of its own on web */ as DeviceLibrary,
       )
 
+/**
+ * The longest the first metrics report waits for the page to be at rest before the device library
+ * loads: on the web the library reads the browser's user agent as it loads (~15 ms in one go),
+ * which would cost a frame of a scroll.
+ */
+const METRICS_DEVICE_WAIT_MS = 5_000
+
+let quietLoad: Promise<DeviceLibrary> | undefined
+
 /** The device's model name, as metrics are tagged with it; "unknown" if the library cannot load. */
-export const metricsDeviceModel = (): Promise<string> =>
-  deviceLibrary().then(
+export const metricsDeviceModel = (): Promise<string> => {
+  quietLoad ??=
+    process.env.EXPO_OS === "web"
+      ? new Promise<void>((resolve) => whenQuiet(resolve, METRICS_DEVICE_WAIT_MS)).then(
+          deviceLibrary,
+        )
+      : deviceLibrary()
+  return quietLoad.then(
     ({ modelName }) => modelName ?? "unknown",
-    () => "unknown",
+    () => {
+      quietLoad = undefined
+      return "unknown"
+    },
   )
+}
 
 /**
  * The name a device is saved under with the push service: its model identifier, else its model,
