@@ -158,9 +158,6 @@ export const HomeBody: React.FC<HomeBodyProps> = memo((props) => {
         onViewableItemsChanged={onViewableItemsChanged}
         prefetchUrlExtractor={(module) => module.prefetchUrl}
         prefetchVariablesExtractor={(module) => module.prefetchVariables}
-        // A row is a rail of cards: one more a batch, so that a fast scroll mounts a rail a frame
-        // instead of ten in one long task.
-        maxToRenderPerBatch={1}
       />
       {!!meAbove && <EmailConfirmationBannerFragmentContainer me={meAbove} />}
     </Flex>
