@@ -17,6 +17,18 @@ const byTestId = byTestIdIn(app, { only: "top" })
 const text = (value: string) =>
   page().getByText(value, { exact: true }).filter({ visible: true }).last()
 
+/**
+ * The push page's switches as the service holds them: while its answer is on its way the page
+ * draws the same switches, all off and inert, beside a spinner.
+ */
+const preferencesLoaded = async () => {
+  await page().getByLabel("Promotions", { exact: true }).filter({ visible: true }).waitFor()
+  await page()
+    .getByTestId("push-notifications-loading")
+    .filter({ visible: true })
+    .waitFor({ state: "detached" })
+}
+
 type PushHook = { __veltoTestHost: { push: { setAlertPermission: (allowed: boolean) => void } } }
 
 const openSettings = async () => {
@@ -61,6 +73,7 @@ test("Push notifications: a flip survives a reload; a refused permission fades t
   await startFromFreshInstall(app)
   await signInAtStart(app, "ines@example.com")
   await openFromSettings("Push Notifications", "MyProfilePushNotifications")
+  await preferencesLoaded()
   const promotions = page().getByLabel("Promotions", { exact: true }).filter({ visible: true })
   assert.equal(await promotions.isChecked(), false)
   await app.control("DELETE /requests")
@@ -76,7 +89,7 @@ test("Push notifications: a flip survives a reload; a refused permission fades t
 
   await page().reload()
   await byTestId("screen-MyProfilePushNotifications").waitFor()
-  await page().getByLabel("Promotions", { exact: true }).filter({ visible: true }).waitFor()
+  await preferencesLoaded()
   assert.equal(
     await page().getByLabel("Promotions", { exact: true }).filter({ visible: true }).isChecked(),
     true,
