@@ -10,7 +10,6 @@ const Loading = () => <Spinner style={{ marginBottom: 20 }} testID="card-rail-lo
 /** A horizontal rail with the standard spacing; every default gives way to the caller's prop. */
 export const CardRailFlatList = <T,>({
   initialNumToRender = 2,
-  windowSize = 5,
   ...props
 }: AboveTheFoldFlatListProps<T>) => (
   <AboveTheFoldFlatList<T>
@@ -22,7 +21,6 @@ export const CardRailFlatList = <T,>({
     ItemSeparatorComponent={CardSeparator}
     ListEmptyComponent={Loading}
     initialNumToRender={initialNumToRender}
-    windowSize={windowSize}
     {...props}
   />
 )
