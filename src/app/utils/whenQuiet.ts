@@ -18,11 +18,8 @@ export const whenQuiet = (run: () => void, timeoutMs?: number): (() => void) => 
   const wait = () => {
     const left = timeoutMs === undefined ? undefined : Math.max(1, started + timeoutMs - Date.now())
     handle = requestIdleCallback(
-      (deadline) => {
-        const late = timeoutMs !== undefined && Date.now() - started >= timeoutMs
-        if (deadline.timeRemaining() >= QUIET_MS || deadline.didTimeout || late) run()
-        else wait()
-      },
+      // Each wait asks for what is left of the timeout, so one past it comes as a timeout.
+      (deadline) => (deadline.timeRemaining() >= QUIET_MS || deadline.didTimeout ? run() : wait()),
       left === undefined ? undefined : { timeout: left },
     )
   }
