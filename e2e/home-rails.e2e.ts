@@ -78,6 +78,16 @@ const openFeed = async () => {
 const offerDoMore = () =>
   app.control("/zeff/feature", { name: "VTEnableDoMoreOnVeltoRail", value: true })
 
+/** How far the sideways list inside this part is scrolled. */
+const sidewaysOffset = (part: Locator) =>
+  part.evaluate((node) => {
+    const list = [node, ...Array.from(node.querySelectorAll("*"))].find(
+      (element) => getComputedStyle(element).overflowX === "auto",
+    )
+    if (!list) throw new Error("no sideways list in the part")
+    return list.scrollLeft
+  })
+
 /** Scrolls a rail sideways until `target` inside it is drawn in sight. */
 const scrollRailTo = async (rail: string, target: (rail: Locator) => Locator) => {
   const part = visible(rail)
@@ -208,6 +218,29 @@ test("the rails draw the short and odd records as they come", async () => {
   await unlistedFair.click()
   await visible("fairs-rail").waitFor()
   assert.equal(new URL(page().url()).pathname, "/")
+})
+
+test("a sideways swipe at a rail's start stays on the feed", async () => {
+  // A screen opened and left again: the browser holds a step back to it.
+  await page().goto(new URL("/fair/fixture-art-fair", app.services.url).href)
+  await visible("fair-screen").waitFor()
+  await page().goBack()
+  await visible("new-works-for-you-rail").waitFor()
+  const rail = visible("new-works-for-you-rail")
+  const box = await rail.boundingBox()
+  assert.ok(box)
+  await page().mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  // Back past the rail's start, as a swipe to the right, and then on along it.
+  await page().mouse.wheel(-600, 0)
+  await page().mouse.wheel(-600, 0)
+  await wheelUntil(page(), {
+    at: rail,
+    dx: 600,
+    until: async () => (await sidewaysOffset(rail)) > 0,
+    what: "the rail moved on",
+  })
+  assert.equal(new URL(page().url()).pathname, "/")
+  await app.screenshot("home-rails-swiped-at-start")
 })
 
 test("the bell opens the notifications; the banner mails the confirmation and closes", async () => {

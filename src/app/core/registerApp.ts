@@ -17,5 +17,9 @@ AppRegistry.registerComponent(
 )
 
 if (isWebBuild() && typeof document !== "undefined") {
+  // A sideways swipe that no list under it takes (a rail at its end, or not drawn yet) would go
+  // on to the page, and the browser reads that as a step through its history: the screen would
+  // change under the gesture. The app's own back leads back, as on a phone.
+  document.documentElement.style.overscrollBehaviorX = "none"
   AppRegistry.runApplication(appName, { rootTag: document.getElementById("root") })
 }
