@@ -1,7 +1,6 @@
 import assert from "node:assert/strict"
 import { describe, test } from "node:test"
-import { operationNamesSent, requestsOf } from "./support/operations"
-import { pollUntil } from "./support/pollUntil"
+import { operationNamesSent, untilFeedRequestsEnd } from "./support/operations"
 import { signInAtStart } from "./support/screens/signIn"
 import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
@@ -73,10 +72,7 @@ test("after a forced failure, Retry creates the order and opens its page", async
   await purchase.waitFor()
   // The feed under the artwork loads on its own, its code after the artwork's; the failure is
   // meant for the order.
-  await pollUntil(
-    () => requestsOf(app.control, "ShowsRailQuery"),
-    (sent) => sent.length > 0,
-  )
+  await untilFeedRequestsEnd(app.control)
   await app.control("/fail-next", { pathPrefix: "/lumarch", status: 500 })
   await purchase.click()
   await app.page.getByText("Sorry, we couldn't process the request.").waitFor()

@@ -23,7 +23,7 @@ const clearRequestLog = () => app.control("DELETE /requests")
 const showHome = async (screenshot: string) => {
   const feed = app.page.getByTestId("home-screen").locator("visible=true")
   await feed.getByText("Your Active Bids").waitFor()
-  await feed.getByText(/^Low Tide No\. 8\b/).waitFor()
+  await feed.getByText(/^Low Tide No\. 3\b/).waitFor()
   await app.screenshot(screenshot)
 }
 

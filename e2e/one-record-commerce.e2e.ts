@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { byTestIdIn } from "./support/byTestId"
-import { operationNamesSent, requestsOf } from "./support/operations"
+import { operationNamesSent, untilFeedRequestsEnd } from "./support/operations"
 import { pollUntil } from "./support/pollUntil"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
@@ -97,11 +97,8 @@ test("a Purchase on the feed's offer that fails sends one order request and says
   await page().goto(`${app.services.url}/notification/notification-ines-talbot-offer-saved`)
   const purchase = visible("notification-commercial-buttons").getByText(/^(Continue to )?Purchase$/)
   await purchase.waitFor()
-  // The home rail under the notice loads on its own; the failure is meant for the order.
-  await pollUntil(
-    () => requestsOf(app.control, "ShowsRailQuery"),
-    (sent) => sent.length > 0,
-  )
+  // The home feed under the notice loads on its own; the failure is meant for the order.
+  await untilFeedRequestsEnd(app.control)
   const ordersBefore = (await app.control<KeptOrder[]>("GET /orders")).length
   await app.control("DELETE /requests")
   await app.control("/fail-next", { pathPrefix: "/lumarch", status: 500 })

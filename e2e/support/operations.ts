@@ -53,3 +53,22 @@ export const requestsOf = async (control: Control, name: string): Promise<Logged
     .filter((operation) => operation.name === name)
     .map((operation) => operation.request)
 }
+
+/**
+ * Waits until the home feed under a screen opened by its address has sent its requests: its
+ * below-the-fold query has gone and Lumarch has heard nothing more for `quietMs`. A failure
+ * planned after it meets the screen's own request, not one the feed sends on its own.
+ */
+export const untilFeedRequestsEnd = async (control: Control, quietMs = 750): Promise<void> => {
+  const deadline = Date.now() + 15_000
+  let seen = -1
+  for (;;) {
+    const sent = await operationsSent(control)
+    const feedDone = sent.some((operation) => operation.name === "HomeBelowTheFoldQuery")
+    if (feedDone && sent.length === seen) return
+    if (Date.now() > deadline)
+      throw new Error(`the feed's requests never ended: ${sent.map((o) => o.name).join(", ")}`)
+    seen = feedDone ? sent.length : -1
+    await new Promise((resolve) => setTimeout(resolve, feedDone ? quietMs : 100))
+  }
+}

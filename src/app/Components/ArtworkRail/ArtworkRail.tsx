@@ -51,6 +51,7 @@ export interface ArtworkRailProps<T extends RailArtwork> extends ArtworkActionTr
 }
 
 const RailEnd = () => <Spacer x={2} />
+const RAIL_WINDOW_SIZE = 5
 const IS_TABLET = isTablet()
 
 /** A horizontal, prefetching list of rail cards: each card's screen is prefetched as it shows. */
@@ -92,6 +93,7 @@ export const ArtworkRail = <T extends RailArtwork>({
       // Past the cards of the first drawing, so it waits with the others.
       ListFooterComponent={allDrawn ? footer : null}
       initialNumToRender={IS_TABLET ? 10 : 5}
+      windowSize={RAIL_WINDOW_SIZE}
       keyExtractor={(item, index) => item.slug || String(index)}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}

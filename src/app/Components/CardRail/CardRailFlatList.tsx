@@ -10,6 +10,7 @@ const Loading = () => <Spinner style={{ marginBottom: 20 }} testID="card-rail-lo
 /** A horizontal rail with the standard spacing; every default gives way to the caller's prop. */
 export const CardRailFlatList = <T,>({
   initialNumToRender = 2,
+  windowSize = 5,
   ...props
 }: AboveTheFoldFlatListProps<T>) => (
   <AboveTheFoldFlatList<T>
@@ -21,6 +22,7 @@ export const CardRailFlatList = <T,>({
     ItemSeparatorComponent={CardSeparator}
     ListEmptyComponent={Loading}
     initialNumToRender={initialNumToRender}
+    windowSize={windowSize}
     {...props}
   />
 )

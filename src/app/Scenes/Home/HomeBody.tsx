@@ -135,6 +135,7 @@ export const HomeBody: React.FC<HomeBodyProps> = memo((props) => {
           isRailVisible={viewableTitles.has(item.title)}
           scrollRef={scrollRefs[index]}
           homePageAbove={props.homePageAbove}
+          drawLater={index >= FIRST_FRAME_ROWS}
         />
       ),
     [viewableTitles, scrollRefs, props.homePageAbove, laterRowsDrawn],

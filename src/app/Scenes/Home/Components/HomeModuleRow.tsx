@@ -1,4 +1,5 @@
-import React, { memo } from "react"
+import React, { memo, useDeferredValue } from "react"
+import { Flex } from "@/design-system"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import type { HomeModule } from "@/app/Scenes/Home/useHomeModules"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
@@ -32,15 +33,25 @@ export interface HomeModuleRowProps {
   scrollRef: React.RefObject<RailScrollRef | null>
   /** The home page of the first screenful, which the curators' picks rail takes its header from. */
   homePageAbove: unknown
+  /**
+   * Drawn in two steps: first a space of a rail's height, then the rail in time React may split
+   * across frames, so a row that joins the feed in a scroll costs that scroll no long frame.
+   */
+  drawLater?: boolean
 }
+
+/** About a rail's height: what a row drawn later holds until its rail is drawn. */
+const LATER_ROW_HEIGHT = 300
 
 /** One row of the feed: the rail of its module's type, or nothing. */
 export const HomeModuleRow: React.FC<HomeModuleRowProps> = memo(
-  ({ module, isRailVisible, scrollRef, homePageAbove }) => {
+  ({ module, isRailVisible, scrollRef, homePageAbove, drawLater = false }) => {
     const showsLocation = useFeatureFlag("VTEnableShowsForYouLocation")
+    const drawn = useDeferredValue(true, !drawLater)
     // The table hands each rail the data its own fragment reads: the types meet only here.
     const data = module.data as never
     if (!module.data) return <></>
+    if (!drawn) return <Flex height={LATER_ROW_HEIGHT} />
     const tracking = {
       ...(module.contextModule && { contextModule: module.contextModule }),
       ...(module.contextScreenOwnerType && {
