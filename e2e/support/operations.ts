@@ -1,5 +1,6 @@
 import queryMap from "../../data/complete.queryMap.json"
 import type { Control, LoggedRequest } from "./control"
+import { pollUntil } from "./pollUntil"
 
 const documents = queryMap as Record<string, string>
 
@@ -60,15 +61,21 @@ export const requestsOf = async (control: Control, name: string): Promise<Logged
  * planned after it meets the screen's own request, not one the feed sends on its own.
  */
 export const untilFeedRequestsEnd = async (control: Control, quietMs = 750): Promise<void> => {
-  const deadline = Date.now() + 15_000
+  const message = "the feed's requests never ended"
+  const names = async () => (await operationsSent(control)).map((operation) => operation.name)
+  await pollUntil(names, (sent) => sent.includes("HomeBelowTheFoldQuery"), {
+    timeout: 15_000,
+    message,
+  })
+  // Read every `quietMs` until a read finds no request the one before had not.
   let seen = -1
-  for (;;) {
-    const sent = await operationsSent(control)
-    const feedDone = sent.some((operation) => operation.name === "HomeBelowTheFoldQuery")
-    if (feedDone && sent.length === seen) return
-    if (Date.now() > deadline)
-      throw new Error(`the feed's requests never ended: ${sent.map((o) => o.name).join(", ")}`)
-    seen = feedDone ? sent.length : -1
-    await new Promise((resolve) => setTimeout(resolve, feedDone ? quietMs : 100))
-  }
+  await pollUntil(
+    names,
+    (sent) => {
+      const quiet = sent.length === seen
+      seen = sent.length
+      return quiet
+    },
+    { timeout: 15_000, interval: quietMs, message },
+  )
 }
