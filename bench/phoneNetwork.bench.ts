@@ -86,6 +86,8 @@ export const phoneOpenings = (page: Page, services: LocalServices): PhoneOpening
       byTestID("sale-header"),
       '[data-testid="sale-lots-list"] [data-testid^="artworkGridItem-"]',
     ],
+    // The lots' query is sent once the sale's own has answered.
+    inTurn: 2,
   },
   {
     name: "/auctions from the hero rail",
@@ -144,6 +146,9 @@ export const phoneOpenings = (page: Page, services: LocalServices): PhoneOpening
     },
     target: () => visible(page, "partner-list-item").first().getByRole("link").first(),
     drawn: [byTestID("partner-header")],
+    // The page's query is sent once the first, which says whether the page lists artists, has
+    // answered.
+    inTurn: 2,
   },
   {
     name: "collection from the collections rail",

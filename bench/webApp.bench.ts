@@ -14,17 +14,24 @@ const RUNS = sized(7, 1)
 /** A slow phone's CPU against this machine's. */
 const SLOW_PHONE = 4
 
-const exportFloor = (outputDir: string) => {
+/**
+ * Exports one of the bench's own apps for the web, into a new folder: `floor`, the empty app, or
+ * `stack-floor`, one screen drawn through the navigation, gesture and store libraries the app
+ * draws every screen through.
+ */
+const exportFloor = (app: "floor" | "stack-floor") => {
+  const outputDir = join(mkdtempSync(join(tmpdir(), `velto-${app}-bench-`)), "web")
   const result = spawnSync(
     join(ROOT, "node_modules", ".bin", "expo"),
     ["export", "--platform", "web", "--output-dir", outputDir, "--clear"],
     {
-      cwd: join(ROOT, "bench", "floor"),
+      cwd: join(ROOT, "bench", app),
       env: { ...process.env, EXPO_OFFLINE: "1", CI: "1", EXPO_NO_TELEMETRY: "1" },
       stdio: "ignore",
     },
   )
-  if (result.status !== 0) throw new Error("the empty app's web export failed")
+  if (result.status !== 0) throw new Error(`the web export of bench/${app} failed`)
+  return outputDir
 }
 
 /** The scripts the page loads before anything else: those its HTML names. */
@@ -106,6 +113,8 @@ const readPhases = (page: Page): Promise<StartPhases> =>
 interface Visit {
   staticDir: string
   testID: string
+  /** The address visited, from the site's root ("/" when not given). */
+  path?: string
   prepare?: (page: Page, url: string) => Promise<void>
   /** How many times slower the page's CPU runs, as on a slow phone (1 when not given). */
   cpuSlowdown?: number
@@ -154,7 +163,7 @@ const firstRenders = async (visits: Visit[]): Promise<{ ms: number; phases: Star
           await cdp.send("Emulation.setCPUThrottlingRate", { rate: setup.visit.cpuSlowdown })
         }
         const started = performance.now()
-        await page.goto(setup.services.url)
+        await page.goto(`${setup.services.url}${setup.visit.path ?? "/"}`)
         await page.getByTestId(setup.visit.testID).locator("visible=true").waitFor()
         setup.times.push(performance.now() - started)
         setup.phases.push(await readPhases(page))
@@ -186,7 +195,9 @@ const firstRenders = async (visits: Visit[]): Promise<{ ms: number; phases: Star
 
 /**
  * The release build's main web chunk, its welcome screen on a fresh visit and its main tabs for a
- * signed-in user, each against an empty react-native-web app.
+ * signed-in user, each against an empty react-native-web app; beside them, the least any app on
+ * this stack takes to draw one screen of a stack navigator (the welcome's own place), and bottom
+ * tabs in it with the CPU slowed.
  */
 /** The main chunk at most this many times the empty app's: what the first paint needs, no more. */
 const MAIN_CHUNK_OVER_EMPTY = 6
@@ -198,20 +209,28 @@ export const alone = true
 
 export const run = async (): Promise<BenchLine[]> => {
   const appDir = exportReleaseBuild()
-  const floorDir = join(mkdtempSync(join(tmpdir(), "velto-floor-bench-")), "web")
-  exportFloor(floorDir)
+  const floorDir = exportFloor("floor")
+  const stackDir = exportFloor("stack-floor")
   assertNoHarness(appDir)
 
   const appBytes = mainChunkBytes(appDir)
   const floorBytes = mainChunkBytes(floorDir)
-  const [welcome, tabs, floor, slowWelcome, slowTabs, slowFloor] = await firstRenders([
-    { staticDir: appDir, testID: "onboarding-welcome" },
-    { staticDir: appDir, testID: "bottom-tabs", prepare: signInOnce },
-    { staticDir: floorDir, testID: "floor" },
-    { staticDir: appDir, testID: "onboarding-welcome", cpuSlowdown: SLOW_PHONE },
-    { staticDir: appDir, testID: "bottom-tabs", prepare: signInOnce, cpuSlowdown: SLOW_PHONE },
-    { staticDir: floorDir, testID: "floor", cpuSlowdown: SLOW_PHONE },
-  ])
+  const [welcome, tabs, floor, stack, slowWelcome, slowTabs, slowFloor, slowStackTabs] =
+    await firstRenders([
+      { staticDir: appDir, testID: "onboarding-welcome" },
+      { staticDir: appDir, testID: "bottom-tabs", prepare: signInOnce },
+      { staticDir: floorDir, testID: "floor" },
+      { staticDir: stackDir, testID: "stack-floor" },
+      { staticDir: appDir, testID: "onboarding-welcome", cpuSlowdown: SLOW_PHONE },
+      { staticDir: appDir, testID: "bottom-tabs", prepare: signInOnce, cpuSlowdown: SLOW_PHONE },
+      { staticDir: floorDir, testID: "floor", cpuSlowdown: SLOW_PHONE },
+      {
+        staticDir: stackDir,
+        testID: "stack-floor-tabs",
+        path: "/?tabs",
+        cpuSlowdown: SLOW_PHONE,
+      },
+    ])
   const welcomeMs = welcome.ms
   const floorMs = floor.ms
   const phase = (name: string, app: number, empty?: number): BenchLine => ({
@@ -245,6 +264,12 @@ export const run = async (): Promise<BenchLine[]> => {
     phase("welcome in the page", phases.shown, floor.phases.shown),
     { name: "navigation to the empty app's screen, median (ms)", value: floorMs, unit: "ms" },
     {
+      name: "the stack's least: one screen in a stack navigator, median (ms)",
+      value: stack.ms,
+      unit: "ms",
+      ratio: stack.ms / floorMs,
+    },
+    {
       name: "navigation to the main tabs, signed in, median (ms)",
       value: tabs.ms,
       unit: "ms",
@@ -268,6 +293,12 @@ export const run = async (): Promise<BenchLine[]> => {
       name: `CPU ${SLOW_PHONE}× slower: the empty app's screen (ms)`,
       value: slowFloor.ms,
       unit: "ms",
+    },
+    {
+      name: `CPU ${SLOW_PHONE}× slower: the stack's least with bottom tabs (ms)`,
+      value: slowStackTabs.ms,
+      unit: "ms",
+      ratio: slowStackTabs.ms / slowFloor.ms,
     },
   ]
 }

@@ -148,6 +148,11 @@ export interface PhoneOpening {
   target: () => Locator
   /** CSS selectors of what the screen draws once its answers are in. */
   drawn: string[]
+  /**
+   * How many requests the screen sends one after another, each once the one before has answered
+   * (1 when not given): each adds a round trip to the least the opening can take.
+   */
+  inTurn?: 2
 }
 
 /** The persisted ids of the GraphQL queries the page sends from now on, in order. */
@@ -174,6 +179,8 @@ export interface PhoneOpeningFigures {
   /** With the queries it asks answered in the page, the CPU slowed alike. */
   heldMs: number
   queries: string[]
+  /** The round trips the opening cannot overlap: `PhoneOpening.inTurn`. */
+  inTurn: number
 }
 
 /**
@@ -228,16 +235,25 @@ export const timePhoneOpening = async (
     phoneMs: median(overPhone),
     heldMs: median(held),
     queries: ids.map((id) => operationName(services, id)),
+    inTurn: opening.inTurn ?? 1,
   }
 }
 
+const TRIPS = ["one", "two"]
+
 /**
  * An opening's lines: held, and over the phone's network against the held figure plus one round
- * trip, the least a screen takes whose request leaves when the tap ends; its target is that less
- * `LEAVES_AT_PRESS_IN_MS`, met only by a request that leaves at press-in or before.
+ * trip, the least a screen takes whose request leaves when the tap ends (plus one more for each
+ * request that waits on the answer before it); its target is that less `LEAVES_AT_PRESS_IN_MS`,
+ * met only by a first request that leaves at press-in or before.
  */
-export const phoneOpeningLines = ({ name, phoneMs, heldMs }: PhoneOpeningFigures): BenchLine[] => {
-  const floor = heldMs + PHONE_RTT_MS
+export const phoneOpeningLines = ({
+  name,
+  phoneMs,
+  heldMs,
+  inTurn,
+}: PhoneOpeningFigures): BenchLine[] => {
+  const floor = heldMs + inTurn * PHONE_RTT_MS
   return [
     {
       name: `${name}: answers held, CPU ${PHONE_CPU_SLOWDOWN}× slower (ms)`,
@@ -245,7 +261,7 @@ export const phoneOpeningLines = ({ name, phoneMs, heldMs }: PhoneOpeningFigures
       unit: "ms",
     },
     {
-      name: `${name}: ${PHONE_RTT_MS} ms round trip, against held + one`,
+      name: `${name}: ${PHONE_RTT_MS} ms round trip, against held + ${TRIPS[inTurn - 1]}`,
       value: phoneMs,
       unit: "ms",
       ratio: phoneMs / floor,
