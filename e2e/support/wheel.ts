@@ -21,6 +21,9 @@ export interface WheelOptions {
   follow?: boolean
 }
 
+/** A turn of the wheel that moved nothing: the list is at its end in the wheel's direction. */
+export class WheelStoppedError extends Error {}
+
 /** The centre of the part of the element inside the window, if any of it is there. */
 const centreInWindow = async (page: Page, element: Locator) => {
   const box = await element.boundingBox()
@@ -115,13 +118,47 @@ export const wheelUntil = async (
       const now = await scrollStateAt(page, at)
       if (now.offsets !== before.offsets || now.extents !== before.extents) break
       if (Date.now() > deadline)
-        throw new Error(
+        throw new WheelStoppedError(
           `turn ${turn} of the wheel moved nothing under (${at.x}, ${at.y}) and ${what} is not shown`,
         )
       await afterTwoFrames(page)
     }
   }
   throw new Error(`${what} is not shown after ${most} turns of the wheel`)
+}
+
+/** Whether the list has drawn some of the element, wherever it lies. */
+const drawn = (element: Locator): Promise<boolean> =>
+  element.evaluateAll((nodes) =>
+    nodes.some((node) => {
+      const box = node.getBoundingClientRect()
+      return box.width > 0 && box.height > 0
+    }),
+  )
+
+/**
+ * Wheels the list under `at` until the part is in sight. A list that draws its rows' content
+ * after their place may still be drawing the part as a busy page's wheel carries it past: at the
+ * list's end, with the part drawn behind, the wheel turns back to it, as a person scrolls back.
+ */
+const wheelOnto = async (
+  page: Page,
+  part: Locator,
+  options: Omit<WheelOptions, "until">,
+): Promise<void> => {
+  const until = () => inSight(part)
+  try {
+    await wheelUntil(page, { ...options, until })
+  } catch (error) {
+    if (!(error instanceof WheelStoppedError) || !(await drawn(part))) throw error
+    await wheelUntil(page, {
+      ...options,
+      dx: -(options.dx ?? 0),
+      dy: -(options.dy ?? 0),
+      until,
+      what: `${options.what}, turning back`,
+    })
+  }
 }
 
 /**
@@ -134,7 +171,7 @@ export const wheelIntoSight = async (
   { at = { x: 200, y: 400 }, dy = 700, what, most = 80 }: Partial<WheelOptions> & { what: string },
 ): Promise<void> => {
   for (let attempt = 1; ; attempt++) {
-    await wheelUntil(page, { at, dy, until: () => inSight(part), what, most })
+    await wheelOnto(page, part, { at, dy, what, most })
     try {
       await part.scrollIntoViewIfNeeded({ timeout: 5_000 })
       return
