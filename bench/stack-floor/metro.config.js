@@ -1,11 +1,5 @@
 // The app's own bundler setting: a module runs when it is first used.
 const { getDefaultConfig } = require("expo/metro-config")
+const withInlineRequires = require("../../scripts/metro-inline-requires")
 
-const config = getDefaultConfig(__dirname)
-const expoTransformOptions = config.transformer.getTransformOptions
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await expoTransformOptions(...args)
-  return { ...options, transform: { ...options.transform, inlineRequires: true } }
-}
-
-module.exports = config
+module.exports = withInlineRequires(getDefaultConfig(__dirname))

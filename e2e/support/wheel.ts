@@ -45,24 +45,31 @@ const visibleCentreOf = async (page: Page, element: Locator) => {
 }
 
 /**
+ * Whether the page has drawn some of the element: anywhere, or inside the window only. Read in
+ * one go in the page: a row let go between two reads would stall the second.
+ */
+const someDrawn = (element: Locator, inWindow: boolean): Promise<boolean> =>
+  element.evaluateAll(
+    (nodes, inWindow) =>
+      nodes.some((node) => {
+        const box = node.getBoundingClientRect()
+        if (box.width <= 0 || box.height <= 0) return false
+        return (
+          !inWindow ||
+          (box.top < window.innerHeight &&
+            box.bottom > 0 &&
+            box.left < window.innerWidth &&
+            box.right > 0)
+        )
+      }),
+    inWindow,
+  )
+
+/**
  * Whether some of the element is drawn inside the window. Playwright's own visibility holds for
  * a row a list has drawn far below the window too, and such a row may be let go again.
  */
-export const inSight = (element: Locator): Promise<boolean> =>
-  // Read in one go in the page: a row let go between two reads would stall the second.
-  element.evaluateAll((nodes) =>
-    nodes.some((node) => {
-      const box = node.getBoundingClientRect()
-      return (
-        box.width > 0 &&
-        box.height > 0 &&
-        box.top < window.innerHeight &&
-        box.bottom > 0 &&
-        box.left < window.innerWidth &&
-        box.right > 0
-      )
-    }),
-  )
+export const inSight = (element: Locator): Promise<boolean> => someDrawn(element, true)
 
 /**
  * Where every scrolling element under the point stands and how long it is: a turn of the wheel
@@ -127,15 +134,6 @@ export const wheelUntil = async (
   throw new Error(`${what} is not shown after ${most} turns of the wheel`)
 }
 
-/** Whether the list has drawn some of the element, wherever it lies. */
-const drawn = (element: Locator): Promise<boolean> =>
-  element.evaluateAll((nodes) =>
-    nodes.some((node) => {
-      const box = node.getBoundingClientRect()
-      return box.width > 0 && box.height > 0
-    }),
-  )
-
 /**
  * Wheels the list under `at` until the part is in sight. A list that draws its rows' content
  * after their place may still be drawing the part as a busy page's wheel carries it past: at the
@@ -150,7 +148,7 @@ const wheelOnto = async (
   try {
     await wheelUntil(page, { ...options, until })
   } catch (error) {
-    if (!(error instanceof WheelStoppedError) || !(await drawn(part))) throw error
+    if (!(error instanceof WheelStoppedError) || !(await someDrawn(part, false))) throw error
     await wheelUntil(page, {
       ...options,
       dx: -(options.dx ?? 0),
