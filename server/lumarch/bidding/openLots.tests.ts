@@ -47,7 +47,8 @@ const lotOf = async (artworkID: string, email: string) =>
 
 const bid = (input: object, email: string) => run(BID, { input }, tokenOf(email))
 
-test("a lot no script answers takes a bid at an increment: it leads, and every list of her bids shows it", async () => {
+test("a lot no script answers takes a bid at an increment, and every list of her bids shows it", async () => {
+  // Ines leads the lot already, at its current bid: a higher maximum is hers alone.
   const before = await lotOf(TIDAL.artworkID, INES.email)
   expect(before).toMatchObject({
     isForSale: true,
@@ -60,12 +61,12 @@ test("a lot no script answers takes a bid at an increment: it leads, and every l
   const { result } = answer.data!.createBidderPosition
   expect(result).toMatchObject({
     status: "SUCCESS",
-    position: { suggestedNextBid: { cents: 665_500 } },
+    position: { suggestedNextBid: { cents: 660_000 } },
   })
   const position = await run(POSITION, { id: result.position.internalID }, tokenOf(INES.email))
   expect(position.data?.me.bidderPosition).toEqual({ status: "WINNING" })
   expect(await lotOf(TIDAL.artworkID, INES.email)).toMatchObject({
-    saleArtwork: { currentBid: { display: "$6,050" }, counts: { bidderPositions: 13 } },
+    saleArtwork: { currentBid: { display: "$5,500" }, counts: { bidderPositions: 13 } },
     myLotStanding: [{ activeBid: { isWinning: true }, mostRecentBid: { maxBid: { cents } } }],
   })
   const mine = (await run(MINE, {}, tokenOf(INES.email))).data
@@ -78,13 +79,99 @@ test("a lot no script answers takes a bid at an increment: it leads, and every l
   })
 })
 
+describe("proxy bidding between two bidders", () => {
+  // The spring auction's third lot: $4,100 with one bid, its reserve met; both may bid there.
+  const LOT = { saleID: "spring-harbour-auction", artworkID: "spring-harbour-auction-lot-003" }
+  const ANONYMOUS_LOT = `query Anonymous($id: String!) {
+    artwork(id: $id) { saleArtwork { currentBid { display } counts { bidderPositions } } }
+  }`
+  const place = async (email: string, cents: number) => {
+    const placed = await bid({ ...LOT, maxBidAmountCents: cents }, email)
+    expect(placed.errors).toBeUndefined()
+    const { result } = placed.data!.createBidderPosition
+    expect(result.status).toBe("SUCCESS")
+    return result.position.internalID as string
+  }
+  const statusOf = async (id: string, email: string) =>
+    (await run(POSITION, { id }, tokenOf(email))).data?.me.bidderPosition.status
+  /** What the lot's page answers each reader, as text: a maximum shows nowhere but its own. */
+  const answers = async () => ({
+    anonymous: JSON.stringify((await run(ANONYMOUS_LOT, { id: LOT.artworkID })).data),
+    ines: JSON.stringify(await lotOf(LOT.artworkID, INES.email)),
+    marco: JSON.stringify(await lotOf(LOT.artworkID, MARCO.email)),
+  })
+
+  test("the current bid is the lowest increment that leads, and each maximum stays its bidder's", async () => {
+    const increments = (await lotOf(LOT.artworkID, INES.email)).saleArtwork.increments
+    expect(increments.map((step: { cents: number }) => step.cents)).toEqual([
+      451_000, 492_000, 533_000, 574_000, 615_000,
+    ])
+    // Ines's $6,150 leads the lot at its first increment.
+    const ines = await place(INES.email, 615_000)
+    let lot = await lotOf(LOT.artworkID, MARCO.email)
+    expect(lot.saleArtwork).toMatchObject({
+      currentBid: { display: "$4,510" },
+      counts: { bidderPositions: 2 },
+    })
+    expect(lot.myLotStanding).toEqual([])
+    let seen = await answers()
+    expect(seen.anonymous).toContain("$4,510")
+    expect(seen.anonymous).not.toContain("6,150")
+    expect(seen.marco).not.toContain("6,150")
+    expect(seen.marco).not.toContain("615000")
+    expect(seen.ines).toContain("615000")
+
+    // Marco's $5,412 is below her maximum: her proxy answers it with the next increment.
+    const steps = lot.saleArtwork.increments.map((step: { cents: number }) => step.cents)
+    expect(steps).toEqual([496_100, 541_200, 586_300, 631_400, 676_500])
+    const marcoLow = await place(MARCO.email, 541_200)
+    expect(await statusOf(marcoLow, MARCO.email)).toBe("OUTBID")
+    expect(await statusOf(ines, INES.email)).toBe("WINNING")
+    lot = await lotOf(LOT.artworkID, INES.email)
+    expect(lot.saleArtwork).toMatchObject({
+      currentBid: { display: "$5,863" },
+      counts: { bidderPositions: 3 },
+    })
+    expect(lot.myLotStanding).toMatchObject([{ activeBid: { isWinning: true } }])
+    seen = await answers()
+    expect(seen.marco).not.toContain("6,150")
+    expect(seen.marco).not.toContain("615000")
+
+    // His $7,036 passes her maximum: he leads at the lowest increment above it.
+    const marcoHigh = await place(MARCO.email, 703_600)
+    expect(await statusOf(marcoHigh, MARCO.email)).toBe("WINNING")
+    expect(await statusOf(ines, INES.email)).toBe("OUTBID")
+    lot = await lotOf(LOT.artworkID, INES.email)
+    expect(lot.saleArtwork).toMatchObject({
+      currentBid: { display: "$6,449" },
+      counts: { bidderPositions: 4 },
+    })
+    expect(lot.myLotStanding).toMatchObject([{ activeBid: { isWinning: false } }])
+    seen = await answers()
+    expect(seen.anonymous).not.toContain("7,036")
+    expect(seen.ines).not.toContain("7,036")
+    expect(seen.ines).not.toContain("703600")
+    expect(seen.marco).toContain("703600")
+  })
+})
+
 test("a bid of another bidder on her lot outbids her, and her position says so", async () => {
   const first = await bid({ ...TIDAL, maxBidAmountCents: 605_000 }, INES.email)
   const id = first.data?.createBidderPosition.result.position.internalID
-  const next = (await lotOf(TIDAL.artworkID, MARCO.email)).saleArtwork.increments[0].cents
+  const steps = (await lotOf(TIDAL.artworkID, MARCO.email)).saleArtwork.increments
+  // Her maximum is the lot's first increment: an equal one leaves her ahead, at that maximum.
   // Marco has a card and no registration: his bid registers him.
-  const topped = await bid({ ...TIDAL, maxBidAmountCents: next }, MARCO.email)
+  const tied = await bid({ ...TIDAL, maxBidAmountCents: steps[0].cents }, MARCO.email)
+  const tiedID = tied.data?.createBidderPosition.result.position.internalID
+  expect((await run(POSITION, { id: tiedID }, tokenOf(MARCO.email))).data?.me).toEqual({
+    bidderPosition: { status: "OUTBID" },
+  })
+  expect((await lotOf(TIDAL.artworkID, MARCO.email)).saleArtwork.currentBid.display).toBe("$6,050")
+  // A higher one leads at the lowest increment above hers.
+  const higher = (await lotOf(TIDAL.artworkID, MARCO.email)).saleArtwork.increments[1].cents
+  const topped = await bid({ ...TIDAL, maxBidAmountCents: higher }, MARCO.email)
   expect(topped.data?.createBidderPosition.result.status).toBe("SUCCESS")
+  expect((await lotOf(TIDAL.artworkID, MARCO.email)).saleArtwork.currentBid.display).toBe("$6,655")
   const position = await run(POSITION, { id }, tokenOf(INES.email))
   expect(position.data?.me.bidderPosition).toEqual({ status: "OUTBID" })
   expect((await lotOf(TIDAL.artworkID, INES.email)).myLotStanding).toMatchObject([

@@ -1,17 +1,20 @@
 /**
  * Bids on the lots no script answers: every lot of an open auction takes bids by the service's
  * rules. The bid must be one of the lot's increments; a lot whose reserve is not met has it at
- * its top increment; a bid in the sale's extended-bidding period moves the lot's end; a placed
- * bid leads the lot, which then shows it as its current bid, and it is the bidder's standing
- * that the sale screen, the home feed and the inbox read.
+ * its top increment and refuses a bid below it; a bid in the sale's extended-bidding period moves
+ * the lot's end. Bidding is by proxy: the highest maximum leads (the earlier of two equal ones),
+ * the lot's current bid is the lowest increment that leads, and a maximum is told to its bidder
+ * alone. It is the bidder's standing that the sale screen, the home feed and the inbox read.
  */
 import type { LumarchContext } from "../context"
 import { HttpStatusError } from "../httpStatusError"
-import { isSaleClosed, recordLeadingBid, standingOn } from "../sale/standings"
+import { isSaleClosed, leadingStandingOn, recordBid, standingOn } from "../sale/standings"
 import type { SaleArtworkRecord, SaleRecord } from "../sales/fixtures"
 import type { BiddingStore, BidderPositionRecord } from "./store"
 
 const MINUTE = 60_000
+
+const centsOfDisplay = (display: string) => Number(display.replace(/[^0-9]/g, "")) * 100
 
 export const dollars = (cents: number) =>
   `$${(cents / 100).toLocaleString("en-US", { maximumFractionDigits: 0 })}`
@@ -55,28 +58,53 @@ export const bidOnOpenLot = (
   }
   store.positions.set(position.id, position)
   const now = context.state.now()
+  // A refused bid is no bid: the lot's count, current bid and standings stay as they were.
   if (sale.liveStartAt && Date.parse(sale.liveStartAt) <= now)
     return { status: "LIVE_BIDDING_STARTED", position }
+  const reserve = Math.max(...increments)
+  const reserveUnmet = lot.reserveStatus === "ReserveNotMet"
+  if (reserveUnmet && cents < reserve) return { status: "RESERVE_NOT_MET", position }
+
+  const { fixtures } = context.state
+  const current = centsOfDisplay(lot.currentBid)
+  const leader = leadingStandingOn(fixtures, lot)
+  // Proxy bidding: a maximum stays its bidder's own, and the lot's current bid is the lowest
+  // increment that leads. A leader the scenario does not name reaches no higher than the
+  // current bid.
+  let leads = true
+  let maxBid = cents
+  let next = current
+  if (leader?.userID === userID) {
+    maxBid = Math.max(cents, centsOfDisplay(leader.maxBid))
+  } else {
+    const rival = leader ? centsOfDisplay(leader.maxBid) : current
+    leads = cents > rival
+    next = leads
+      ? Math.min(cents, increments.find((step) => step > rival) ?? cents)
+      : Math.min(rival, increments.find((step) => step > cents) ?? rival)
+    // A maximum that meets the reserve takes the lot's bid up to it.
+    if (reserveUnmet) next = Math.max(next, Math.min(reserve, Math.max(cents, rival)))
+  }
   lot.bidderPositions += 1
-  lot.currentBid = dollars(cents)
-  recordLeadingBid(context.state.fixtures, userID, lot, dollars(cents))
+  lot.currentBid = dollars(Math.max(current, next))
+  if (reserveUnmet) lot.reserveStatus = "ReserveMet"
+  recordBid(fixtures, userID, lot, dollars(maxBid), leads)
   const period = sale.extendedBiddingPeriodMinutes * MINUTE
   const end = biddingEndOf(sale, lot)
-  if (period > 0 && end - now <= period) {
+  const extended = period > 0 && end - now <= period
+  if (extended)
     lot.extendedBiddingEndAt = new Date(
       Math.max(end, now + sale.extendedBiddingIntervalMinutes * MINUTE),
     ).toISOString()
-    // The sale's channel tells every screen of the lot its new end.
-    context.state.announce(
-      "SalesChannel",
-      { sale_id: lot.saleID },
-      { lot_id: lot.lotID, extended_bidding_end_at: lot.extendedBiddingEndAt },
-    )
-  }
-  if (lot.reserveStatus === "ReserveNotMet") {
-    if (cents < Math.max(...increments)) return { status: "RESERVE_NOT_MET", position }
-    lot.reserveStatus = "ReserveMet"
-  }
+  // The sale's channel tells every screen of the lot that it has a new bid, and its new end
+  // when the bid moved it.
+  context.state.announce(
+    "SalesChannel",
+    { sale_id: lot.saleID },
+    extended
+      ? { lot_id: lot.lotID, extended_bidding_end_at: lot.extendedBiddingEndAt }
+      : { lot_id: lot.lotID },
+  )
   return { status: "SUCCESS", position }
 }
 

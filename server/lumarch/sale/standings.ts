@@ -33,17 +33,26 @@ export const activeBidLotsOf = (fixtures: AuctionFixtures, userID: string): Sale
     return lot && sale && !isSaleClosed(fixtures, sale) ? [lot] : []
   })
 
-/** The user now leads the lot at `maxBid`; every other bidder on it is outbid. */
-export const recordLeadingBid = (
+/**
+ * The user's maximum on the lot is now `maxBid`; when `leads`, every other bidder on it is
+ * outbid, else the user's standing is kept as outbid.
+ */
+export const recordBid = (
   fixtures: AuctionFixtures,
   userID: string,
   lot: SaleArtworkRecord,
   maxBid: string,
+  leads: boolean,
 ) => {
-  for (const entry of fixtures.saleScreen.standings)
-    if (entry.saleArtworkID === lot.id && entry.userID !== userID) entry.isWinning = false
+  if (leads)
+    for (const entry of fixtures.saleScreen.standings)
+      if (entry.saleArtworkID === lot.id && entry.userID !== userID) entry.isWinning = false
   const own = standingOn(fixtures, userID, lot)
-  if (own) Object.assign(own, { maxBid, isWinning: true })
+  if (own) Object.assign(own, { maxBid, isWinning: leads })
   else
-    fixtures.saleScreen.standings.push({ userID, saleArtworkID: lot.id, maxBid, isWinning: true })
+    fixtures.saleScreen.standings.push({ userID, saleArtworkID: lot.id, maxBid, isWinning: leads })
 }
+
+/** The standing that leads the lot, if a user of the scenario holds it. */
+export const leadingStandingOn = (fixtures: AuctionFixtures, lot: SaleArtworkRecord) =>
+  fixtures.saleScreen.standings.find((entry) => entry.saleArtworkID === lot.id && entry.isWinning)
