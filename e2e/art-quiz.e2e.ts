@@ -1,19 +1,19 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { byTestIdIn } from "./support/byTestId"
-import { pollUntil } from "./support/pollUntil"
+import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
-const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
+const app = appSession()
 const page = () => app.page
 const byTestId = byTestIdIn(app, { only: "top" })
 const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
 
-const STEP = 10
-const PAST_THRESHOLD = 150
-// The browser holds back a finger's moves until it has gone this far from where it pressed.
-const TOUCH_SLOP = 20
+const CARDS = 16
+/** A person's swipe: twelve moves out to 260 px. */
+const MOVES = 12
+const REACH = 260
 
 type Pointer = "mouse" | "finger"
 
@@ -35,43 +35,53 @@ const pointerAt = async (pointer: Pointer, x: number, y: number) => {
       touchPoints: type === "touchEnd" ? [] : [{ x: x + dx, y, id: 1 }],
     })
   await touch("touchStart", 0)
-  return { move: (dx: number) => touch("touchMove", dx), lift: () => touch("touchEnd", 0) }
+  return {
+    move: (dx: number) => touch("touchMove", dx),
+    lift: async () => {
+      await touch("touchEnd", 0)
+      await cdp.detach()
+    },
+  }
 }
 
 /**
- * Drags the top card sideways past the answer's threshold: after each move the drag goes on only
- * once the card's centre has caught up with the pointer, so a card that stops following fails.
+ * Drags the top card sideways from its centre the way a person flicks it, and lifts: the moves
+ * follow one another without waiting for the card to catch up.
  */
 const swipe = async (pointer: Pointer, direction: 1 | -1) => {
-  const card = byTestId("fancy-swiper-top-card")
-  const box = (await card.boundingBox())!
+  const box = (await byTestId("fancy-swiper-top-card").boundingBox())!
   const x = box.x + box.width / 2
   const y = box.y + box.height / 2
   const held = await pointerAt(pointer, x, y)
-  for (let dx = STEP; dx <= PAST_THRESHOLD; dx += STEP) {
-    await held.move(direction * dx)
-    if (dx <= TOUCH_SLOP) continue
-    await pollUntil(
-      async () => (await card.boundingBox())!,
-      (moved) => Math.abs(moved.x + moved.width / 2 - x - direction * dx) < 5,
-      { timeout: 3_000, interval: 20, message: `the card stopped following at ${dx} px` },
-    )
+  for (let move = 1; move <= MOVES; move++) {
+    await held.move((direction * REACH * move) / MOVES)
   }
   await held.lift()
 }
 
-test("every card of the art taste quiz swipes either way, by mouse and by touch", async () => {
+const startQuiz = async () => {
+  // Each run answers the whole quiz: the next starts it over as someone who has not taken it.
+  await startFromFreshInstall(app)
+  await signInAtStart(app, "ines@example.com")
   await page().goto(`${app.services.url}/art-quiz`)
   await text("Start the Quiz").click()
   // The hint over the first card goes by itself; a press meanwhile is the hint's to take.
   await page().getByText("Like it? Hit the heart.", { exact: false }).waitFor({ state: "hidden" })
-  for (let card = 1; card <= 16; card++) {
-    await text(`${card}/16`).waitFor()
-    // Mouse and finger take turns, each both ways.
-    await swipe(card % 4 < 2 ? "mouse" : "finger", card % 2 ? 1 : -1)
-    if (card < 16) await text(`${card + 1}/16`).waitFor()
+}
+
+/** Every card in a row by the one pointer, either way by turns; each swipe is the next card's. */
+const swipeEveryCard = async (pointer: Pointer) => {
+  for (let card = 1; card <= CARDS; card++) {
+    await text(`${card}/${CARDS}`).waitFor()
+    await swipe(pointer, card % 2 ? 1 : -1)
+    if (card < CARDS) await text(`${card + 1}/${CARDS}`).waitFor({ timeout: 5_000 })
   }
   await text("Explore Your Quiz Results").first().waitFor()
+}
+
+test("every card of the art taste quiz swipes by mouse, one drag after another", async () => {
+  await startQuiz()
+  await swipeEveryCard("mouse")
 
   // The liked works' right column ends at the page's side margin, not at the screen's edge.
   const width = page().viewportSize()!.width
@@ -81,4 +91,9 @@ test("every card of the art taste quiz swipes either way, by mouse and by touch"
     `the right column ends at ${column.x + column.width}`,
   )
   await app.screenshot("art-quiz-results")
+})
+
+test("every card of the art taste quiz swipes by finger, one swipe after another", async () => {
+  await startQuiz()
+  await swipeEveryCard("finger")
 })

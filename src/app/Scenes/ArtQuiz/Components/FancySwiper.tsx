@@ -173,8 +173,9 @@ export const FancySwiper: React.FC<{
 const styles = StyleSheet.create({
   card: { position: "absolute" },
   // The browser takes a touch drag for a pan of the page and cancels it after a few pixels unless
-  // the card claims it; native views have no such style and ignore it.
-  held: { touchAction: "none" } as ViewStyle,
+  // the card claims it. A mouse drag would select the text it passes over, and the next press on
+  // the selection would drag it away instead of the card. Native views ignore both styles.
+  held: { touchAction: "none", userSelect: "none" } as ViewStyle,
   content: { pointerEvents: "none" },
   // 48 high with the icon's 40: a finger's reach.
   icon: { padding: 4 },
