@@ -71,9 +71,6 @@ test("the gallery loads in two stages under one skeleton and follows at once", a
   release = await holdLumarch()
   await followButton().click()
   await followLabel("Following 513")
-  // A second press while the first is in flight changes nothing and sends nothing.
-  await followButton().click()
-  await followLabel("Following 513")
   await release()
   const follows = async () =>
     (await operations()).filter((entry) => entry.name === "PartnerFollowButtonFollowMutation")

@@ -120,34 +120,35 @@ describe("ArtistListItemContainer", () => {
     expect(events[0]).toMatchObject({ action_name: "artistName", owner_slug: "oskar-venn" })
   })
 
-  it("flips at once, ignores presses while in flight, and posts the success event", async () => {
+  it("flips at once, commits the opposite change for a press while one is out, and posts each success", async () => {
     const onFollowFinish = jest.fn()
     await renderRow({}, { contextModule: "AboutTheArtist", onFollowFinish })
     follow()
     expect(followLabel()).toBe("Following")
     follow()
-    expect(followMutations()).toHaveLength(1)
-    expect(followMutations()[0].request.variables).toEqual({
-      input: { artistID: "oskar-venn", unfollow: false },
-    })
+    expect(followLabel()).toBe("Follow")
+    const [first, second] = followMutations()
+    expect(followMutations()).toHaveLength(2)
+    expect(first.request.variables).toEqual({ input: { artistID: "oskar-venn", unfollow: false } })
+    expect(second.request.variables).toEqual({ input: { artistID: "oskar-venn", unfollow: true } })
     await act(async () => {
-      environment.mock.resolve(followMutations()[0], {
+      environment.mock.resolve(first, {
         data: { followArtist: { artist: { id: ARTIST.id, isFollowed: true } } },
       })
     })
-    expect(followLabel()).toBe("Following")
-    expect(events).toContainEqual(
-      expect.objectContaining({
-        action_name: "artistFollow",
-        action_type: "success",
-        context_module: "AboutTheArtist",
-      }),
-    )
-    expect(onFollowFinish).toHaveBeenCalledTimes(1)
-    // Settled, the next press goes out again and unfollows.
-    follow()
-    expect(followMutations()).toHaveLength(1)
-    expect(followMutations()[0].request.variables.input.unfollow).toBe(true)
+    // The second press's guess still stands over the first answer.
+    expect(followLabel()).toBe("Follow")
+    await act(async () => {
+      environment.mock.resolve(second, {
+        data: { followArtist: { artist: { id: ARTIST.id, isFollowed: false } } },
+      })
+    })
+    expect(followLabel()).toBe("Follow")
+    expect(
+      events.filter((event) => event.action_type === "success").map((event) => event.action_name),
+    ).toEqual(["artistFollow", "artistUnfollow"])
+    expect(events).toContainEqual(expect.objectContaining({ context_module: "AboutTheArtist" }))
+    expect(onFollowFinish).toHaveBeenCalledTimes(2)
   })
 
   it("returns to the earlier state when the follow fails, posting nothing", async () => {

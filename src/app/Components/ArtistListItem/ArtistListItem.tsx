@@ -74,8 +74,7 @@ export const ArtistListItemContainer: React.FC<ArtistListItemProps> = ({
   const artist = useFragment(FRAGMENT, artistKey)
   const { trackEvent } = useTracking()
   const { color } = useTheme()
-  // A second press while a toggle is out would be reckoned from the guessed state and undo it.
-  const [follow] = useFollowArtistMutation()
+  const [follow] = useFollowArtistMutation({ eachPress: true })
 
   if (!artist?.name) return null
   const dark = theme !== "light"

@@ -1,4 +1,4 @@
-import { useCallback } from "react"
+import { useCallback, useRef } from "react"
 import { graphql } from "react-relay"
 import type { PayloadError, RecordSourceSelectorProxy, SelectorStoreUpdater } from "relay-runtime"
 import type {
@@ -44,17 +44,28 @@ export interface FollowArtistOptions {
   onError?: (error: Error) => void
 }
 
+export interface FollowArtistHookOptions {
+  /**
+   * Every press commits, reckoned from the state shown at that moment (the guessed one while an
+   * earlier toggle is out), so a second press undoes the first instead of being lost.
+   */
+  eachPress?: boolean
+}
+
 /**
- * Follows or unfollows one artist: the one follow every family commits. A press while this
- * caller's last follow is still under way sends nothing and answers false, since a toggle reckoned
- * from the guessed state would undo it.
+ * Follows or unfollows one artist: the one follow every family commits. Unless `eachPress` is
+ * set, a press while this caller's last follow is still under way sends nothing and answers
+ * false.
  */
-export const useFollowArtistMutation = () => {
+export const useFollowArtistMutation = ({ eachPress = false }: FollowArtistHookOptions = {}) => {
   const [commit, isInFlight] = useGuardedMutation<FollowArtistMutation>(MUTATION)
+  const presses = useRef(0)
   const follow = useCallback(
     (target: FollowArtistTarget, options: FollowArtistOptions = {}) => {
       const isFollowed = !!target.isFollowed
       return commit({
+        // A key of its own per press: no commit waits on another.
+        guardKey: eachPress ? String(++presses.current) : undefined,
         variables: { input: { artistID: target.artistID, unfollow: isFollowed } },
         optimisticUpdater:
           options.optimistic === false
@@ -68,7 +79,7 @@ export const useFollowArtistMutation = () => {
         onError: options.onError,
       })
     },
-    [commit],
+    [commit, eachPress],
   )
   return [follow, isInFlight] as const
 }

@@ -33,7 +33,7 @@ export const ArtworkPublishedNotification: React.FC<{
   notification: ArtworkPublishedNotification_notification$key
 }> = (props) => {
   const notification = useFragment(ArtworkPublishedNotificationFragment, props.notification)
-  const [follow, isInFlight] = useFollowArtistMutation()
+  const [follow] = useFollowArtistMutation({ eachPress: true })
   const artist = notification.item?.artists?.[0]
   if (!artist || !notification.artworksConnection)
     return <ActivityErrorScreen headerTitle="Follows" />
@@ -48,7 +48,6 @@ export const ArtworkPublishedNotification: React.FC<{
             <FollowButton
               haptic
               isFollowed={!!artist.isFollowed}
-              disabled={isInFlight}
               onPress={() => follow({ ...artist, artistID: artist.slug })}
             />
           </Flex>

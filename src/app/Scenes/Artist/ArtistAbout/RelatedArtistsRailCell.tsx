@@ -64,12 +64,11 @@ export const RelatedArtistsRailCell: React.FC<{
   const related = useFragment(RELATED, props.relatedArtist)
   const artist = useFragment(ARTIST, props.artist)
   const { trackEvent } = useTracking()
-  const [follow] = useFollowArtistMutation()
+  const [follow] = useFollowArtistMutation({ eachPress: true })
   if (!related || !artist) return null
   const isFollowed = !!related.isFollowed
 
   const toggleFollow = () => {
-    // A press while the last follow is on its way is dropped: the two answers cannot cross.
     follow(
       { id: related.id, artistID: related.internalID, isFollowed },
       { onError: (error) => logger.error("[RelatedArtistCell]: error on followArtist", error) },

@@ -71,7 +71,7 @@ describe("RecommendedArtistsRail", () => {
     expect(screen.queryByText("Recommended Artists")).toBeNull()
   })
 
-  it("flips a follow at once, ignores presses while it runs and puts it back on failure", async () => {
+  it("flips a follow at once, commits the opposite change for a second press and puts each back on failure", async () => {
     const ada = {
       ...artist({ slug: "ada-morrow", id: "artist-ada", name: "Ada Morrow" }),
       isFollowed: false,
@@ -88,13 +88,19 @@ describe("RecommendedArtistsRail", () => {
     fireEvent.press(screen.getByText("Follow"))
     expect(screen.getByText("Following")).toBeTruthy()
     fireEvent.press(screen.getByText("Following"))
+    expect(screen.getByText("Follow")).toBeTruthy()
     const operations = environment.mock.getAllOperations()
-    expect(operations).toHaveLength(1)
-    expect(operations[0].request.variables).toEqual({
-      input: { artistID: ada.internalID, unfollow: false },
-    })
-    expect(posted()).toEqual([expect.objectContaining({ action: "followedArtist" })])
+    expect(operations.map((operation) => operation.request.variables)).toEqual([
+      { input: { artistID: ada.internalID, unfollow: false } },
+      { input: { artistID: ada.internalID, unfollow: true } },
+    ])
+    expect(posted()).toEqual([
+      expect.objectContaining({ action: "followedArtist" }),
+      expect.objectContaining({ action: "unfollowedArtist" }),
+    ])
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    await act(async () => environment.mock.reject(operations[1], new Error("offline")))
+    expect(screen.getByText("Following")).toBeTruthy()
     await act(async () => environment.mock.reject(operations[0], new Error("offline")))
     warn.mockRestore()
     expect(screen.getByText("Follow")).toBeTruthy()

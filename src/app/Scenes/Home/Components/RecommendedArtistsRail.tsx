@@ -73,7 +73,7 @@ type Artist = FollowableArtist & {
   " $fragmentSpreads": Parameters<typeof ArtistCardContainer>[0]["artist"][" $fragmentSpreads"]
 }
 
-/** One card, with its own follow: a press while that follow runs is ignored. */
+/** One card, with its own follow: each press commits and is counted. */
 const RecommendedArtistCard: React.FC<{ artist: Artist; index: number }> = ({ artist, index }) => {
   const { trackEvent } = useTracking()
   const follow = useRecommendedArtistFollow()
@@ -85,13 +85,12 @@ const RecommendedArtistCard: React.FC<{ artist: Artist; index: number }> = ({ ar
         if (event) trackEvent(event)
       }}
       onFollow={() => {
-        const sent = follow(artist, (error) =>
+        trackEvent(
+          tracks.tapFollowOrUnfollowArtist(!!artist.isFollowed, artist.internalID, artist.slug),
+        )
+        follow(artist, (error) =>
           logger.warn("[RecommendedArtistsRail] follow failed", error.message),
         )
-        if (sent)
-          trackEvent(
-            tracks.tapFollowOrUnfollowArtist(!!artist.isFollowed, artist.internalID, artist.slug),
-          )
       }}
     />
   )

@@ -8,12 +8,12 @@ export interface FollowableArtist {
 }
 
 /**
- * Follows or unfollows one card's artist, flipping its button at once. A press while the card's
- * last follow is still under way sends nothing and answers false. A failure puts the former state
+ * Follows or unfollows one card's artist, flipping its button at once; each press commits, from
+ * the state the card shows at that moment. A failure puts the former state
  * back (the optimistic answer is dropped) and is only logged by the caller's `onError`.
  */
 export const useRecommendedArtistFollow = () => {
-  const [follow] = useFollowArtistMutation()
+  const [follow] = useFollowArtistMutation({ eachPress: true })
   return useCallback(
     (artist: FollowableArtist, onError?: (error: Error) => void) =>
       follow(

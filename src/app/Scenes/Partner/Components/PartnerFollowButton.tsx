@@ -53,25 +53,24 @@ export const PartnerFollowButton: React.FC<{ partner: PartnerFollowButton_partne
   partner,
 }) => {
   const { trackEvent } = useTracking()
-  const [commit] = usePartnerFollowMutation()
+  const commit = usePartnerFollowMutation()
   const profile = partner.profile
   const follows = profile?.counts?.follows
   const counted = typeof follows === "number" && follows >= FOLLOW_COUNT_THRESHOLD
 
   const handleFollowPartner = () => {
     if (!profile?.id || !profile.internalID) return
-    const sent = commit({
+    trackEvent({
+      action_name: Schema.ActionNames.FollowPartner,
+      action_type: Schema.ActionTypes.Tap,
+      context_module: Schema.ContextModules.PartnerContext,
+    })
+    commit({
       variables: { input: { profileID: profile.internalID, unfollow: profile.isFollowed } },
       optimisticResponse: {
         followProfile: { profile: optimisticProfile(partner.slug, profile) },
       },
       onError: (error) => logger.warn("[PartnerFollowButton] follow failed", error.message),
-    })
-    if (!sent) return
-    trackEvent({
-      action_name: Schema.ActionNames.FollowPartner,
-      action_type: Schema.ActionTypes.Tap,
-      context_module: Schema.ContextModules.PartnerContext,
     })
   }
 
