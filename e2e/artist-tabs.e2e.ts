@@ -109,6 +109,82 @@ test("the results start below the artist's header, and the floating button opens
   await app.screenshot("artist-auction-results-none")
 })
 
+/** Where the press at the centre of the element lands: the element itself, or what covers it. */
+const pressable = (locator: Locator) =>
+  locator.evaluate((node) => {
+    const box = node.getBoundingClientRect()
+    const inWindow = box.top >= 0 && box.bottom <= window.innerHeight
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+    return inWindow && !!top && node.contains(top)
+  })
+
+test("the filter button comes up once a wheel scroll or a finger's drag comes to rest, above the tab bar", async () => {
+  await openAsInes("/artist/mara-quell/auction-results")
+  const summary = visible("auction-results-summary")
+  await summary.waitFor()
+  const list = visible("artist-insights")
+  const box = (await list.boundingBox())!
+  const button = app.page.getByRole("button", { name: "Filter auction results" })
+  const tabs = visible("bottom-tabs")
+  // Up and pressable, its spring come to rest above the bar, not under it.
+  const shown = () =>
+    pollUntil(
+      async () => {
+        const [own, bar] = [(await button.boundingBox())!, (await tabs.boundingBox())!]
+        return (await pressable(button)) && own.y + own.height <= bar.y
+      },
+      Boolean,
+      { message: "the filter button is not up to press above the tab bar" },
+    )
+  const hidden = () =>
+    pollUntil(
+      () => pressable(button),
+      (onTop) => !onTop,
+      {
+        message: "the filter button stays up at the top of the list",
+      },
+    )
+
+  // The wheel: three turns down, then back up to the top.
+  const over = { x: box.x + box.width / 2, y: box.y + box.height - 120 }
+  await app.page.mouse.move(over.x, over.y)
+  for (let turn = 0; turn < 3; turn++) await app.page.mouse.wheel(0, 200)
+  await shown()
+  const wheelToTop = async () => {
+    await app.page.mouse.move(over.x, over.y)
+    for (let turn = 0; turn < 6; turn++) await app.page.mouse.wheel(0, -200)
+  }
+  await wheelToTop()
+  await hidden()
+
+  // A finger, twice: a drag up the list brings the button, a drag back to the top takes it away.
+  const cdp = await app.page.context().newCDPSession(app.page)
+  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 })
+  const drag = async (dy: number) => {
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: type === "touchEnd" ? [] : [{ x: over.x, y, id: 1 }],
+      })
+    await touch("touchStart", over.y)
+    for (let step = 1; step <= 12; step++) await touch("touchMove", over.y + (dy * step) / 12)
+    await touch("touchEnd", 0)
+  }
+  for (let round = 0; round < 2; round++) {
+    await drag(-300)
+    await shown()
+    await wheelToTop()
+    await hidden()
+  }
+  await drag(-300)
+  await shown()
+  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: false })
+  await cdp.detach()
+  await app.screenshot("artist-auction-results-filter-button")
+  await button.click()
+  await visible("artwork-filter-modal").getByText("Filter auction results").waitFor()
+})
+
 test("a row opens its result, a comparable another; a bad link and an artist without lots", async () => {
   await openAsInes("/artist/lena-hartwell/auction-results")
   const row = visible("auction-result-auction-result-lena-harbour-morning")

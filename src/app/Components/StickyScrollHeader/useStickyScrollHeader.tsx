@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from "react"
 import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native"
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
 import { isWebBuild } from "@/platform/PlatformBranch"
-import { Flex, Text } from "@/design-system"
+import { Flex, Text, useScrollShim } from "@/design-system"
 
 export const STICKY_HEADER_SNAP_DELAY_MS = 250
 const SNAP_MS = 100
@@ -83,21 +83,27 @@ export const useStickyScrollHeader = ({
     snapTimer.current = null
   }
 
+  const onScrollEndDrag = (event: ScrollEvent) => {
+    const y = event.nativeEvent.contentOffset.y
+    cancelSnap()
+    snapTimer.current = setTimeout(() => {
+      snapTimer.current = null
+      handleSnap(y)
+    }, STICKY_HEADER_SNAP_DELAY_MS)
+  }
+  const onMomentumScrollEnd = (event: ScrollEvent) => handleSnap(event.nativeEvent.contentOffset.y)
+  // The browser reports no drag's end: the shim does, once the list comes to rest.
+  const shim = useScrollShim({ onScrollEndDrag, onMomentumScrollEnd })
+
   const scrollProps = {
+    ref: shim.ref,
     onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollAnim } } }], {
       useNativeDriver: nativeDriver,
     }),
     scrollEventThrottle: SCROLL_EVENT_INTERVAL_MS,
-    onScrollEndDrag: (event: ScrollEvent) => {
-      const y = event.nativeEvent.contentOffset.y
-      cancelSnap()
-      snapTimer.current = setTimeout(() => {
-        snapTimer.current = null
-        handleSnap(y)
-      }, STICKY_HEADER_SNAP_DELAY_MS)
-    },
+    onScrollEndDrag,
     onMomentumScrollBegin: cancelSnap,
-    onMomentumScrollEnd: (event: ScrollEvent) => handleSnap(event.nativeEvent.contentOffset.y),
+    onMomentumScrollEnd,
   }
 
   const opacity = progress.interpolate({

@@ -123,6 +123,37 @@ const ownTopPadding = (style: StyleProp<ViewStyle> | undefined): number => {
   return typeof own === "number" ? own : 0
 }
 
+type DragHandlers = Pick<
+  TabFlatListProps<unknown>,
+  "onScrollBeginDrag" | "onScrollEndDrag" | "onMomentumScrollEnd" | "refreshControl"
+>
+
+/**
+ * The browser reports no drag and draws no refresh control: the scroll shim reports a drag's
+ * phases from the scrolling and turns a pull at the top into a refresh. Its ref goes with the
+ * caller's to the list.
+ */
+const useShimmed = <T,>(
+  callerRef: React.Ref<T> | undefined,
+  { onScrollBeginDrag, onScrollEndDrag, onMomentumScrollEnd, refreshControl }: DragHandlers,
+) => {
+  const shim = useScrollShim({
+    onScrollBeginDrag,
+    onScrollEndDrag,
+    onMomentumScrollEnd,
+    refreshControl,
+  })
+  const shimRef = shim.ref
+  const ref = useCallback(
+    (value: T | null) => {
+      shimRef(value)
+      assignRef(callerRef, value)
+    },
+    [callerRef, shimRef],
+  )
+  return { ref, wrap: shim.wrap }
+}
+
 export const FlatList = <T,>({
   ref,
   contentContainerStyle,
@@ -131,18 +162,9 @@ export const FlatList = <T,>({
   refreshControl,
   ...rest
 }: TabFlatListProps<T>): React.ReactElement => {
-  // The browser draws no refresh control: the scroll shim turns a pull at the top into one.
-  const shim = useScrollShim({ refreshControl })
-  const shimRef = shim.ref
-  const bothRefs = useCallback(
-    (value: RNFlatList<T> | null) => {
-      shimRef(value)
-      assignRef(ref, value)
-    },
-    [ref, shimRef],
-  )
+  const shim = useShimmed(ref, { ...rest, refreshControl })
   const tab = useTabScrollable<RNFlatList<T>>(
-    bothRefs,
+    shim.ref,
     { onLayout, onContentSizeChange },
     contentContainerStyle,
   )
@@ -154,14 +176,16 @@ export const ScrollView: React.FC<TabScrollViewProps> = ({
   contentContainerStyle,
   onLayout,
   onContentSizeChange,
+  refreshControl,
   ...rest
 }) => {
+  const shim = useShimmed(ref, { ...rest, refreshControl })
   const tab = useTabScrollable<RNScrollView>(
-    ref,
+    shim.ref,
     { onLayout, onContentSizeChange },
     contentContainerStyle,
   )
-  return <RNScrollView {...rest} {...tab} />
+  return shim.wrap(<RNScrollView {...rest} {...tab} />)
 }
 
 export const SectionList = <T,>({
@@ -170,14 +194,16 @@ export const SectionList = <T,>({
   onLayout,
   onContentSizeChange,
   onScroll,
+  refreshControl,
   ...rest
 }: TabSectionListProps<T>): React.ReactElement => {
+  const shim = useShimmed(ref, { ...rest, refreshControl })
   const tab = useTabScrollable<RNSectionList<T>>(
-    ref,
+    shim.ref,
     { onLayout, onContentSizeChange },
     contentContainerStyle,
   )
-  return (
+  return shim.wrap(
     <RNSectionList
       {...rest}
       {...tab}
@@ -185,7 +211,7 @@ export const SectionList = <T,>({
         tab.onScroll(event)
         onScroll?.(event)
       }}
-    />
+    />,
   )
 }
 
@@ -194,12 +220,14 @@ export const FlashList = <T,>({
   contentContainerStyle,
   onLayout,
   onContentSizeChange,
+  refreshControl,
   ...rest
 }: TabFlashListProps<T>): React.ReactElement => {
+  const shim = useShimmed(ref, { ...rest, refreshControl })
   const tab = useTabScrollable<FlashListRef<T>>(
-    ref,
+    shim.ref,
     { onLayout, onContentSizeChange },
     contentContainerStyle,
   )
-  return <ShopifyFlashList {...rest} {...tab} />
+  return shim.wrap(<ShopifyFlashList {...rest} {...tab} />)
 }

@@ -111,3 +111,77 @@ test("one wheel pull of several ticks asks for one refresh; a pull after a pause
   pull()
   expect(onRefresh).toHaveBeenCalledTimes(2)
 })
+
+describe("the end of a drag", () => {
+  const scrollTo = (node: FakeElement, y: number) => {
+    node.scrollTop = y
+    node.dispatch("scroll")
+    act(() => jest.advanceTimersByTime(16))
+  }
+  const offsetOf = (handler: jest.Mock, call = 0) =>
+    (handler.mock.calls[call][0] as { nativeEvent: { contentOffset: { y: number } } }).nativeEvent
+      .contentOffset.y
+
+  test("a scroll without a finger (a wheel, the keys) that comes to rest ends a drag where it rests", () => {
+    const node = new FakeElement()
+    const onScrollEndDrag = jest.fn()
+    const onMomentumScrollEnd = jest.fn()
+    render(<List node={node} options={{ onScrollEndDrag, onMomentumScrollEnd }} />)
+    for (const y of [100, 200, 300]) scrollTo(node, y)
+    expect(onScrollEndDrag).not.toHaveBeenCalled()
+    act(() => jest.advanceTimersByTime(200))
+    expect(onScrollEndDrag).toHaveBeenCalledTimes(1)
+    expect(offsetOf(onScrollEndDrag)).toBe(300)
+    expect(onMomentumScrollEnd).toHaveBeenCalledTimes(1)
+    // Scrolling back up is a drag of its own.
+    for (const y of [200, 20]) scrollTo(node, y)
+    act(() => jest.advanceTimersByTime(200))
+    expect(onScrollEndDrag).toHaveBeenCalledTimes(2)
+    expect(offsetOf(onScrollEndDrag, 1)).toBe(20)
+  })
+
+  test("a finger's drag ends as it lifts, not while it holds the list still, and once", () => {
+    const node = new FakeElement()
+    const onScrollEndDrag = jest.fn()
+    const onMomentumScrollEnd = jest.fn()
+    render(<List node={node} options={{ onScrollEndDrag, onMomentumScrollEnd }} />)
+    node.dispatch("touchstart", { touches: [{ clientY: 600 }] })
+    for (const y of [100, 200]) scrollTo(node, y)
+    // Held still on the glass: the drag goes on.
+    act(() => jest.advanceTimersByTime(1000))
+    expect(onScrollEndDrag).not.toHaveBeenCalled()
+    node.dispatch("touchend", { touches: [] })
+    expect(onScrollEndDrag).toHaveBeenCalledTimes(1)
+    expect(offsetOf(onScrollEndDrag)).toBe(200)
+    expect(onMomentumScrollEnd).toHaveBeenCalledTimes(1)
+    act(() => jest.advanceTimersByTime(1000))
+    expect(onScrollEndDrag).toHaveBeenCalledTimes(1)
+  })
+
+  test("a flick ends its drag at the lift and its momentum once the list comes to rest", () => {
+    const node = new FakeElement()
+    const onScrollEndDrag = jest.fn()
+    const onMomentumScrollEnd = jest.fn()
+    render(<List node={node} options={{ onScrollEndDrag, onMomentumScrollEnd }} />)
+    node.dispatch("touchstart", { touches: [{ clientY: 600 }] })
+    scrollTo(node, 100)
+    node.dispatch("touchend", { touches: [] })
+    expect(offsetOf(onScrollEndDrag)).toBe(100)
+    for (const y of [300, 450]) scrollTo(node, y)
+    expect(onMomentumScrollEnd).not.toHaveBeenCalled()
+    act(() => jest.advanceTimersByTime(200))
+    expect(onScrollEndDrag).toHaveBeenCalledTimes(1)
+    expect(onMomentumScrollEnd).toHaveBeenCalledTimes(1)
+    expect(offsetOf(onMomentumScrollEnd)).toBe(450)
+  })
+
+  test("a tap that scrolls nothing ends no drag", () => {
+    const node = new FakeElement()
+    const onScrollEndDrag = jest.fn()
+    render(<List node={node} options={{ onScrollEndDrag }} />)
+    node.dispatch("touchstart", { touches: [{ clientY: 600 }] })
+    node.dispatch("touchend", { touches: [] })
+    act(() => jest.advanceTimersByTime(1000))
+    expect(onScrollEndDrag).not.toHaveBeenCalled()
+  })
+})

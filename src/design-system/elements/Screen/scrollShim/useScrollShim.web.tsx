@@ -44,14 +44,30 @@ const listenTo = (
   latest: React.RefObject<ScrollShimOptions>,
   setPull: (distance: number) => void,
 ): (() => void) => {
+  // A drag under a finger ends as the finger lifts, and what scrolls on after it is momentum. A
+  // scroll without a finger (a wheel, a trackpad, the keys, the scroll bar) has no lift: it ends
+  // as a drag does once it comes to rest, or a list that waits for a drag's end never hears one.
+  let touching = false
+  let dragEnded = false
   const gestures = new ScrollQuietDetector<ScrollEvent>(
-    (event) => latest.current.onScrollBeginDrag?.(event),
     (event) => {
-      latest.current.onScrollEndDrag?.(event)
+      dragEnded = false
+      latest.current.onScrollBeginDrag?.(event)
+    },
+    (event) => {
+      if (!dragEnded) latest.current.onScrollEndDrag?.(event)
       latest.current.onMomentumScrollEnd?.(event)
     },
+    () => touching,
   )
   const onScroll = () => gestures.notify(scrollEventOf(node))
+  const endDragOnLift = () => {
+    touching = false
+    if (!gestures.isScrolling || dragEnded) return
+    dragEnded = true
+    latest.current.onScrollEndDrag?.(scrollEventOf(node))
+    gestures.resume()
+  }
 
   let pulled = 0
   let wheelReset: ReturnType<typeof setTimeout> | undefined
@@ -84,6 +100,7 @@ const listenTo = (
     } else wheelReset = setTimeout(() => show(0), WHEEL_PULL_RESET_MS)
   }
   const onTouchStart = (event: TouchEvent) => {
+    touching = true
     touchStartY = refreshable() && node.scrollTop <= 0 ? event.touches[0].clientY : null
   }
   const onTouchMove = (event: TouchEvent) => {
@@ -91,7 +108,8 @@ const listenTo = (
     const distance = (event.touches[0].clientY - touchStartY) / 2
     show(Math.max(0, Math.min(PULL_TO_REFRESH_DISTANCE * 1.5, distance)))
   }
-  const onTouchEnd = () => {
+  const onTouchEnd = (event: TouchEvent) => {
+    if (event.touches.length === 0) endDragOnLift()
     if (!refreshable()) return
     touchStartY = null
     release()
@@ -101,6 +119,7 @@ const listenTo = (
   node.addEventListener("touchstart", onTouchStart, { passive: true })
   node.addEventListener("touchmove", onTouchMove, { passive: true })
   node.addEventListener("touchend", onTouchEnd)
+  node.addEventListener("touchcancel", onTouchEnd)
   return () => {
     clearTimeout(wheelReset)
     node.removeEventListener("scroll", onScroll)
@@ -108,6 +127,7 @@ const listenTo = (
     node.removeEventListener("touchstart", onTouchStart)
     node.removeEventListener("touchmove", onTouchMove)
     node.removeEventListener("touchend", onTouchEnd)
+    node.removeEventListener("touchcancel", onTouchEnd)
     gestures.dispose()
   }
 }
