@@ -97,6 +97,13 @@ test("a sign-up is greeted by name, saves the collector level, follows two artis
 
   await text("Follow artists to see more of their work").waitFor()
   assert.equal(await byTestId("onboarding-follows-next").isDisabled(), true)
+  await page().getByTestId("onboarding-follows-placeholder").waitFor({ state: "detached" })
+  await app.screenshot("follow-artists-first-screen")
+  // "Next" stands in its bar at the foot of the first screen, over the list.
+  const next = await byTestId("onboarding-follows-next").boundingBox()
+  const viewport = page().viewportSize()
+  assert.ok(next && viewport && next.y + next.height <= viewport.height, "Next in the window")
+  assert.ok(next && viewport && next.y > viewport.height - 120, "Next at the foot")
   await byTestId("onboarding-follows-search").fill("ba")
   // The title and the bar give way to the results, which follow their placeholder.
   await page()

@@ -32,7 +32,9 @@ const quizScreens = {
 
 const SCREEN_OPTIONS = {
   headerShown: false,
-  headerMode: "screen",
+  // A header of the stack's own keeps each step to the window on the web: "screen" lets a step's
+  // page grow with its list, taking a step's pinned bar to the list's end.
+  headerMode: "float",
   gestureEnabled: false,
   cardStyle: { backgroundColor: "white" },
 } as const
