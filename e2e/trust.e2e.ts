@@ -8,6 +8,7 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart } from "./support/screens/signIn"
 import { systemAlert } from "./support/screens/systemAlert"
 import { appSession } from "./support/session"
+import { FIXTURE_PASSWORDS } from "../server/corvane/fixturePasswords"
 import { pickMedium, searchArtists } from "./support/screens/artworkForm"
 
 const app = appSession()
@@ -95,6 +96,110 @@ test("a session revoked elsewhere ends at the next request, with one message", a
   await app.screenshot("trust-session-expired")
   await alert.press("OK")
   assert.equal(await page().getByTestId("system-alert").count(), 0)
+})
+
+/** Signs Ines in at start and returns the access token Corvane issued to the app. */
+const signInForToken = async (): Promise<string> => {
+  const issued = page().waitForResponse(
+    (response) =>
+      response.url().endsWith("/corvane/oauth2/access_token") && response.status() === 201,
+  )
+  await signInAtStart(app, "ines@example.com")
+  return ((await (await issued).json()) as { access_token: string }).access_token
+}
+
+const endings: [string, (token: string) => Promise<void>][] = [
+  [
+    "a token revoked over REST",
+    async (token) => {
+      const revoked = await fetch(`${app.services.url}/corvane/api/v1/me/access_token`, {
+        method: "DELETE",
+        headers: { "X-ACCESS-TOKEN": token },
+      })
+      assert.equal(revoked.status, 204)
+    },
+  ],
+  [
+    "a password changed in another session",
+    async () => {
+      const { access_token: other } = await app.control<{ access_token: string }>(
+        "/corvane/issue-token",
+        { email: "ines@example.com" },
+      )
+      const changed = await fetch(`${app.services.url}/corvane/api/v1/me/password`, {
+        method: "PUT",
+        headers: { "Content-Type": "application/json", "X-ACCESS-TOKEN": other },
+        body: JSON.stringify({
+          current_password: FIXTURE_PASSWORDS["ines@example.com"],
+          new_password: "Better-Pass-2",
+        }),
+      })
+      assert.equal(changed.status, 200)
+    },
+  ],
+]
+
+for (const [ending, end] of endings)
+  test(`after ${ending}, a tap of the bell shows the signed-out screens`, async () => {
+    await startFromFreshInstall(app)
+    const token = await signInForToken()
+    const bell = byTestId("home-activity-bell")
+    await bell.waitFor()
+    await end(token)
+    const me = await fetch(`${app.services.url}/corvane/api/v1/me`, {
+      headers: { "X-ACCESS-TOKEN": token },
+    })
+    assert.equal(me.status, 401)
+
+    await bell.click()
+    await byTestId("onboarding-welcome").waitFor()
+    const alert = systemAlert(page())
+    await alert.waitFor()
+    assert.equal(await alert.title(), "Session expired")
+    await app.screenshot(`trust-bell-after-${ending.split(" ").slice(1, 3).join("-")}`)
+  })
+
+test("after a bid and the home feed, the device keeps no maximum bid, standing or registration", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, "ines@example.com")
+  await page().goto(`${app.services.url}/artwork/bid-lot-pending-then-win`)
+  await byTestId("artwork-sticky-bottom").getByText("Bid", { exact: true }).click()
+  await byTestId("screen-AuctionBidArtwork").waitFor()
+  await byTestId("select-button").click()
+  await text("$1,300").last().click()
+  await byTestId("select-button").getByText("$1,300", { exact: true }).waitFor()
+  await byTestId("next-button").click()
+  await byTestId("bid-button").click()
+  await text("You’re the highest bidder").waitFor()
+  await byTestId("continue-button").click()
+  await byTestId("screen-AuctionBidArtwork").waitFor({ state: "detached" })
+
+  // A later answer that is stored shows that the cache has written what it was going to.
+  // The bid emptied the cache: the feed, opened afresh, asks again and stores its answer.
+  await page().goto(`${app.services.url}/`)
+  await byTestId("bottom-tab-home").waitFor()
+  await page().waitForFunction(
+    (id) =>
+      Object.keys(localStorage).some((key) => key.startsWith("RelayCache:") && key.includes(id)),
+    idOf("HomeAboveTheFoldQuery"),
+  )
+  await app.screenshot("trust-home-after-bid")
+  const entries = await cachedEntries(page())
+  for (const operation of [
+    "ArtworkAboveTheFoldQuery",
+    "ArtworkRefetchQuery",
+    "SaleAboveTheFoldQuery",
+  ])
+    assert.equal(entries.filter((key) => key.includes(idOf(operation))).length, 0, operation)
+  const kept = await browserStorage(page())
+  for (const field of [
+    "maxBid",
+    "myLotStanding",
+    "lotStandings",
+    "isHighestBidder",
+    "registrationStatus",
+  ])
+    assert.ok(!kept.includes(field), `the device keeps ${field}`)
 })
 
 test("an artist Ines typed in is Ines's alone: Otto neither finds nor opens it", async () => {

@@ -1,4 +1,4 @@
-// Which operations select a detail of one person: a field the schema marks `@personal`.
+// Which operations carry nothing of one person: no field the schema marks `@personal`.
 import { TypeInfo, parse, visit, visitWithTypeInfo } from "graphql"
 
 /** "Type.field" of every `@personal` field the operation text (with its fragments) selects. */
@@ -21,12 +21,15 @@ export const personalFieldsOf = (schema, text) => {
 
 const queryName = (text) => /^query (\w+)/.exec(text)?.[1]
 
-/** The names of the map's queries that select a personal field, sorted. */
-export const personalOperations = (schema, map) =>
+/**
+ * The names of the map's queries that select no personal field, sorted: the only ones whose
+ * answers the response cache may write to the device.
+ */
+export const storableOperations = (schema, map) =>
   [
     ...new Set(
       Object.values(map)
-        .filter((text) => personalFieldsOf(schema, text).length > 0)
+        .filter((text) => personalFieldsOf(schema, text).length === 0)
         .map(queryName)
         .filter(Boolean),
     ),

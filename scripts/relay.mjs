@@ -9,7 +9,7 @@ import { codegen } from "@graphql-codegen/core"
 import * as typescriptPlugin from "@graphql-codegen/typescript"
 import * as resolversPlugin from "@graphql-codegen/typescript-resolvers"
 import { buildASTSchema, concatAST, parse, printSchema } from "graphql"
-import { personalOperations } from "./personalOperations.mjs"
+import { storableOperations } from "./personalOperations.mjs"
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..")
 const mapFile = join(root, "data", "complete.queryMap.json")
@@ -110,9 +110,9 @@ if (!validateOnly) {
     process.exit(1)
   }
   writeFileSync(mapFile, `${JSON.stringify(kept, null, 2)}\n`)
-  // The response cache never stores these: read from the schema, not kept by hand.
+  // The response cache stores only these: read from the schema, not kept by hand.
   writeFileSync(
-    join(root, "data", "personalOperations.json"),
-    `${JSON.stringify(personalOperations(joinedSchema, kept), null, 2)}\n`,
+    join(root, "data", "storableOperations.json"),
+    `${JSON.stringify(storableOperations(joinedSchema, kept), null, 2)}\n`,
   )
 }

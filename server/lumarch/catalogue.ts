@@ -1,5 +1,5 @@
 import type { LumarchContext } from "./context"
-import { viewerFixtures } from "./context"
+import { viewerFixtures, viewerIfAny } from "./context"
 import type { ArtistRecord } from "./core/fixtures"
 import { ownerOfArtist } from "./myCollection/records"
 
@@ -9,7 +9,7 @@ import { ownerOfArtist } from "./myCollection/records"
  * personal artist answers no one else, by id, slug, search or follow.
  */
 export const catalogueArtists = (context: LumarchContext): ArtistRecord[] => {
-  const own = context.viewer ? viewerFixtures(context) : null
+  const own = viewerIfAny(context) ? viewerFixtures(context) : null
   return context.state.fixtures.artists.filter((artist) => {
     const owner = ownerOfArtist(artist)
     return owner === undefined || owner === own

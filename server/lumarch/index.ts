@@ -3,7 +3,7 @@ import type { ServiceModule } from "../http"
 import { parseJSONObject, sendJSON } from "../http"
 import type { ServicesState } from "../state"
 import type { SiteOrigins } from "../web/siteOrigins"
-import { viewerOf, type LumarchContext } from "./context"
+import { lumarchContextOf } from "./context"
 import type { PersistedQueries } from "./persistedQueries"
 import { applyPlannedFieldFailures } from "./plannedFieldFailures"
 import { holdsOverlongText, TEXT_TOO_LONG } from "./textLimits"
@@ -15,7 +15,8 @@ export const PERSISTED_QUERY_REFUSAL = "Unable to serve persisted query with ID"
  * The Lumarch GraphQL service. POST {"documentID","variables"} runs the text the map holds for
  * that id; POST {"query","variables"} runs a full text only when it is one of the map's texts.
  * `me` and everything under it answer for the holder of the X-ACCESS-TOKEN (a token Corvane
- * issued); without a live one `me` is null and mutations of the user fail with status 401.
+ * issued); without a token `me` is null and mutations of the user fail with status 401, and a
+ * token Corvane refuses (unknown, revoked, expired) fails every field that needs a user with 401.
  * When the field an operation marks `@principalField` fails, the answer says so under
  * `extensions.principalField.httpStatusCode`.
  */
@@ -81,13 +82,10 @@ export const lumarchModule = (
         schema,
         document,
         variableValues: variables as Record<string, unknown>,
-        contextValue: {
+        contextValue: lumarchContextOf(state, request.headers, {
           origin: `http://${host}`,
           webOrigin: siteOrigins.sitesOrigin(host),
-          headers: request.headers,
-          state,
-          viewer: viewerOf(state, request.headers),
-        } satisfies LumarchContext,
+        }),
       })
       // Without `data` the request itself was refused (variables that do not fit the operation).
       if (!("data" in result)) {

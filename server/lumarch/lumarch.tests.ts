@@ -5,6 +5,7 @@ import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import { CONTROL_HEADERS, serviceClient, startLocalServicesForTest } from "@server/testClient"
 import type { LocalServices } from "@server/index"
+import { FIXTURE_PASSWORDS } from "@server/corvane/fixturePasswords"
 
 const map = JSON.parse(
   readFileSync(join(__dirname, "..", "..", "data", "complete.queryMap.json"), "utf8"),
@@ -70,36 +71,95 @@ test("two users asking one after the other each get their own `me`, and the log 
   expect(log.map((entry) => entry.headers["x-access-token"])).toEqual(asked)
 })
 
-test.each([
-  ["no token", async () => ({})],
-  ["an unknown token", async () => ({ "X-ACCESS-TOKEN": "not-a-token-we-issued" })],
-  [
-    "an expired token",
-    async () => {
-      const token = await tokenOf("ines@example.com")
-      await control("/corvane/expire-token", { accessToken: token })
-      return { "X-ACCESS-TOKEN": token }
-    },
-  ],
-  [
-    "an application token",
-    async () => ({
-      "X-ACCESS-TOKEN": (
-        await serviceClient(services).request(
-          "/corvane/api/v1/xapp_token?client_id=fake-client-key&client_secret=fake-client-secret",
-        )
-      ).json.xapp_token,
-    }),
-  ],
-])("with %s, `me` is null and the rest still answers", async (_case, headers) => {
-  const { status, json } = await post(
-    { documentID: homeID, variables: HOME_VARIABLES },
-    await headers(),
-  )
+test("with no token, `me` is null, nothing fails and the rest still answers", async () => {
+  const { status, json } = await post({ documentID: homeID, variables: HOME_VARIABLES })
   expect(status).toBe(200)
+  expect(json.errors).toBeUndefined()
   expect(json.data.me).toBeNull()
   expect(json.data.homePage.activeBidsArtworkModule).toBeNull()
   expect(json.data.newWorksForYou.artworksConnection.edges).toHaveLength(40)
+})
+
+const ended = async (end: (token: string) => Promise<unknown>) => {
+  const token = await tokenOf("ines@example.com")
+  await end(token)
+  return token
+}
+
+test.each([
+  ["an unknown token", async () => "not-a-token-we-issued"],
+  [
+    "an expired token",
+    () => ended((token) => control("/corvane/expire-token", { accessToken: token })),
+  ],
+  [
+    "a token its holder signed out of",
+    () =>
+      ended((token) =>
+        fetch(`${services.url}/corvane/api/v1/me/access_token`, {
+          method: "DELETE",
+          headers: { "X-ACCESS-TOKEN": token },
+        }),
+      ),
+  ],
+  [
+    "a token ended by a password change in another session",
+    () =>
+      ended(async () => {
+        const other = await tokenOf("ines@example.com")
+        const changed = await fetch(`${services.url}/corvane/api/v1/me/password`, {
+          method: "PUT",
+          headers: { "Content-Type": "application/json", "X-ACCESS-TOKEN": other },
+          body: JSON.stringify({
+            current_password: FIXTURE_PASSWORDS["ines@example.com"],
+            new_password: "Better-Pass-2",
+          }),
+        })
+        expect(changed.status).toBe(200)
+      }),
+  ],
+  [
+    "an application token",
+    async () =>
+      (
+        await serviceClient(services).request(
+          "/corvane/api/v1/xapp_token?client_id=fake-client-key&client_secret=fake-client-secret",
+        )
+      ).json.xapp_token as string,
+  ],
+])(
+  "with %s, every field that needs a user fails with 401, and the rest still answers",
+  async (_case, token) => {
+    const { status, json } = await post(
+      { documentID: homeID, variables: HOME_VARIABLES },
+      { "X-ACCESS-TOKEN": await token() },
+    )
+    expect(status).toBe(200)
+    expect(json.data.me).toBeNull()
+    expect(json.errors).toContainEqual(
+      expect.objectContaining({ path: ["me"], extensions: { httpStatusCodes: [401] } }),
+    )
+    expect(new Set(json.errors.map((error: any) => error.extensions.httpStatusCodes[0]))).toEqual(
+      new Set([401]),
+    )
+    expect(json.data.homePage.heroUnits.length).toBeGreaterThan(0)
+  },
+)
+
+test("a revoked token's Activity answers 401, where no token answers an empty viewer", async () => {
+  const ACTIVITY = idOf("ActivityContentQuery")
+  const token = await ended((revoked) =>
+    fetch(`${services.url}/corvane/api/v1/me/access_token`, {
+      method: "DELETE",
+      headers: { "X-ACCESS-TOKEN": revoked },
+    }),
+  )
+  const variables = { count: 10 }
+  const signedOut = await post({ documentID: ACTIVITY, variables })
+  expect(signedOut.json.errors).toBeUndefined()
+  const revoked = await post({ documentID: ACTIVITY, variables }, { "X-ACCESS-TOKEN": token })
+  expect(revoked.status).toBe(200)
+  expect(revoked.json.errors?.[0]?.extensions).toEqual({ httpStatusCodes: [401] })
 })
 
 test("a user the scenario does not name gets a profile of their own account", async () => {

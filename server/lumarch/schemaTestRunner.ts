@@ -1,7 +1,7 @@
 import { join } from "node:path"
 import { execute, parse } from "graphql"
 import type { ServicesState } from "../state"
-import { viewerOf } from "./context"
+import { lumarchContextOf } from "./context"
 import { buildResolvers } from "./resolvers"
 import { buildExecutableSchema, readSchemaText } from "./schema"
 
@@ -31,13 +31,10 @@ export const schemaTestRunner = (stateOf: () => ServicesState) => {
       schema,
       document: parse(text),
       variableValues: variables,
-      contextValue: {
+      contextValue: lumarchContextOf(state, headers, {
         origin: "http://127.0.0.1",
         webOrigin: "http://127.0.0.1",
-        headers,
-        state,
-        viewer: viewerOf(state, headers),
-      },
+      }),
     }) as Promise<SchemaAnswer>
   }
   return { schema, tokenOf, run }

@@ -112,3 +112,23 @@ test.each([
   expect((await submit(orderID, INES.email, { amount: typed })).status).toBe(200)
   expect(ordersOf(services).find((order) => order.id === orderID)?.totalCents).toBe(cents)
 })
+
+test("an offer sent with the cookie of a token a password change ended is refused", async () => {
+  const orderID = keepOrder("OFFER", INES.id)
+  const token = tokenOf(INES.email)
+  const primed = await fetch(`${services.sitesURL}/vorrand/orders/${orderID}`, {
+    method: "HEAD",
+    headers: { "x-access-token": token },
+  })
+  const cookie = primed.headers.get("set-cookie")!.split(";")[0]
+  const offer = () =>
+    fetch(`${services.sitesURL}/vorrand/orders/${orderID}/submit`, {
+      method: "POST",
+      headers: { cookie, "content-type": "application/json" },
+      body: JSON.stringify({ amount: "7000" }),
+    })
+  // Another session changes the password: every other token of the user ends.
+  services.state.corvane.revokeOtherAccessTokens(INES.id, tokenOf(INES.email))
+  expect((await offer()).status).toBe(404)
+  expect(ordersOf(services).find((order) => order.id === orderID)?.state).toBe("PENDING")
+})

@@ -15,10 +15,14 @@ const defaultVanityEntries = (): Record<string, VanityEntry> => ({
 export interface WebSession {
   userID: string
   name: string
+  /** The access token the session was primed with: the session ends when it does. */
+  token: string
+  /** Milliseconds since the epoch. */
+  expiresAt: number
 }
 
 export class WebState {
   vanity: Record<string, VanityEntry> = defaultVanityEntries()
-  /** Cookie value → who it signs in, per site. */
+  /** Cookie value → who it signs in, per site; at most one session per access token. */
   sessions = { vorrand: new Map<string, WebSession>(), auguron: new Map<string, WebSession>() }
 }

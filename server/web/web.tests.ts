@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
+import { FIXTURE_PASSWORDS } from "@server/corvane/fixturePasswords"
 import { withLocalServicesForTest } from "@server/testClient"
 
 const local = withLocalServicesForTest()
@@ -99,7 +100,7 @@ describe("cookie priming", () => {
     expect(primed.status).toBe(200)
     const cookie = primed.headers.get("set-cookie")!
     expect(cookie).toMatch(
-      new RegExp(`^${name}=[\\w-]+; Path=${cookiePath}; HttpOnly; SameSite=Lax$`),
+      new RegExp(`^${name}=[\\w-]+; Path=${cookiePath}; Max-Age=7200; HttpOnly; SameSite=Lax$`),
     )
     const page = await local.client.request(path, { headers: { Cookie: cookie.split(";")[0] } })
     expect(page.text).toContain("Signed in as Ines Talbot")
@@ -123,6 +124,77 @@ describe("cookie priming", () => {
     // The old cookie, replayed, no longer names a session.
     const page = await local.client.request(primePath, { headers: { Cookie: cookie } })
     expect(page.text).not.toContain("Signed in as")
+  })
+
+  const primedCookie = async (token: string, path = "/vorrand") =>
+    (await head(path, { "X-Access-Token": token })).headers.get("set-cookie")!.split(";")[0]
+  const signedInPage = async (cookie: string, path = "/vorrand") =>
+    (await local.client.request(path, { headers: { Cookie: cookie } })).text.includes(
+      "Signed in as",
+    )
+  const issue = async (email = "marco@example.com"): Promise<string> =>
+    (await local.client.control("/corvane/issue-token", { email })).access_token
+
+  test("priming again with the same token answers the same session: one per token", async () => {
+    const token = await issue()
+    const first = await primedCookie(token)
+    expect(await primedCookie(token)).toBe(first)
+    expect(local.services.state.web.sessions.vorrand.size).toBe(1)
+    // Another token of the same user is another session.
+    expect(await primedCookie(await issue())).not.toBe(first)
+    expect(local.services.state.web.sessions.vorrand.size).toBe(2)
+  })
+
+  test.each([
+    [
+      "is signed out of",
+      async (token: string) => {
+        const answer = await local.client.request("/corvane/api/v1/me/access_token", {
+          method: "DELETE",
+          headers: { "X-ACCESS-TOKEN": token },
+        })
+        expect(answer.status).toBe(204)
+      },
+    ],
+    [
+      "expires",
+      (token: string) => local.client.control("/corvane/expire-token", { accessToken: token }),
+    ],
+    [
+      "is ended by a password change in another session",
+      async () => {
+        const answer = await local.client.request("/corvane/api/v1/me/password", {
+          method: "PUT",
+          headers: { "Content-Type": "application/json", "X-ACCESS-TOKEN": await issue() },
+          body: JSON.stringify({
+            current_password: FIXTURE_PASSWORDS["marco@example.com"],
+            new_password: "Better-Pass-2",
+          }),
+        })
+        expect(answer.status).toBe(200)
+      },
+    ],
+    [
+      "outlives the session's lifetime",
+      async () => {
+        for (const session of local.services.state.web.sessions.auguron.values())
+          session.expiresAt = Date.now() - 1
+        for (const session of local.services.state.web.sessions.vorrand.values())
+          session.expiresAt = Date.now() - 1
+      },
+    ],
+  ])("the sessions of both sites end when their token %s", async (_case, end) => {
+    const token = await issue()
+    const cookies = [await primedCookie(token), await primedCookie(token, "/auguron/login")]
+    expect(await signedInPage(cookies[0])).toBe(true)
+    expect(await signedInPage(cookies[1], "/auguron/login")).toBe(true)
+
+    await end(token)
+
+    expect(await signedInPage(cookies[0])).toBe(false)
+    expect(await signedInPage(cookies[1], "/auguron/login")).toBe(false)
+    expect(local.services.state.web.sessions.vorrand.size).toBe(0)
+    expect(local.services.state.web.sessions.auguron.size).toBe(0)
   })
 
   it("sets no cookie for an expired or unknown token, and answers as for anybody", async () => {

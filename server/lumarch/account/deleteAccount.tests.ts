@@ -34,8 +34,14 @@ describe("deleteMyAccountMutation", () => {
     const first = tokenOf(INES)
     const second = tokenOf(INES)
     const otto = tokenOf("otto@example.com")
-    state.web.sessions.vorrand.set("ines-cookie", { userID: user.id, name: user.name })
-    state.web.sessions.auguron.set("ines-cookie", { userID: user.id, name: user.name })
+    const session = {
+      userID: user.id,
+      name: user.name,
+      token: first,
+      expiresAt: Date.now() + 60_000,
+    }
+    state.web.sessions.vorrand.set("ines-cookie", { ...session })
+    state.web.sessions.auguron.set("ines-cookie", { ...session })
 
     const result = await run(
       DELETE,

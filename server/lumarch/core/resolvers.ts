@@ -1,7 +1,7 @@
 import { catalogueArtists } from "../catalogue"
 import { toConnection } from "./connections"
 import type { Resolvers } from "../__generated__/resolvers"
-import { viewerFixtures } from "../context"
+import { viewerFixtures, viewerFixturesIfAny } from "../context"
 import { HttpStatusError } from "../httpStatusError"
 import { wasDeletedByViewer } from "../myCollection/records"
 
@@ -19,7 +19,7 @@ export const coreResolvers: Resolvers = {
       const work =
         byIDOrSlug(context.state.fixtures.artworks, args.id) ??
         byIDOrSlug(context.state.fixtures.fairPages.artworks, args.id) ??
-        byIDOrSlug(viewerFixtures(context)?.myCollection ?? [], args.id)
+        byIDOrSlug(viewerFixturesIfAny(context)?.myCollection ?? [], args.id)
       if (!work && wasDeletedByViewer(context, args.id))
         throw new HttpStatusError("The artwork was removed from the collection", 404)
       return work
@@ -27,7 +27,7 @@ export const coreResolvers: Resolvers = {
     partner: (_root, args, { state }) => byIDOrSlug(state.fixtures.partners, args.id),
     artworksConnection: (_root, args, { state }) => toConnection(state.fixtures.artworks, args),
     node: (_root, { id }, context) => {
-      const me = viewerFixtures(context)?.me
+      const me = viewerFixturesIfAny(context)?.me
       if (me?.id === id) return me
       const { artworks, partners, fairs, genes, tags } = context.state.fixtures
       const artists = catalogueArtists(context)

@@ -6,7 +6,7 @@
 import { randomBytes } from "node:crypto"
 import type { UserFixtures } from "../../fixtures/scenario"
 import { buildArtist, buildImage, type ArtistRecord } from "../core/fixtures"
-import { viewerFixtures, type LumarchContext } from "../context"
+import { viewerFixturesIfAny, type LumarchContext } from "../context"
 import { ALL_VERSIONS, type CollectedArtworkRecord, type CollectedImageRecord } from "./fixtures"
 
 /** Deletions one user may make in a second; the service refuses the rest, as the real one does. */
@@ -146,6 +146,6 @@ export const rememberDeleted = (own: object, work: { id: string; slug: string })
 
 /** Whether the signed-in user removed the work with this id or slug from their collection. */
 export const wasDeletedByViewer = (context: LumarchContext, key: string): boolean => {
-  const own = viewerFixtures(context)
+  const own = viewerFixturesIfAny(context)
   return !!own && !!deletedWorks.get(own)?.has(key)
 }

@@ -6,11 +6,19 @@ import {
   requestFingerprint,
 } from "@/app/data/cache/RelayCache"
 import { compose } from "@/app/data/network/createNetwork"
-import { answer, operationRequest, stepAnswering } from "@/app/data/tests/middlewareRequests"
+import {
+  answer,
+  operationRequest as anyOperationRequest,
+  stepAnswering,
+} from "@/app/data/tests/middlewareRequests"
 import { provideFakeSession } from "@/app/data/tests/fakeSession"
 import { logger } from "@/app/utils/logger"
 import { flushPromises, idleWrites } from "@/app/utils/tests/timers"
 import { cacheMiddleware } from "./cacheMiddleware"
+
+/** A request of a query the cache may store, unless the test names another operation. */
+const operationRequest = (options: Parameters<typeof anyOperationRequest>[0] = {}) =>
+  anyOperationRequest({ name: "ShowQuery", ...options })
 
 let session = provideFakeSession()
 
@@ -352,6 +360,16 @@ test.each([
     { commerceOrder: { requestedFulfillment: { addressLine1: "1 Quay Row" }, lastDigits: "4242" } },
   ],
   ["the prices the user paid", "MyCollectionQuery", { me: { pricePaid: { display: "$1,200" } } }],
+  [
+    "the bidder's maximum bid",
+    "SaleActiveBidsRefetchQuery",
+    { me: { lotStandings: [{ activeBid: { maxBid: { display: "$3,000" } } }] } },
+  ],
+  [
+    "anything, when the query is missing from the list",
+    "ArtworkQuery",
+    { artwork: { title: "A" } },
+  ],
 ])("an answer carrying %s is never stored", async (_what, name, data) => {
   await run(
     operationRequest({ name, variables: { id: "a" } }),

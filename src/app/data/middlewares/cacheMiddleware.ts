@@ -3,7 +3,7 @@ import { RelayCache } from "@/app/data/cache/RelayCache"
 import type { GraphQLAnswer, Middleware, MiddlewareResponse } from "@/app/data/network/types"
 import { currentSession } from "@/app/data/session"
 import { logger } from "@/app/utils/logger"
-import personalQueries from "../../../../data/personalOperations.json"
+import storableQueries from "../../../../data/storableOperations.json"
 
 /** Queries that are always sent; their answers are still stored. */
 export const CACHE_BYPASS_QUERIES = ["NewSaleLotsListRefetchQuery"]
@@ -34,11 +34,13 @@ export const CACHE_EXCLUDED_QUERIES = [
   "GalleriesForYouRefetchQuery",
 ]
 /**
- * Queries that select a detail of one person (a field the schema marks `@personal`: an address,
- * a phone number, an e-mail address, card digits, a price paid, notes): their answers are sent
- * on to the screen but never go to storage. Generated from the schema by `npm run relay`.
+ * The only queries whose answers go to storage: those that select no detail of one person (no
+ * field the schema marks `@personal`: an address, a phone number, an e-mail address, card digits,
+ * a price paid, notes, a registration, a standing, a bid or its maximum). Any other answer is
+ * sent on to the screen and never stored; so is one of a query missing from the list. Generated
+ * from the schema by `npm run relay`.
  */
-export const CACHE_NEVER_STORED_QUERIES: readonly string[] = personalQueries
+export const CACHE_STORED_QUERIES: ReadonlySet<string> = new Set(storableQueries)
 
 /** It only records that an artwork was viewed, so stored answers stay valid after it. */
 export const CACHE_KEEPING_MUTATION = "ArtworkMarkAsRecentlyViewedQuery"
@@ -122,7 +124,7 @@ export const cacheMiddleware = (): Middleware => (next) => async (request) => {
   if (!isSuccessStatus(response.status)) {
     inBackground(RelayCache.clear(id, variables))
   } else if (isQuery) {
-    if ("errors" in response.json || CACHE_NEVER_STORED_QUERIES.includes(operation.name))
+    if ("errors" in response.json || !CACHE_STORED_QUERIES.has(operation.name))
       inBackground(RelayCache.clear(id, variables))
     else if (RelayCache.emptiedSince(askedIn))
       // A mutation emptied the cache while the query was out: its answer may predate the change.

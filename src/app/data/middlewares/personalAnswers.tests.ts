@@ -14,7 +14,7 @@ import {
   visitWithTypeInfo,
   type GraphQLSchema,
 } from "graphql"
-import { CACHE_EXCLUDED_QUERIES, CACHE_NEVER_STORED_QUERIES } from "./cacheMiddleware"
+import { CACHE_EXCLUDED_QUERIES, CACHE_STORED_QUERIES } from "./cacheMiddleware"
 
 const dataDir = join(__dirname, "..", "..", "..", "..", "data")
 const schemaDir = join(dataDir, "schema")
@@ -32,7 +32,7 @@ const queryMap = JSON.parse(
 
 /** Names that say a field is about a person, whatever the schema marks. */
 const PERSONAL_NAME =
-  /address|phone|e-?mail|lastDigits|last4|pricePaid|notes|coordinates|postalCode|latitude|longitude|^lat$|^lng$/i
+  /address|phone|e-?mail|lastDigits|last4|pricePaid|notes|coordinates|postalCode|latitude|longitude|^lat$|^lng$|maxBid|bidder|highestBidder|isWinning|activeBid|recentBid|standing|myBids|registration|paddle|isWatching|qualifiedFor/i
 
 /** Fields with such a name that describe a place open to the public, not a person. */
 const PUBLIC_PLACES = new Set([
@@ -44,6 +44,10 @@ const PUBLIC_PLACES = new Set([
   "LatLng.lng",
   "City.coordinates",
   "Partner.coordinates",
+  // How many bids a lot has, the same for everyone.
+  "SaleArtworkCounts.bidderPositions",
+  // Whether the sale still takes registrations, not whether the user has one.
+  "Sale.isRegistrationClosed",
 ])
 
 interface Selected {
@@ -74,12 +78,17 @@ const selectedFields = (target: GraphQLSchema, text: string): Selected[] => {
   return found
 }
 
+const idOfQuery = (name: string) =>
+  Object.keys(queryMap).find(
+    (id) => queryMap[id].startsWith(`query ${name}(`) || queryMap[id].startsWith(`query ${name} {`),
+  ) ?? "absent"
+
 const stored = Object.values(queryMap)
   .map((text) => ({ name: /^query (\w+)/.exec(text)?.[1], text }))
   .filter(
     (query): query is { name: string; text: string } =>
       !!query.name &&
-      !CACHE_NEVER_STORED_QUERIES.includes(query.name) &&
+      CACHE_STORED_QUERIES.has(query.name) &&
       !CACHE_EXCLUDED_QUERIES.includes(query.name),
   )
 
@@ -109,9 +118,29 @@ test("no stored query selects a field named like a person's detail, marked or no
   expect([...new Set(offending)]).toEqual([])
 })
 
-test.each(["OrderDetailsQuery", "MyCollectionQuery", "ConversationDetailsQuery"])(
-  "%s, which carries personal details, is never stored",
-  (name) => {
-    expect(CACHE_NEVER_STORED_QUERIES).toContain(name)
-  },
-)
+test("every query the cache may store is a query of the map", () => {
+  const queries = new Set(stored.map((query) => query.name))
+  expect([...CACHE_STORED_QUERIES].filter((name) => !queries.has(name)).sort()).toEqual(
+    CACHE_EXCLUDED_QUERIES.filter((name) => CACHE_STORED_QUERIES.has(name)).sort(),
+  )
+})
+
+test.each([
+  "OrderDetailsQuery",
+  "MyCollectionQuery",
+  "ConversationDetailsQuery",
+  // A bidder's registrations, standings and maximum bids.
+  "ArtworkAboveTheFoldQuery",
+  "ArtworkRefetchQuery",
+  "MyBidsQuery",
+  "MyBidsRefetchQuery",
+  "SaleAboveTheFoldQuery",
+  "SaleRefetchQuery",
+  "SaleActiveBidsRefetchQuery",
+  "SelectMaxBidQuery",
+])("%s, which carries something of the user's, is not among the queries stored", (name) => {
+  expect(queryMap).toEqual(
+    expect.objectContaining({ [idOfQuery(name)]: expect.stringContaining(name) }),
+  )
+  expect(CACHE_STORED_QUERIES.has(name)).toBe(false)
+})
