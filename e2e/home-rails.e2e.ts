@@ -3,6 +3,7 @@ import { afterEach, test } from "node:test"
 import type { Locator } from "playwright-core"
 import { forceDarkLayer } from "./support/axe"
 import { byTestIdIn } from "./support/byTestId"
+import { fingerSwipe, restingScrollLeft } from "./support/fingerSwipe"
 import { openBlankPage } from "./support/freshInstall"
 import { documentIDOf, operationsSent } from "./support/operations"
 import { waitForSavedState } from "./support/savedState"
@@ -241,6 +242,34 @@ test("a sideways swipe at a rail's start stays on the feed", async () => {
   })
   assert.equal(new URL(page().url()).pathname, "/")
   await app.screenshot("home-rails-swiped-at-start")
+})
+
+test("the hero units come to rest on a whole unit after finger swipes, a slow drag and a sideways wheel", async () => {
+  await page().goto(app.services.url)
+  const rail = visible("hero-units-rail")
+  await scrollTo("hero-units-rail")
+  await rail.getByTestId("hero-unit").first().waitFor()
+  await waitUntilAtRest(page(), rail)
+  const box = (await rail.boundingBox())!
+  const width = page().viewportSize()!.width
+  const y = box.y + 60
+  const [right, left] = [width * 0.8, width * 0.2]
+  const restsOnAUnit = async () => {
+    const rest = await restingScrollLeft(page(), rail)
+    assert.equal(rest % width, 0, `the units rest at ${rest}, between two`)
+    return rest / width
+  }
+  await fingerSwipe(page(), y, right, left, 5)
+  assert.equal(await restsOnAUnit(), 1)
+  await fingerSwipe(page(), y, right, left, 5)
+  assert.equal(await restsOnAUnit(), 2)
+  // Slowly back by 60 px, and a few small turns of a sideways wheel.
+  await fingerSwipe(page(), y, left, left + 60, 20)
+  await restsOnAUnit()
+  await page().mouse.move(width / 2, y)
+  for (let turn = 0; turn < 3; turn++) await page().mouse.wheel(70, 0)
+  await restsOnAUnit()
+  await app.screenshot("home-hero-units-at-rest")
 })
 
 test("the bell opens the notifications; the banner mails the confirmation and closes", async () => {

@@ -3,6 +3,7 @@ import { beforeEach, test } from "node:test"
 import type { Locator } from "playwright-core"
 import { forceDarkLayer } from "./support/axe"
 import { byTestIdIn } from "./support/byTestId"
+import { fingerSwipe, restingScrollLeft } from "./support/fingerSwipe"
 import { operationsSent } from "./support/operations"
 import { pollUntil } from "./support/pollUntil"
 import { STORAGE_KEY } from "./support/savedState"
@@ -432,4 +433,54 @@ test("a work without deep zoom opens nothing; a collected work opens its owner's
   await visible("my-collection-artwork-header").waitFor()
   assert.equal(await slide(1).count(), 0)
   assert.equal(await viewer().count(), 0)
+})
+
+test("the viewer pages by finger, quick swipes and slow drags, either way", async () => {
+  await open(`/artwork/${RICH_WORK}`)
+  await slide(1).click()
+  await pillReads("1 of 4")
+  const box = (await visible("image-viewer-zoom-0").boundingBox())!
+  const y = box.y + box.height / 2
+  const [right, left] = [box.x + box.width * 0.85, box.x + box.width * 0.15]
+  const list = app.page.getByTestId("image-viewer-list")
+  await fingerSwipe(app.page, y, right, left, 4)
+  await pillReads("2 of 4")
+  await fingerSwipe(app.page, y, right, left, 4)
+  await pillReads("3 of 4")
+  // Slowly, a little past a sixth of the page.
+  await fingerSwipe(app.page, y, left, left + box.width * 0.25, 20)
+  await pillReads("2 of 4")
+  assert.equal(await restingScrollLeft(app.page, list), Math.round(box.width))
+  await fingerSwipe(app.page, y, left, right, 4)
+  await pillReads("1 of 4")
+  assert.equal(await restingScrollLeft(app.page, list), 0)
+  await app.screenshot("viewer-paged-by-finger")
+})
+
+// The strip's pictures of this work, fitted to a 390 wide screen, start at these offsets.
+const STRIP_OFFSETS = [0, 410, 820, 1230]
+
+test("the picture strip comes to rest on a picture after finger swipes, a slow drag and a sideways wheel", async () => {
+  await open(`/artwork/${RICH_WORK}`)
+  const strip = visible("image-carousel").first()
+  await slide(1).waitFor()
+  const box = (await strip.boundingBox())!
+  const y = box.y + box.height / 2
+  const [right, left] = [box.x + box.width * 0.8, box.x + box.width * 0.2]
+  for (const expected of [410, 820, 1230]) {
+    await fingerSwipe(app.page, y, right, left, 5)
+    assert.equal(await restingScrollLeft(app.page, strip), expected)
+  }
+  // A slow drag back of 60 px: the strip settles on a picture, not where the finger left it.
+  await fingerSwipe(app.page, y, left, left + 60, 20)
+  assert.ok(
+    STRIP_OFFSETS.includes(await restingScrollLeft(app.page, strip)),
+    "the strip rests between pictures",
+  )
+  // A sideways wheel, a few small turns: the strip rests on a picture again.
+  await app.page.mouse.move(box.x + box.width / 2, y)
+  for (let turn = 0; turn < 3; turn++) await app.page.mouse.wheel(-40, 0)
+  const rest = await restingScrollLeft(app.page, strip)
+  assert.ok(STRIP_OFFSETS.includes(rest), `the strip rests at ${rest}, between pictures`)
+  await app.screenshot("strip-at-rest-on-a-picture")
 })

@@ -125,6 +125,7 @@ export {
   SCREEN_TRANSITION_TIME,
   Screen,
   useScrollShim,
+  useSnapOffsets,
   ZINDEX,
 } from "./elements/Screen"
 

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
   View,
 } from "react-native"
-import { useScreenDimensions } from "@/design-system"
+import { useScreenDimensions, useSnapOffsets } from "@/design-system"
 import { useAfterFirstPaint } from "@/app/utils/hooks/useAfterFirstPaint"
 import { findClosestIndex, getMeasurements, type Measurement } from "./geometry"
 import { useImageCarouselContext, type ImageCarouselContextValue } from "./ImageCarouselContext"
@@ -139,6 +139,14 @@ export const ImageCarouselEmbedded: React.FC<ImageCarouselEmbeddedProps> = (prop
     [measurements],
   )
   const scrollEnabled = media.length > 1
+  const snapRef = useSnapOffsets(scrollEnabled ? offsets : [])
+  const setListRef = useCallback(
+    (list: FlatList<CarouselMedia> | null) => {
+      embeddedFlatListRef.current = list
+      snapRef(list)
+    },
+    [embeddedFlatListRef, snapRef],
+  )
   const latest = useRef({ props, context })
   latest.current = { props, context }
   const touchStart = useRef<TouchPoint | null>(null)
@@ -182,7 +190,7 @@ export const ImageCarouselEmbedded: React.FC<ImageCarouselEmbeddedProps> = (prop
   return (
     <FlatList<CarouselMedia>
       key={orientation}
-      ref={embeddedFlatListRef}
+      ref={setListRef}
       data={media}
       horizontal
       accessibilityLabel="Image Carousel"

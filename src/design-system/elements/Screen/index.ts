@@ -13,3 +13,4 @@ export {
   type ScreenScrollContextValue,
 } from "./ScreenScrollContext"
 export { useScrollShim } from "./scrollShim/useScrollShim"
+export { useSnapOffsets } from "./scrollShim/useSnapOffsets"

@@ -1,5 +1,5 @@
 import type React from "react"
-import { useRef, useState } from "react"
+import { useMemo, useRef, useState } from "react"
 import { FlatList, PixelRatio, type ViewToken } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type {
@@ -10,7 +10,15 @@ import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
 import { PaginationDots } from "@/app/Components/PaginationDots"
 import { navigate, visitAhead } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
-import { Button, Flex, Spacer, Text, Touchable, useScreenDimensions } from "@/design-system"
+import {
+  Button,
+  Flex,
+  Spacer,
+  Text,
+  Touchable,
+  useScreenDimensions,
+  useSnapOffsets,
+} from "@/design-system"
 
 export const homeFragment = graphql`
   fragment HeroUnitsRail_heroUnitsConnection on HeroUnitConnection {
@@ -103,10 +111,13 @@ export const HeroUnitsRail: React.FC<{
     const first = viewableItems[0]
     if (first?.index != null) setCurrentIndex(first.index)
   }).current
+  const pageOffsets = useMemo(() => data.map((_unit, index) => index * width), [data, width])
+  const snapRef = useSnapOffsets(pageOffsets)
   if (data.length === 0) return null
   return (
     <Flex testID="hero-units-rail">
       <FlatList
+        ref={snapRef}
         horizontal
         data={data}
         keyExtractor={(unit) => unit.internalID}
