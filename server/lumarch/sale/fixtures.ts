@@ -88,7 +88,7 @@ interface CatalogueInput {
   artistIDs: string[]
   partnerID: string
   /** Users and their part in the sales. */
-  users: { ines: string; otto: string }
+  users: { ines: string; otto: string; marco: string }
 }
 
 export interface SaleScreenCatalogue {
@@ -284,7 +284,7 @@ export const buildSaleScreenCatalogue = (input: CatalogueInput): SaleScreenCatal
 
   const lotOf = (sale: SaleRecord, number: number) =>
     `sale-artwork-${sale.slug}-lot-${String(number).padStart(3, "0")}`
-  const { ines, otto } = input.users
+  const { ines, otto, marco } = input.users
   const standings: LotStandingRecord[] = [
     // Lot 1's reserve is not met (every fourth lot's is not).
     { userID: ines, saleArtworkID: lotOf(timed, 1), maxBid: "$3,000", isWinning: true },
@@ -306,6 +306,8 @@ export const buildSaleScreenCatalogue = (input: CatalogueInput): SaleScreenCatal
       facets,
       registrations: [
         { userID: ines, saleID: timed.id, qualifiedForBidding: true },
+        // A second bidder of the spring auction, with no bid there yet.
+        { userID: marco, saleID: timed.id, qualifiedForBidding: true },
         { userID: ines, saleID: live.id, qualifiedForBidding: true },
         { userID: ines, saleID: empty.id, qualifiedForBidding: false },
         { userID: otto, saleID: empty.id, qualifiedForBidding: true },

@@ -131,4 +131,25 @@ describe("SaleActiveBids", () => {
     )
     expect(screen.getByText(" Outbid")).toBeTruthy()
   })
+
+  it("takes a standing the refetch brings, on a lot the list did not show", async () => {
+    const environment = await showBids([standing(true, "ReserveMet", "lot-1")])
+    for (const lots of [["lot-1", "lot-5"], ["lot-5"]]) {
+      await act(() => advanceTimers(5000))
+      const refetch = refetches(environment).at(-1)!
+      await act(async () =>
+        environment.mock.resolve(
+          refetch,
+          mockPayload(refetch, {
+            Me: () => ({
+              lotStandings: lots.map((lot) => standing(lot === "lot-5", "ReserveMet", lot)),
+            }),
+          }),
+        ),
+      )
+      expect(screen.getAllByTestId("sale-active-bid")).toHaveLength(lots.length)
+    }
+    expect(screen.getByText(" Highest bid")).toBeTruthy()
+    expect(screen.queryByText(" Outbid")).toBeNull()
+  })
 })

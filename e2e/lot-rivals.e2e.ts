@@ -1,0 +1,108 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import type { BrowserContext, Page } from "playwright-core"
+import { byTestIdIn } from "./support/byTestId"
+import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
+import { appSession } from "./support/session"
+
+// Ines in the session's page; a second bidder signs in in a browser context of their own.
+const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
+
+const SALE = "spring-harbour-auction"
+// The spring auction's third lot: $4,100 with one bid, its reserve met.
+const LOT = `${SALE}-lot-003`
+
+const openBidder = async (
+  email: FixtureEmail,
+): Promise<{ context: BrowserContext; page: Page }> => {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } })
+  app.watchPageErrors(context)
+  const page = await context.newPage()
+  await signInAtStart({ page, services: app.services }, email)
+  return { context, page }
+}
+
+/**
+ * Bids the increment of this label on the lot open in the page, as its bidder does; without a
+ * label, the first increment, which stands chosen from the start.
+ */
+const bidFrom = async (page: Page, button: string, label?: string) => {
+  const shown = byTestIdIn({ page })
+  await shown("artwork-sticky-bottom").getByText(button, { exact: true }).click()
+  await shown("screen-AuctionBidArtwork").waitFor()
+  await shown("select-button").waitFor()
+  if (label && (await shown("select-button").getByText(label, { exact: true }).count()) === 0) {
+    await shown("select-button").click()
+    await page.getByText(label, { exact: true }).locator("visible=true").last().click()
+    await shown("select-button").getByText(label, { exact: true }).waitFor()
+  }
+  await shown("next-button").click()
+  await shown("bid-button").click()
+  await page.getByText("You’re the highest bidder").waitFor()
+  await shown("continue-button").click()
+  await shown("screen-AuctionBidArtwork").waitFor({ state: "detached" })
+}
+
+/** The lot's current bid as its page shows it, in the body and in the bottom bar. */
+const showsCurrentBid = async (page: Page, amount: string) => {
+  const shown = byTestIdIn({ page })
+  await shown("artwork-lot-details").getByText(amount, { exact: true }).waitFor()
+  await shown("artwork-sticky-bottom").getByText(amount, { exact: true }).waitFor()
+}
+
+test("two bidders on one lot: each open page reads the other's bid without a reload", async () => {
+  const marco = await openBidder("marco@example.com")
+  try {
+    await app.page.goto(`${app.services.url}/artwork/${LOT}`)
+    await marco.page.goto(`${app.services.url}/artwork/${LOT}`)
+    await showsCurrentBid(app.page, "$4,100")
+    await showsCurrentBid(marco.page, "$4,100")
+
+    // Marco's maximum of $4,920 leads at the lot's first increment; Ines's page follows.
+    await bidFrom(marco.page, "Bid", "$4,920")
+    await showsCurrentBid(marco.page, "$4,510")
+    await showsCurrentBid(app.page, "$4,510")
+    const ines = byTestIdIn(app)
+    await ines("artwork-lot-details")
+      .getByText(/Current bid \(2 bids/)
+      .waitFor()
+    await app.screenshot("lot-rivals-ines-sees-marco")
+
+    // Her $5,412 passes his maximum: she leads at the lowest increment above it, and his page,
+    // left open, tells him he is outbid.
+    await bidFrom(app.page, "Bid", "$5,412")
+    await showsCurrentBid(app.page, "$4,961")
+    await showsCurrentBid(marco.page, "$4,961")
+    const his = byTestIdIn({ page: marco.page })
+    await his("artwork-lot-details").getByLabel("My Bid Losing Icon").waitFor()
+    await app.screenshot("lot-rivals-marco-outbid", { page: marco.page })
+    // Neither page shows the other's maximum.
+    await ines("artwork-lot-details").getByText("Your max: $5,412").waitFor()
+    await his("artwork-lot-details").getByText("Your max: $4,920").waitFor()
+  } finally {
+    await marco.context.close()
+  }
+})
+
+test("the sale's active bids take a bid placed elsewhere within their refresh", async () => {
+  await app.page.goto(`${app.services.url}/auction/${SALE}`)
+  const bids = byTestIdIn(app)("sale-active-bids")
+  const rows = bids.getByTestId("sale-active-bid")
+  await rows.first().waitFor()
+  const before = await rows.count()
+  assert.equal(await rows.filter({ hasText: "Lot 7" }).count(), 0)
+
+  // Ines bids on the seventh lot on another device while the sale stays open here.
+  const other = await openBidder("ines@example.com")
+  try {
+    await other.page.goto(`${app.services.url}/artwork/${SALE}-lot-007`)
+    await bidFrom(other.page, "Bid")
+  } finally {
+    await other.context.close()
+  }
+  // The bids refresh every 5 s by themselves; a busy machine may take a tick or two more.
+  const lot7 = rows.filter({ hasText: "Lot 7" })
+  await lot7.getByText("Highest bid").waitFor({ timeout: 20_000 })
+  assert.equal(await rows.count(), before + 1)
+  await app.screenshot("lot-rivals-active-bids", { atRest: bids })
+})
