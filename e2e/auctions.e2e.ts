@@ -45,19 +45,20 @@ test("the auctions list shows the lots for you and three grids, in 2 columns on 
   await auctions().getByText("Current Timed Auctions").waitFor()
   await auctions().getByText("Upcoming Auctions").waitFor()
   const tiles = app.page.locator('[data-testid^="sale-tile-"]:not([data-testid="sale-tile-frame"])')
-  assert.equal(await tiles.locator("visible=true").count(), 8)
-  // Two columns of 165 points: the three timed sales and the three upcoming ones take two rows.
-  assert.deepEqual(await tileLayout(), { columns: 2, rows: 5, widths: Array(8).fill(165) })
+  // The list's own sales and those bid in: three live, seven timed, three upcoming.
+  assert.equal(await tiles.locator("visible=true").count(), 13)
+  // Two columns of 165 points: the lists take two, four and two rows.
+  assert.deepEqual(await tileLayout(), { columns: 2, rows: 8, widths: Array(13).fill(165) })
   await app.screenshot("auctions")
 
   await app.page.setViewportSize({ width: 800, height: 900 })
-  // Each list holds three sales at most: at 800 a row would take a fourth, 175 points wide.
+  // At 800 a row takes four sales, 175 points wide: the timed list fills two rows.
   // The widths and the rows of the new column count may land in different frames.
   const wide = await pollUntil(
     tileLayout,
-    (layout) => layout.columns === 3 && layout.widths.every((width) => width === 175),
+    (layout) => layout.columns === 4 && layout.widths.every((width) => width === 175),
   )
-  assert.deepEqual(wide, { columns: 3, rows: 3, widths: Array(8).fill(175) })
+  assert.deepEqual(wide, { columns: 4, rows: 4, widths: Array(13).fill(175) })
   await app.screenshot("auctions-wide")
 })
 

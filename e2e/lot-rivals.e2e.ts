@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { BrowserContext, Page } from "playwright-core"
 import { byTestIdIn } from "./support/byTestId"
+import { installClockAtRest } from "./support/pageClock"
 import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
@@ -105,4 +106,54 @@ test("the sale's active bids take a bid placed elsewhere within their refresh", 
   await lot7.getByText("Highest bid").waitFor({ timeout: 20_000 })
   assert.equal(await rows.count(), before + 1)
   await app.screenshot("lot-rivals-active-bids", { atRest: bids })
+})
+
+test("once the lot closes its winner and its loser are told so, and it leaves her active bids", async () => {
+  // Past the third lot's close (two hours and two minutes after the sale's start of closing),
+  // while the sale's later lots still run; the pages read the same moment.
+  const { now } = await app.control<{ now: string }>("GET /clock")
+  const after = Date.parse(now) + 2 * 3_600_000 + 5 * 60_000
+  await app.control("/clock", { now: new Date(after).toISOString() })
+  const marco = await openBidder("marco@example.com")
+  try {
+    await installClockAtRest(app.page, { time: after })
+    await installClockAtRest(marco.page, { time: after })
+    const ines = byTestIdIn(app)
+    const his = byTestIdIn({ page: marco.page })
+
+    // Her lot page: bidding closed, and no mark of a lost bid; his: closed, and outbid.
+    await app.page.goto(`${app.services.url}/artwork/${LOT}`)
+    await ines("artwork-page").getByText("Bidding closed").first().waitFor()
+    assert.equal(await ines("artwork-page").getByLabel("My Bid Losing Icon").count(), 0)
+    await app.screenshot("lot-rivals-closed-winner-page")
+    await marco.page.goto(`${app.services.url}/artwork/${LOT}`)
+    await his("artwork-page")
+      .getByText(/We've created an alert for you for similar works/)
+      .waitFor()
+    await his("artwork-page").getByText("Manage your Alerts").waitFor()
+    await app.screenshot("lot-rivals-closed-loser-page", { page: marco.page })
+
+    // The bids tab: the lot stands among the sale's lots with its result, not as a bid.
+    for (const [page, shown, result] of [
+      [app.page, ines, "You won!"],
+      [marco.page, his, "Outbid"],
+    ] as const) {
+      await page.goto(app.services.url)
+      await shown("bottom-tab-inbox").click()
+      const card = shown("my-bids").getByTestId(`sale-card-${SALE}`)
+      await card.getByText("Lot 3", { exact: true }).waitFor()
+      await card.getByText(result, { exact: true }).waitFor()
+      // No longer a running bid: none of the card's running lots is the third.
+      assert.equal(await card.getByTestId("active-lot").filter({ hasText: "Lot 3" }).count(), 0)
+    }
+    await app.screenshot("lot-rivals-closed-winner-inbox")
+
+    // Home: her active bids keep the lots still running and leave the closed one out.
+    await ines("bottom-tab-home").click()
+    const rail = ines("artwork-module-rail-active_bids")
+    await rail.getByText("Study No. 7").first().waitFor()
+    assert.equal(await rail.getByText("Study No. 3", { exact: true }).count(), 0)
+  } finally {
+    await marco.context.close()
+  }
 })

@@ -55,11 +55,12 @@ const iso = (at: number) => new Date(at).toISOString()
 
 /** Every card state at the moment `now` (milliseconds since the epoch). */
 export const buildCardFixtures = (now: number): CardFixtures => {
+  // Its lots close at their own times: the sale closes as its first lot does, its last one ends it.
   const timed = buildSale({
     slug: "card-timed-auction",
     name: "Coastal Works on Paper",
     startAt: iso(now - DAY),
-    endAt: iso(now + 7 * DAY),
+    endAt: iso(now + 3 * HOUR + 20 * MINUTE),
   })
   // Lots close two minutes apart, and a bid in a lot's last two minutes gives it two more.
   const cascading = buildSale({

@@ -39,19 +39,29 @@ const listed = async (variables: Record<string, unknown>): Promise<ListedSale[]>
 }
 
 describe("the auctions list", () => {
-  it("answers the open auctions, two live (one open for live bidding) and three timed", async () => {
+  it("answers the open auctions, its own and those bid in: three live (one open for live bidding) and seven timed", async () => {
     const open = await listed({ live: true, state: "OPEN" })
     const live = open.filter((sale) => sale.liveStartAt)
     const timed = open.filter((sale) => !sale.liveStartAt)
     expect(live.map((sale) => sale.slug)).toEqual([
       "harbour-lights-live-auction",
+      "lantern-live-auction",
       "coastal-evening-live-auction",
     ])
     expect(live.map((sale) => sale.liveURLIfOpen)).toEqual([
       `${LIVE_AUCTION_ORIGIN}/harbour-lights-live-auction`,
       null,
+      null,
     ])
-    expect(timed).toHaveLength(3)
+    expect(timed.map((sale) => sale.slug).sort()).toEqual([
+      "card-timed-auction",
+      "northlight-editions-auction",
+      "quayside-photographs-auction",
+      "quayside-prints-auction",
+      "riverside-prints-auction",
+      "spring-harbour-auction",
+      "spring-pictures-sale",
+    ])
     // One has no cover of its own: the services draw it one, as for every record.
     expect(timed.filter((sale) => !sale.coverImage).map((sale) => sale.slug)).toEqual([])
     expect(open.every((sale) => sale.href === `/auction/${sale.slug}`)).toBe(true)
@@ -83,9 +93,9 @@ describe("the auctions list", () => {
     ["without a start", { startAt: "" }, "UPCOMING"],
   ])("a sale %s is %s", (_case, overrides, expected) => {
     const now = Date.parse("2026-02-01T00:00:00Z")
-    expect(auctionStateOf(buildSale({ endAt: "2026-06-01T00:00:00Z", ...overrides }), now)).toBe(
-      expected,
-    )
+    expect(
+      auctionStateOf(null, buildSale({ endAt: "2026-06-01T00:00:00Z", ...overrides }), now),
+    ).toBe(expected)
   })
 })
 

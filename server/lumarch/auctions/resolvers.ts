@@ -13,8 +13,12 @@ export { auctionStateOf }
 export const LIVE_AUCTION_ORIGIN = "https://live.example.com"
 
 /** Live bidding is open from the live start until the sale is over. */
-const isLiveBiddingOpen = (sale: SaleRecord, now = Date.now()) =>
-  timeOf(sale.liveStartAt) <= now && auctionStateOf(sale, now) === "OPEN"
+const isLiveBiddingOpen = (context: LumarchContext, sale: SaleRecord) => {
+  const now = context.state.now()
+  return (
+    timeOf(sale.liveStartAt) <= now && auctionStateOf(context.state.fixtures, sale, now) === "OPEN"
+  )
+}
 
 /** The time a sale is worth showing at: its live start, its end once running, else its start. */
 const timelyAt = (sale: SaleRecord, state: AuctionState) => {
@@ -73,8 +77,10 @@ export const auctionsResolvers: Resolvers = {
     },
   },
   Sale: {
-    liveURLIfOpen: (sale) =>
-      isLiveBiddingOpen(sale) ? `${LIVE_AUCTION_ORIGIN}/${encodeURIComponent(sale.slug)}` : null,
+    liveURLIfOpen: (sale, _args, context) =>
+      isLiveBiddingOpen(context, sale)
+        ? `${LIVE_AUCTION_ORIGIN}/${encodeURIComponent(sale.slug)}`
+        : null,
     description: (sale, _args, context) =>
       context.state.fixtures.auctionsList.descriptions[sale.id] ?? null,
     // In threshold order, however the tiers were written down: each screen reads them in turn.

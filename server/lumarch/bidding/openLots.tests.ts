@@ -236,3 +236,70 @@ test("a bid in the sale's extended-bidding period moves the lot's end and announ
     ],
   ])
 })
+
+describe("a lot that has closed", () => {
+  const SPRING = "spring-harbour-auction"
+  const lotSlug = (number: number) => `${SPRING}-lot-${String(number).padStart(3, "0")}`
+  const CLOSED = `query Closed($id: String!) {
+    artwork(id: $id) {
+      sale { isClosed }
+      live: myLotStanding(live: true) { mostRecentBid { internalID } }
+      all: myLotStanding { isHighestBidder }
+    }
+    homePage { artworkModule(key: ACTIVE_BIDS) { results { slug } } }
+    me {
+      myBids {
+        active { sale { slug status } saleArtworks { lotLabel isHighestBidder lotState { soldStatus } } }
+        closed { sale { slug } }
+      }
+    }
+  }`
+  const END = `query End($id: String!) { artwork(id: $id) { saleArtwork { endAt } } }`
+  const endOf = async (number: number) =>
+    Date.parse((await run(END, { id: lotSlug(number) })).data?.artwork.saleArtwork.endAt)
+  const seen = async (email: string, number: number) =>
+    (await run(CLOSED, { id: lotSlug(number) }, tokenOf(email))).data
+  const springLots = (data: { me: { myBids: { active: { sale: { slug: string } }[] } } }) =>
+    (data.me.myBids.active as { sale: { slug: string }; saleArtworks: unknown[] }[]).find(
+      (group) => group.sale.slug === SPRING,
+    )?.saleArtworks
+
+  test("tells its winner and loser by the services' clock, and leaves the active bids, while the sale runs on", async () => {
+    // Otto leads the second lot over Ines; her first lot is below its reserve.
+    state.clockOffsetMs = (await endOf(2)) + 60_000 - Date.now()
+    const otto = await seen(OTTO.email, 2)
+    expect(otto.artwork).toEqual({
+      sale: { isClosed: false },
+      live: [],
+      all: [{ isHighestBidder: true }],
+    })
+    expect(springLots(otto)).toEqual([
+      { lotLabel: "2", isHighestBidder: true, lotState: { soldStatus: "Sold" } },
+    ])
+    const ines = await seen(INES.email, 2)
+    expect(ines.artwork.all).toEqual([{ isHighestBidder: false }])
+    expect(springLots(ines)).toEqual([
+      { lotLabel: "1", isHighestBidder: true, lotState: { soldStatus: "Passed" } },
+      { lotLabel: "2", isHighestBidder: false, lotState: { soldStatus: "Sold" } },
+    ])
+    const active = ines.homePage.artworkModule.results.map((lot: { slug: string }) => lot.slug)
+    expect(active).not.toContain(lotSlug(1))
+    expect(active).not.toContain(lotSlug(2))
+    expect(active).toContain(TIDAL.artworkID)
+    // Bidding on it is over; a later lot still takes bids.
+    const refused = await bid(
+      { saleID: SPRING, artworkID: lotSlug(2), maxBidAmountCents: 1 },
+      INES.email,
+    )
+    expect(refused.errors?.[0]?.extensions).toMatchObject({ httpStatusCodes: [400] })
+    expect((await lotOf(lotSlug(9), INES.email)).isForSale).toBe(true)
+  })
+
+  test("closes the sale once its last lot has closed", async () => {
+    state.clockOffsetMs = (await endOf(240)) + 60_000 - Date.now()
+    const ines = await seen(INES.email, 2)
+    expect(ines.artwork.sale).toEqual({ isClosed: true })
+    expect(springLots(ines)).toBeUndefined()
+    expect(ines.me.myBids.closed).toContainEqual({ sale: { slug: SPRING } })
+  })
+})

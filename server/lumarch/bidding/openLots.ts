@@ -8,7 +8,8 @@
  */
 import type { LumarchContext } from "../context"
 import { HttpStatusError } from "../httpStatusError"
-import { isSaleClosed, leadingStandingOn, recordBid, standingOn } from "../sale/standings"
+import { leadingStandingOn, recordBid, standingOn } from "../sale/standings"
+import { auctionStateOf, hasLotClosed, lotBiddingEndOf } from "../sales/listing"
 import type { SaleArtworkRecord, SaleRecord } from "../sales/fixtures"
 import type { BiddingStore, BidderPositionRecord } from "./store"
 
@@ -19,17 +20,12 @@ const centsOfDisplay = (display: string) => Number(display.replace(/[^0-9]/g, ""
 export const dollars = (cents: number) =>
   `$${(cents / 100).toLocaleString("en-US", { maximumFractionDigits: 0 })}`
 
-/** When bidding on the lot ends: its extended end, else its own, else its sale's; NaN for none. */
-const biddingEndOf = (sale: SaleRecord, lot: SaleArtworkRecord) =>
-  Date.parse(lot.extendedBiddingEndAt || lot.endAt || sale.endAt)
-
 /** A lot of an auction that has started, is neither closed nor previewed, and still runs. */
 export const isOpenLot = (context: LumarchContext, sale: SaleRecord, lot: SaleArtworkRecord) => {
   const now = context.state.now()
-  if (!sale.isAuction || sale.isPreview || isSaleClosed(context.state.fixtures, sale)) return false
-  if (sale.startAt && Date.parse(sale.startAt) > now) return false
-  const end = biddingEndOf(sale, lot)
-  return Number.isNaN(end) || end > now
+  const { fixtures } = context.state
+  if (!sale.isAuction || sale.isPreview) return false
+  return auctionStateOf(fixtures, sale, now) === "OPEN" && !hasLotClosed(fixtures, sale, lot, now)
 }
 
 export type OpenLotStatus = "SUCCESS" | "RESERVE_NOT_MET" | "LIVE_BIDDING_STARTED"
@@ -90,7 +86,7 @@ export const bidOnOpenLot = (
   if (reserveUnmet) lot.reserveStatus = "ReserveMet"
   recordBid(fixtures, userID, lot, dollars(maxBid), leads)
   const period = sale.extendedBiddingPeriodMinutes * MINUTE
-  const end = biddingEndOf(sale, lot)
+  const end = lotBiddingEndOf(sale, lot)
   const extended = period > 0 && end - now <= period
   if (extended)
     lot.extendedBiddingEndAt = new Date(
@@ -115,15 +111,20 @@ export const openLotPositionStatus = (
   lot: SaleArtworkRecord,
 ) => (standingOn(context.state.fixtures, position.userID, lot)?.isWinning ? "WINNING" : "OUTBID")
 
-/** The user's standing on the lot, as the artwork's `myLotStanding` answers it; null for none. */
+/**
+ * The user's standing on the lot, as the artwork's `myLotStanding` answers it; null for none.
+ * Asked for `live` standings only, a lot whose bidding is over has none.
+ */
 export const lotStandingOf = (
   context: LumarchContext,
   sale: SaleRecord,
   lot: SaleArtworkRecord,
   userID: string,
+  live = false,
 ) => {
   const standing = standingOn(context.state.fixtures, userID, lot)
   if (!standing) return null
+  if (live && !isOpenLot(context, sale, lot)) return []
   const bid = {
     id: `bidder-position-${userID}-${lot.id}`,
     internalID: `bidder-position-${userID}-${lot.id}`,

@@ -187,7 +187,10 @@ export const biddingResolvers: Resolvers = {
       const sale = findSale(context, artwork.saleID)
       const lot = sale && lotIn(context, artwork.id, sale.id)
       const held =
-        sale && lot && context.viewer && lotStandingOf(context, sale, lot, context.viewer.id)
+        sale &&
+        lot &&
+        context.viewer &&
+        lotStandingOf(context, sale, lot, context.viewer.id, !!args.live)
       return (held ?? lotFields.Artwork.myLotStanding(artwork, args, context, info)) as never
     },
     saleArtwork: (artwork, args, context, info) => {

@@ -249,6 +249,8 @@ describe("my bids", () => {
   ])(
     "redated from the services' clock (%s), the timed sale closes at 5 p.m. the next day in New York and the live one starts 3.5 h on",
     async (_case, now, closes, liveStart) => {
+      // The sales close by the services' clock: it reads the same moment.
+      state.clockOffsetMs = Date.parse(now) - Date.now()
       conversationsControlRoutes(state)["/bids/clock"]({ now })
       const { active } = (await run(BIDS, {}, tokenOf(OTTO.email))).data.me.myBids
       const bySlug = Object.fromEntries(

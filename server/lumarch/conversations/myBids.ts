@@ -2,14 +2,16 @@ import type { Resolvers } from "../__generated__/resolvers"
 import { accountRecordOf } from "../account/resolvers"
 import { viewerFixtures, type LumarchContext } from "../context"
 import type { SaleArtworkRecord, SaleRecord } from "../sales/fixtures"
+import { auctionStateOf, hasLotClosed } from "../sales/listing"
 
 /*
  * Wire choices: the bids are the signed-in user's alone, known by the access token: the sales
  * their fixtures list and those of every lot they bid on or watch, each with those lots, whoever
- * else's `me` is resolved. A sale is closed once its details say so; open sales come soonest
- * end first, closed ones latest end first. A lot's standing (`isHighestBidder`) is the token
- * holder's; signed out it is false, and so is `isWatching`. A closed lot whose reserve was not
- * met passed; every other closed lot sold. The pending identity verification is the latest one the user started that is
+ * else's `me` is resolved. A sale and each of its lots close by the services' clock (or once the
+ * sale's details say so); a lot over in a sale still open shows its result among the sale's lots.
+ * Open sales come soonest end first, closed ones latest end first. A lot's standing (`isHighestBidder`) is the token
+ * holder's; signed out it is false, and so is `isWatching`. A closed lot with no bid or whose
+ * reserve was not met passed; every other closed lot sold. The pending identity verification is the latest one the user started that is
  * still pending, else the one their fixtures hold.
  */
 
@@ -19,8 +21,7 @@ interface MyBid {
 }
 
 const isClosed = (context: LumarchContext, sale: SaleRecord) =>
-  context.state.fixtures.saleScreen.details.find((entry) => entry.saleID === sale.id)?.isClosed ??
-  sale.isClosed
+  auctionStateOf(context.state.fixtures, sale, context.state.now()) === "CLOSED"
 
 const relevantEnd = (sale: SaleRecord) => Date.parse(sale.liveStartAt || sale.endAt) || 0
 
@@ -95,11 +96,14 @@ export const myBidsResolvers: Resolvers = {
     },
     lotState: (lot, _args, context) => {
       const sale = saleOf(context, lot)
-      const closed = sale ? isClosed(context, sale) : false
+      const { fixtures } = context.state
+      const closed = sale ? hasLotClosed(fixtures, sale, lot, context.state.now()) : false
+      // A lot over with no bid, or below its reserve, passed; any other sold.
+      const passed = lot.reserveStatus === "ReserveNotMet" || lot.bidderPositions === 0
       return {
         bidCount: lot.bidderPositions,
         reserveStatus: lot.reserveStatus || null,
-        soldStatus: !closed ? "ForSale" : lot.reserveStatus === "ReserveNotMet" ? "Passed" : "Sold",
+        soldStatus: !closed ? "ForSale" : passed ? "Passed" : "Sold",
         sellingPrice: { display: lot.currentBid || null },
       }
     },

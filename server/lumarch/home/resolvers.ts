@@ -63,7 +63,11 @@ const artworkModule = (
     case "ACTIVE_BIDS": {
       // The works of the user's bids in open sales, as the sale screen and the inbox hold them.
       const userID = viewerFixtures(context)?.me?.id ?? ""
-      return build(activeBidLotsOf(context.state.fixtures, userID).map((lot) => lot.artworkID))
+      return build(
+        activeBidLotsOf(context.state.fixtures, userID, context.state.now()).map(
+          (lot) => lot.artworkID,
+        ),
+      )
     }
     case "FOLLOWED_GALLERIES":
       return build(home.followedGalleriesArtworkIDs)
@@ -109,20 +113,19 @@ const followedArtistsResults = (context: LumarchContext, state: string | null | 
 const webAddress = (href: string, context: LumarchContext) =>
   href.startsWith("{web}") ? `${context.webOrigin}/vorrand${href.slice("{web}".length)}` : href
 
-/** A sale whose live part has begun and which has not closed. */
-const isLiveNow = (sale: SaleRecord) =>
-  !!sale.liveStartAt &&
-  Date.parse(sale.liveStartAt) <= Date.now() &&
-  !sale.isClosed &&
-  !sale.endedAt
-
 /** The open and coming auctions of the auctions list: the live ones first, then by opening. */
-const homeSales = (context: LumarchContext): SaleRecord[] =>
-  listedSales(context)
+const homeSales = (context: LumarchContext): SaleRecord[] => {
+  const now = context.state.now()
+  // A sale whose live part has begun and which is not over.
+  const live = new Set(
+    listedSales(context).flatMap(({ sale, state }) =>
+      state === "OPEN" && !!sale.liveStartAt && Date.parse(sale.liveStartAt) <= now ? [sale] : [],
+    ),
+  )
+  return listedSales(context)
     .flatMap(({ sale, state }) => (sale.isAuction && state !== "CLOSED" ? [sale] : []))
-    .sort(
-      (a, b) => Number(isLiveNow(b)) - Number(isLiveNow(a)) || a.startAt.localeCompare(b.startAt),
-    )
+    .sort((a, b) => Number(live.has(b)) - Number(live.has(a)) || a.startAt.localeCompare(b.startAt))
+}
 
 /** Newest first, or oldest first when asked; undated articles last. */
 const byPublication = <T extends { publishedAt: string | null }>(

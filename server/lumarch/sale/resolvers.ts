@@ -11,6 +11,7 @@ import {
 import { buildArtworkFacets } from "../artworkFilter/fixtures"
 import { HttpStatusError } from "../httpStatusError"
 import type { SaleRecord } from "../sales/fixtures"
+import { auctionStateOf } from "../sales/listing"
 
 const findSale = (context: LumarchContext, idOrSlug: unknown): SaleRecord | undefined =>
   typeof idOrSlug === "string" && idOrSlug !== ""
@@ -173,7 +174,8 @@ export const saleResolvers: Resolvers = {
   },
   Sale: {
     href: (sale) => `/auction/${encodeURIComponent(sale.slug)}`,
-    isClosed: (sale, _args, context) => detailsOf(context, sale)?.isClosed ?? sale.isClosed,
+    isClosed: (sale, _args, context) =>
+      auctionStateOf(context.state.fixtures, sale, context.state.now()) === "CLOSED",
     coverImage: (sale, _args, context) => {
       const name = detailsOf(context, sale)?.coverImageName
       return name ? { name, width: 1200, height: 800 } : null

@@ -4,14 +4,11 @@
  * that a bid placed on a lot writes.
  */
 import type { Fixtures } from "../../fixtures/scenario"
-import type { SaleArtworkRecord, SaleRecord } from "../sales/fixtures"
+import type { SaleArtworkRecord } from "../sales/fixtures"
+import { hasLotClosed } from "../sales/listing"
 import type { LotStandingRecord } from "./fixtures"
 
 type AuctionFixtures = Pick<Fixtures, "sales" | "saleArtworks" | "saleScreen">
-
-/** Closed once the sale screen's details say so, else as the sale's own record says. */
-export const isSaleClosed = (fixtures: AuctionFixtures, sale: SaleRecord): boolean =>
-  fixtures.saleScreen.details.find((entry) => entry.saleID === sale.id)?.isClosed ?? sale.isClosed
 
 export const standingsOf = (fixtures: AuctionFixtures, userID: string): LotStandingRecord[] =>
   fixtures.saleScreen.standings.filter((entry) => entry.userID === userID)
@@ -25,12 +22,16 @@ export const standingOn = (
     (entry) => entry.userID === userID && entry.saleArtworkID === lot.id,
   )
 
-/** The lots the user has bid on in sales still open, in the order of their bids. */
-export const activeBidLotsOf = (fixtures: AuctionFixtures, userID: string): SaleArtworkRecord[] =>
+/** The lots the user has bid on that still take bids at `now`, in the order of their bids. */
+export const activeBidLotsOf = (
+  fixtures: AuctionFixtures,
+  userID: string,
+  now: number,
+): SaleArtworkRecord[] =>
   standingsOf(fixtures, userID).flatMap((standing) => {
     const lot = fixtures.saleArtworks.find((each) => each.id === standing.saleArtworkID)
     const sale = lot && fixtures.sales.find((each) => each.id === lot.saleID)
-    return lot && sale && !isSaleClosed(fixtures, sale) ? [lot] : []
+    return lot && sale && !hasLotClosed(fixtures, sale, lot, now) ? [lot] : []
   })
 
 /**
