@@ -2,6 +2,7 @@ import type { ServerResponse } from "node:http"
 import { parseJSONObject, sendJSON, type ServiceRequest } from "../http"
 import type { CorvaneUser } from "./fixtures"
 import { isSocialProvider, userLinkedTo, verifyProviderCredential } from "./identities"
+import { callerOf } from "./attempts"
 import { passwordMatches } from "./passwords"
 import { nonEmptyText } from "./requests"
 import type { CorvaneState } from "./state"
@@ -95,32 +96,33 @@ export const handleAccessToken = (
       refuse(response, 403, "blocked_attempt", "attempt blocked")
       return
     }
-    // Too many failures lock the address out for a while, whatever is tried meanwhile: the
-    // app tells the user the attempt was blocked.
+    // Too many failures make the caller back off, whatever it tries meanwhile: the app tells
+    // the user the attempt was blocked.
     const signInKey = `sign-in:${(email ?? "").trim().toLowerCase()}`
-    if (state.attempts.isLocked(signInKey)) {
+    const caller = callerOf(request.raw)
+    if (state.attempts.isLocked(signInKey, caller)) {
       refuse(response, 403, "blocked_attempt", "attempt blocked")
       return
     }
     const user = email ? state.userByEmail(email) : undefined
     const password = typeof body.password === "string" ? body.password : ""
     if (!user || !passwordMatches(password, user.password)) {
-      state.attempts.fail(signInKey)
+      state.attempts.fail(signInKey, caller)
       refuse(response, 401, "invalid_grant", ACCESS_TOKEN_ERRORS.invalidCredentials)
       return
     }
     const codeKey = `two-factor:${user.id}`
-    if (state.attempts.isLocked(codeKey)) {
+    if (state.attempts.isLocked(codeKey, caller)) {
       refuse(response, 403, "blocked_attempt", "attempt blocked")
       return
     }
     const attempt = nonEmptyText(body.otp_attempt)
     if (!passesTwoFactor(state, response, user, attempt)) {
-      if (attempt !== undefined) state.attempts.fail(codeKey)
+      if (attempt !== undefined) state.attempts.fail(codeKey, caller)
       return
     }
-    state.attempts.succeed(signInKey)
-    state.attempts.succeed(codeKey)
+    state.attempts.succeed(signInKey, caller)
+    state.attempts.succeed(codeKey, caller)
     grantAccess(state, response, user)
     return
   }

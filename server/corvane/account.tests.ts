@@ -4,6 +4,7 @@
 import { startLocalServices } from "@server/index"
 import { withAccountServices } from "./accountTestClient"
 import { FIXTURE_PASSWORDS } from "./fixturePasswords"
+import { PASSWORD_LENGTH_TEXT, PASSWORD_RULE_TEXT } from "./passwords"
 
 const { local, app, signInStatus } = withAccountServices()
 
@@ -126,6 +127,29 @@ describe("account creation", () => {
       { provider: "email", email: "noname@example.com", password: "Pass-word-1" },
       400,
       { error: "Invalid parameters", message: expect.any(String) },
+    ],
+    [
+      "a name of 5 MB",
+      {
+        provider: "email",
+        email: "huge@example.com",
+        name: "n".repeat(5_000_000),
+        password: "Pass-word-1",
+      },
+      400,
+      { error: "Invalid parameters", message: "Name is too long (maximum is 256 characters)." },
+    ],
+    [
+      'the password "a"',
+      { provider: "email", email: "weak@example.com", name: "Wes", password: "a" },
+      400,
+      { error: "Invalid parameters", message: PASSWORD_RULE_TEXT },
+    ],
+    [
+      "a password short of eight characters",
+      { provider: "email", email: "short@example.com", name: "Sho", password: "Pass-w1" },
+      400,
+      { error: "Invalid parameters", message: PASSWORD_LENGTH_TEXT },
     ],
   ])("refuses %s", async (_case, fields, status, body) => {
     const answer = await signUp(fields)

@@ -3,7 +3,8 @@ import { parseJSONObject, sendEmpty, sendJSON, type ServiceRequest } from "../ht
 import type { ServicesState } from "../state"
 import type { CorvaneUser } from "./fixtures"
 import { linkedProviderNames } from "./identities"
-import { hashPassword, passwordMatches } from "./passwords"
+import { callerOf } from "./attempts"
+import { hashPassword, newPasswordRefusal, passwordMatches } from "./passwords"
 import { header, nonEmptyText } from "./requests"
 import { requireXappToken } from "./signUp"
 import type { CorvaneState } from "./state"
@@ -179,19 +180,11 @@ export const handleInquiryRequest = (
   })
 }
 
-export const PASSWORD_RULE_TEXT =
-  "Password must include at least one uppercase letter, one lowercase letter, and one number."
-
-/** The shortest password the service takes, as sign-up asks. */
-export const MIN_PASSWORD_LENGTH = 8
-
-export const PASSWORD_LENGTH_TEXT = `Password must be at least ${MIN_PASSWORD_LENGTH} characters.`
-
 export const CURRENT_PASSWORD_LOCKED_TEXT =
   "Current password was entered wrong too many times. Try again in a few minutes."
 
-const meetsPasswordRule = (password: string) =>
-  /[A-Z]/.test(password) && /[a-z]/.test(password) && /\d/.test(password)
+/** The count of wrong current passwords: one per user, for every check that asks for it. */
+export const currentPasswordKey = (userID: string) => `current-password:${userID}`
 
 /** PUT /api/v1/me/password {current_password, new_password}. */
 export const handlePasswordChange = (
@@ -204,23 +197,21 @@ export const handlePasswordChange = (
   const body = parseJSONObject(request.bodyText)
   const current = typeof body?.current_password === "string" ? body.current_password : ""
   const next = typeof body?.new_password === "string" ? body.new_password : ""
-  const currentKey = `current-password:${user.id}`
-  if (state.attempts.isLocked(currentKey)) {
+  const currentKey = currentPasswordKey(user.id)
+  const caller = callerOf(request.raw)
+  if (state.attempts.isLocked(currentKey, caller)) {
     sendJSON(response, 400, { type: "param_error", message: CURRENT_PASSWORD_LOCKED_TEXT })
     return
   }
   if (!passwordMatches(current, user.password)) {
-    state.attempts.fail(currentKey)
+    state.attempts.fail(currentKey, caller)
     sendJSON(response, 400, { type: "param_error", message: "Current password is invalid." })
     return
   }
-  state.attempts.succeed(currentKey)
-  if (!meetsPasswordRule(next)) {
-    sendJSON(response, 400, { type: "param_error", message: PASSWORD_RULE_TEXT })
-    return
-  }
-  if (next.length < MIN_PASSWORD_LENGTH) {
-    sendJSON(response, 400, { type: "param_error", message: PASSWORD_LENGTH_TEXT })
+  state.attempts.succeed(currentKey, caller)
+  const refusal = newPasswordRefusal(next)
+  if (refusal) {
+    sendJSON(response, 400, { type: "param_error", message: refusal })
     return
   }
   user.password = hashPassword(next)

@@ -25,3 +25,21 @@ export const passwordMatches = (password: string, stored: PasswordHash | null): 
   const actual = digest(password, stored.salt)
   return expected.length === actual.length && timingSafeEqual(expected, actual)
 }
+
+export const PASSWORD_RULE_TEXT =
+  "Password must include at least one uppercase letter, one lowercase letter, and one number."
+
+/** The shortest password the service takes, as sign-up asks. */
+export const MIN_PASSWORD_LENGTH = 8
+
+export const PASSWORD_LENGTH_TEXT = `Password must be at least ${MIN_PASSWORD_LENGTH} characters.`
+
+const meetsPasswordRule = (password: string) =>
+  /[A-Z]/.test(password) && /[a-z]/.test(password) && /\d/.test(password)
+
+/** Why a new password (of a sign-up or a change) is refused, or undefined when it is taken. */
+export const newPasswordRefusal = (password: string): string | undefined => {
+  if (!meetsPasswordRule(password)) return PASSWORD_RULE_TEXT
+  if (password.length < MIN_PASSWORD_LENGTH) return PASSWORD_LENGTH_TEXT
+  return undefined
+}

@@ -7,7 +7,8 @@ import {
   userLinkedTo,
   verifyProviderCredential,
 } from "./identities"
-import { hashPassword } from "./passwords"
+import { NAME_LIMIT, nameTooLong } from "../lumarch/textLimits"
+import { hashPassword, newPasswordRefusal } from "./passwords"
 import { header, nonEmptyText } from "./requests"
 import type { CorvaneState } from "./state"
 
@@ -65,9 +66,20 @@ export const handleSignUp = (
     invalid(response, "Name can't be blank.")
     return
   }
+  // The bound a profile's name keeps later.
+  if (name.length > NAME_LIMIT) {
+    invalid(response, `${nameTooLong("Name")}.`)
+    return
+  }
   const password = typeof body.password === "string" ? body.password : ""
   if (provider === "email" && password === "") {
     invalid(response, "Password can't be blank.")
+    return
+  }
+  // The rules a password change holds a new password to.
+  const refusal = provider === "email" ? newPasswordRefusal(password) : undefined
+  if (refusal) {
+    invalid(response, refusal)
     return
   }
 

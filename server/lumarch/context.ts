@@ -19,6 +19,8 @@ export interface LumarchContext {
   readonly viewer: CorvaneUser | null
   /** True when the request carried an access token that Corvane refuses. */
   readonly tokenRefused?: boolean
+  /** Who is asking, as the attempt counters tell callers apart. */
+  readonly caller?: string
 }
 
 export const TOKEN_REFUSED = "The access token is invalid or has expired"
@@ -42,13 +44,14 @@ export const viewerOf = (
 export const lumarchContextOf = (
   state: ServicesState,
   headers: LumarchContext["headers"],
-  origins: { origin: string; webOrigin: string },
+  origins: { origin: string; webOrigin: string; caller?: string },
 ): LumarchContext => {
   const { user, refused } = checkOf(state, headers)
   // No spread in this literal: a compiled spread reads the getter as it copies it.
   return {
     origin: origins.origin,
     webOrigin: origins.webOrigin,
+    caller: origins.caller,
     headers,
     state,
     tokenRefused: refused,

@@ -1,4 +1,5 @@
 import { execute, parse, validate, type GraphQLSchema } from "graphql"
+import { callerOf } from "../corvane/attempts"
 import type { ServiceModule } from "../http"
 import { parseJSONObject, sendJSON } from "../http"
 import type { ServicesState } from "../state"
@@ -85,6 +86,7 @@ export const lumarchModule = (
         contextValue: lumarchContextOf(state, request.headers, {
           origin: `http://${host}`,
           webOrigin: siteOrigins.sitesOrigin(host),
+          caller: callerOf(request.raw),
         }),
       })
       // Without `data` the request itself was refused (variables that do not fit the operation).

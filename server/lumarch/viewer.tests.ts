@@ -108,3 +108,15 @@ test.each([
     ],
   }).toEqual(expected)
 })
+
+test("a profile name past the bound a sign-up keeps is refused, and the name stays", async () => {
+  const token = tokenOf(OTTO.email)
+  const before = state.fixtures.users[OTTO.id].me?.name
+  const result = await run(UPDATE, { input: { name: "n".repeat(257) } }, token)
+  expect(result.errors?.[0]).toMatchObject({
+    message: "Name is too long (maximum is 256 characters)",
+    extensions: { httpStatusCodes: [400] },
+  })
+  expect(state.fixtures.users[OTTO.id].me?.name).toBe(before)
+  expect((await run(UPDATE, { input: { name: "n".repeat(256) } }, token)).errors).toBeUndefined()
+})

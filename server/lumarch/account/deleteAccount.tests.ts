@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
+import { CURRENT_PASSWORD_LOCKED_TEXT, currentPasswordKey } from "../../corvane/account"
 import { FIXTURE_PASSWORDS } from "../../corvane/fixturePasswords"
 import { ServicesState } from "../../state"
 import { schemaTestRunner } from "../schemaTestRunner"
@@ -27,6 +28,22 @@ describe("deleteMyAccountMutation", () => {
       mutationError: { message: "Invalid password" },
     })
     expect((await run(ME, {}, token)).data?.me).not.toBeNull()
+  })
+
+  test("five wrong passwords hold back the right one, as five wrong ones of a password change do", async () => {
+    const token = tokenOf(INES)
+    const message = async (password: string) =>
+      (await run(DELETE, { input: { explanation: "x", password } }, token)).data
+        ?.deleteMyAccountMutation.userAccountOrError.mutationError?.message
+    // Wrong current passwords of a password change count here too.
+    const user = state.corvane.userByEmail(INES)!
+    for (let attempt = 0; attempt < 3; attempt++)
+      state.corvane.attempts.fail(currentPasswordKey(user.id), "unknown")
+    expect(await message("nope")).toBe("Invalid password")
+    expect(await message("nope")).toBe("Invalid password")
+    expect(await message(FIXTURE_PASSWORDS[INES])).toBe(CURRENT_PASSWORD_LOCKED_TEXT)
+    expect((await run(ME, {}, token)).data?.me).not.toBeNull()
+    expect(state.corvane.attempts.isLocked(currentPasswordKey(user.id), "unknown")).toBe(true)
   })
 
   test("the right password closes the token's account only: every token and web session ends", async () => {

@@ -7,6 +7,7 @@ import { alertsResolvers } from "../alerts/resolvers"
 import { UNREMOVABLE_CARD_IDS } from "../bidding/fixtures"
 import { biddingStoreOf, biddingUserOf } from "../bidding/store"
 import { toConnection } from "../core/connections"
+import { CURRENT_PASSWORD_LOCKED_TEXT, currentPasswordKey } from "../../corvane/account"
 import { passwordMatches } from "../../corvane/passwords"
 import { endSessionsOf } from "../../web/session"
 import { HttpStatusError } from "../httpStatusError"
@@ -236,15 +237,26 @@ export const accountResolvers: Resolvers = {
     deleteMyAccountMutation: (_root, { input }, context) => {
       const { user } = viewerOrRefuse(context)
       const clientMutationId = input.clientMutationId ?? null
-      // The user is the token's; an account with a password is closed only on that password.
-      if (user.password && !passwordMatches(input.password ?? "", user.password)) {
-        return {
+      // The user is the token's; an account with a password is closed only on that password,
+      // whose wrong guesses count with those of a password change.
+      const refused = (message: string) =>
+        ({
           clientMutationId,
           userAccountOrError: {
             __typename: "AccountMutationFailure",
-            mutationError: { statusCode: 400, type: "error", message: "Invalid password" },
+            mutationError: { statusCode: 400, type: "error", message },
           },
-        } as never
+        }) as never
+      if (user.password) {
+        const { attempts } = context.state.corvane
+        const key = currentPasswordKey(user.id)
+        const caller = context.caller ?? "unknown"
+        if (attempts.isLocked(key, caller)) return refused(CURRENT_PASSWORD_LOCKED_TEXT)
+        if (!passwordMatches(input.password ?? "", user.password)) {
+          attempts.fail(key, caller)
+          return refused("Invalid password")
+        }
+        attempts.succeed(key, caller)
       }
       context.state.corvane.closeAccount(user.id)
       endSessionsOf(context.state, user.id)
