@@ -52,6 +52,7 @@ const resolverTypes = await codegen({
       AuctionResult: record("AuctionResultRecord"),
       Collection: record("ArtworkListRecord"),
       Conversation: record("ConversationRecord"),
+      ExternalPartner: record("ExternalPartnerRecord"),
       Fair: record("FairRecord"),
       Feature: record("FeatureRecord"),
       FeaturedLink: record("FeaturedLinkRecord"),

@@ -199,10 +199,15 @@ export const conversationsResolvers: Resolvers = {
     fair: (show, _args, { state }) =>
       state.fixtures.fairs.find((fair) => fair.id === (show as unknown as ShowRecord).fairID) ??
       null,
-    partner: (show, _args, { state }) =>
-      state.fixtures.partners.find(
-        (partner) => partner.id === (show as unknown as ShowRecord).partnerID,
-      ) ?? null,
+    // A partner of the catalogue, else an organiser from outside it.
+    partner: (show, _args, { state }) => {
+      const { partnerID } = show as unknown as ShowRecord
+      return (
+        state.fixtures.partners.find((partner) => partner.id === partnerID) ??
+        state.fixtures.externalPartners.find((partner) => partner.id === partnerID) ??
+        null
+      )
+    },
   },
   Artwork: {
     isOfferableFromInquiry: (artwork) => artwork.isOfferable && artwork.isInquireable,

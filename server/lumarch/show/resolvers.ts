@@ -140,6 +140,12 @@ export const showResolvers: Resolvers = {
       ) as never
     },
   },
+  ExternalPartner: {
+    internalID: (partner) => partner.id,
+  },
+  PartnerTypes: {
+    __resolveType: (partner) => partner.__typename,
+  },
   Location: {
     openingHours: (location) =>
       ((location as { openingHours?: OpeningHoursRecord | null }).openingHours ?? null) as never,

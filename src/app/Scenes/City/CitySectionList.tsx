@@ -42,6 +42,16 @@ const SHOW_FIELDS = graphql`
     exhibition_period: exhibitionPeriod(format: SHORT)
     # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     partner {
+      # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
+      __typename
+      ... on Node {
+        # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
+        id
+      }
+      ... on ExternalPartner {
+        # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
+        id
+      }
       ... on Partner {
         # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
         id

@@ -5,6 +5,7 @@ import { graphql, useLazyLoadQuery } from "react-relay"
 import type { ReactTestInstance } from "react-test-renderer"
 import type { ShowHeaderTestQuery } from "@/__generated__/ShowHeaderTestQuery.graphql"
 import { answerLatest } from "@/app/utils/tests/mockEnvironment"
+import { externalPartner, partner } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import * as showHeader from "./Components/ShowHeader"
@@ -72,6 +73,52 @@ describe("the show's opening", () => {
     expect(screen.getByTestId("show-artworks-empty-state")).toBeTruthy()
     expect(header).toHaveBeenCalledTimes(1)
   })
+})
+
+describe("the show's presenter", () => {
+  beforeEach(() => useFakeClock())
+  afterEach(() => jest.useRealTimers())
+
+  test.each([
+    [
+      "an organiser from outside the partners",
+      externalPartner({ name: "Tideline Festival" }),
+      false,
+    ],
+    [
+      "a gallery",
+      {
+        ...partner({ name: "Tideline Festival" }),
+        profile: { slug: "tideline" },
+        cities: ["Porto"],
+      },
+      true,
+    ],
+  ])(
+    "%s is named in the header and on the viewing room; a context card only for a gallery",
+    async (_case, presenter, context) => {
+      const { environment } = renderWithWrappers(<ShowQueryRenderer showID="harbour-lights" />)
+      await answerLatest(environment, {
+        Show: () => ({
+          name: "Harbour Lights",
+          images: [],
+          isFairBooth: false,
+          viewingRoomIDs: ["room"],
+          counts: { eligibleArtworks: 0 },
+          partner: { __typename: presenter.__typename },
+        }),
+        [presenter.__typename]: () => presenter,
+        ViewingRoomConnection: () => ({ edges: [{ node: { title: "After Dark", href: null } }] }),
+        FilterArtworksConnection: () => ({ edges: [], aggregations: [], counts: { total: 0 } }),
+        ArtworkConnection: () => ({ edges: [] }),
+      })
+      await act(() => advanceTimers(20))
+      expect(screen.getByTestId("show-header")).toHaveTextContent(/Tideline Festival$/)
+      expect(screen.getByTestId("show-viewing-room-card")).toHaveTextContent(/After Dark/)
+      expect(screen.getByTestId("show-viewing-room-card")).toHaveTextContent(/Tideline Festival/)
+      expect(screen.queryByTestId("show-context-card") !== null).toBe(context)
+    },
+  )
 })
 
 describe("the installation shots", () => {

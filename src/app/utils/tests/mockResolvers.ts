@@ -4,6 +4,7 @@ import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerat
 import {
   buildArtist,
   buildArtwork,
+  buildExternalPartner,
   buildFair,
   buildImage,
   buildMe,
@@ -12,6 +13,7 @@ import {
   buildSaleArtwork,
   type ArtistRecord,
   type ArtworkRecord,
+  type ExternalPartnerRecord,
   type FairRecord,
   type ImageRecord,
   type MeRecord,
@@ -59,6 +61,12 @@ export const partner = (overrides: Partial<PartnerRecord> = {}) => {
     internalID: record.id,
     href: `/partner/${record.slug}`,
   }
+}
+
+/** An organiser from outside the partners: a name and a city, no page. */
+export const externalPartner = (overrides: Partial<ExternalPartnerRecord> = {}) => {
+  const record = buildExternalPartner(overrides)
+  return { ...record, __typename: "ExternalPartner", internalID: record.id }
 }
 
 export const fair = (overrides: Partial<FairRecord> = {}) => {
@@ -136,6 +144,7 @@ export const mockResolvers: MockResolvers = {
   ArtworkMediumType: () => ({ filterGene: null }),
   // In no list of the user's own unless a test says so.
   CollectionsConnection: () => ({ totalCount: 0, edges: [] }),
+  ExternalPartner: () => externalPartner(),
   Fair: () => fair(),
   Image: () => image(),
   Me: () => me(),

@@ -14,7 +14,12 @@ const FRAGMENT = graphql`
     name
     isFairBooth
     partner {
-      name
+      ... on Partner {
+        name
+      }
+      ... on ExternalPartner {
+        name
+      }
     }
     exhibitionPeriod(format: SHORT)
     coverImage {

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { Suspense } from "react"
+import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import type { FairExhibitorRailTestsQuery } from "@/__generated__/FairExhibitorRailTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import * as navigation from "@/app/routing/navigation"
 import { answerLatest } from "@/app/utils/tests/mockEnvironment"
+import { externalPartner, partner } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { FairExhibitorRailFragmentContainer } from "./FairExhibitorRail"
 
@@ -41,7 +43,7 @@ beforeEach(() => {
 })
 afterEach(() => jest.restoreAllMocks())
 
-const showBooth = async (show: Record<string, unknown>) => {
+const showBooth = async (show: Record<string, unknown>, resolvers: MockResolvers = {}) => {
   const { environment } = renderWithWrappers(
     <Suspense fallback={null}>
       <Subject />
@@ -57,6 +59,7 @@ const showBooth = async (show: Record<string, unknown>) => {
     Partner: () => ({ name: "ferro & wilde" }),
     Fair: () => ({ internalID: "fair-1", slug: "fixture-art-fair" }),
     ArtworkConnection: () => ({ edges: [] }),
+    ...resolvers,
   })
   return environment
 }
@@ -80,6 +83,31 @@ test("the title names the partner and the works, and opens the show", async () =
     },
   ])
 })
+
+test.each([
+  ["a gallery", partner({ name: "Ferro & Wilde" }), "Ferro & Wilde"],
+  [
+    "a society from outside the galleries",
+    externalPartner({ name: "Salt Road Society" }),
+    "Salt Road Society",
+  ],
+  ["a presenter without a name", externalPartner({ name: null }), ""],
+])(
+  "the rail of a booth presented by %s is titled with its name",
+  async (_case, presenter, title) => {
+    await showBooth(
+      {
+        href: "/show/booth-1",
+        counts: { artworks: 4 },
+        partner: { __typename: presenter.__typename },
+      },
+      { [presenter.__typename]: () => presenter },
+    )
+    expect(screen.getByTestId("title")).toHaveTextContent(new RegExp(`^${title}$`))
+    expect(screen.getByText("4 works")).toBeTruthy()
+    expect(screen.getByTestId("touchable-wrapper")).toBeTruthy()
+  },
+)
 
 test("a booth without a page ignores the press and posts nothing", async () => {
   await showBooth({ href: null, counts: { artworks: 3 } })

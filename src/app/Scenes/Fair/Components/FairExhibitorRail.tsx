@@ -52,7 +52,12 @@ const SHOW = graphql`
     slug
     href
     partner {
-      name
+      ... on Partner {
+        name
+      }
+      ... on ExternalPartner {
+        name
+      }
     }
     counts {
       artworks

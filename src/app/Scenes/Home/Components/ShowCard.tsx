@@ -17,8 +17,14 @@ const SHOW = graphql`
     }
     city
     partner {
-      name
-      cities
+      ... on Partner {
+        name
+        cities
+      }
+      ... on ExternalPartner {
+        name
+        city
+      }
     }
   }
 `
@@ -35,7 +41,8 @@ export interface ShowCityInput {
 
 /**
  * The city a show card names: the show's own, else a city of its gallery that its name holds
- * (in any letter case), title-cased; nothing when none fits.
+ * (in any letter case), title-cased; a show presented from outside the partners has its
+ * organiser's one city to fall back on. Nothing when none fits.
  */
 export const getShowCity = ({
   showName,
@@ -71,6 +78,7 @@ export const ShowCardContainer: React.FC<ShowCardContainerProps> = ({ show: key,
     showName: show.name,
     showCity: show.city,
     partnerCities: show.partner?.cities,
+    externalPartnerCity: show.partner?.city,
   })
   const info = [city, showDates(show.formattedStartAt, show.formattedEndAt)]
     .filter((part) => !!part)

@@ -30,6 +30,16 @@ describe("getShowCity", () => {
       { showName: "Paris Nights", showCity: null, partnerCities: [], externalPartnerCity: "paris" },
       "Paris",
     ],
+    [
+      "no outside gallery's city in its name",
+      {
+        showName: "Harbour Lights",
+        showCity: null,
+        partnerCities: null,
+        externalPartnerCity: "Porto",
+      },
+      undefined,
+    ],
     ["no name", { showName: null, showCity: null, partnerCities: ["Berlin"] }, undefined],
   ])("gives %s", (_case, input, expected) => {
     expect(getShowCity(input)).toBe(expected)

@@ -12,7 +12,12 @@ const FRAGMENT = graphql`
     formattedStartAt: startAt(format: "MMMM D")
     formattedEndAt: endAt(format: "MMMM D, YYYY")
     partner {
-      name
+      ... on Partner {
+        name
+      }
+      ... on ExternalPartner {
+        name
+      }
     }
   }
 `

@@ -7,7 +7,12 @@ import { Box, type BoxProps } from "@/design-system"
 const FRAGMENT = graphql`
   fragment ShowLocation_show on Show {
     partner {
-      name
+      ... on Partner {
+        name
+      }
+      ... on ExternalPartner {
+        name
+      }
     }
     fair {
       name

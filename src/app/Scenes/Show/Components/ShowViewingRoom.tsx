@@ -16,7 +16,12 @@ const FRAGMENT = graphql`
     internalID
     slug
     partner {
-      name
+      ... on Partner {
+        name
+      }
+      ... on ExternalPartner {
+        name
+      }
     }
     viewingRoomsConnection {
       # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.

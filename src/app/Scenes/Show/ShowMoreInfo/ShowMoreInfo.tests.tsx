@@ -1,6 +1,8 @@
 import { act, screen } from "@testing-library/react-native"
+import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { answerLatest } from "@/app/utils/tests/mockEnvironment"
+import { externalPartner } from "@/app/utils/tests/mockResolvers"
 import { citiesMeta } from "../Components/PartnerEntityHeader"
 import { scheduleLine } from "../Components/ShowLocationHours"
 import { showLocationLabel } from "../Components/ShowLocation"
@@ -40,7 +42,7 @@ test.each([
   expect(showLocationLabel(partner, fair)).toBe(label)
 })
 
-const open = async (show: Record<string, unknown>) => {
+const open = async (show: Record<string, unknown>, resolvers: MockResolvers = {}) => {
   const { environment } = renderWithWrappers(<ShowMoreInfoQueryRenderer showID="last-light" />)
   expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ id: "last-light" })
   await answerLatest(environment, {
@@ -59,6 +61,7 @@ const open = async (show: Record<string, unknown>) => {
         schedules: [{ days: "Tuesday – Saturday", hours: "10am – 6pm" }],
       },
     }),
+    ...resolvers,
   })
 }
 
@@ -75,6 +78,19 @@ it("shows no partner section and no map for a show without a partner", async () 
   expect(screen.queryByText("Gallery")).toBeNull()
   expect(screen.queryByText("Location")).toBeNull()
   expect(screen.getByText("Hours")).toBeTruthy()
+})
+
+it("leaves an outside organiser's section empty and names it on the map", async () => {
+  await open(
+    { partner: { __typename: "ExternalPartner" }, fair: null },
+    { ExternalPartner: () => externalPartner({ name: "Tideline Festival", city: "Porto" }) },
+  )
+  expect(screen.getByText("About")).toBeTruthy()
+  // No type, no profile: no label, no header and no follow button.
+  for (const text of ["Gallery", "Institution", "Follow", "Following"])
+    expect(screen.queryByText(text)).toBeNull()
+  expect(screen.getByText("Location")).toBeTruthy()
+  expect(screen.getByTestId("location-map")).toHaveTextContent(/^Tideline Festival/)
 })
 
 it("takes the fair's place for a booth without its own", async () => {

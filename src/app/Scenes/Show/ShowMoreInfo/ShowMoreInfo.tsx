@@ -21,8 +21,12 @@ const FRAGMENT = graphql`
     about: description
     pressRelease(format: "MARKDOWN")
     partner {
-      ...PartnerEntityHeader_partner
-      type
+      # eslint-disable-next-line relay/unused-fields -- tells the two kinds of presenter apart in the store.
+      __typename
+      ...PartnerEntityHeader_partner @alias(as: "entityHeader")
+      ... on Partner {
+        type
+      }
     }
     location {
       openingHours {
@@ -118,7 +122,9 @@ export const ShowMoreInfo: React.FC<{ show: ShowMoreInfo_show$key }> = ({ show: 
               {label}
             </Text>
           )}
-          <PartnerEntityHeaderFragmentContainer partner={show.partner} />
+          {!!show.partner.entityHeader && (
+            <PartnerEntityHeaderFragmentContainer partner={show.partner.entityHeader} />
+          )}
         </>
       ),
     })

@@ -12,7 +12,12 @@ const FRAGMENT = graphql`
     # eslint-disable-next-line relay/unused-fields -- asked with the show, not shown
     status
     partner {
-      name
+      ... on Partner {
+        name
+      }
+      ... on ExternalPartner {
+        name
+      }
     }
     location {
       city

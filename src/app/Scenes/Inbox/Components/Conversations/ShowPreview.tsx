@@ -52,7 +52,13 @@ const ShowPreview: React.FC<{ show: ShowPreview_show$key; onSelected?: () => voi
           <Text variant="sm" color="white100">
             {show.fair?.name ?? show.name}
           </Text>
-          <Text variant="xs" color="white100" numberOfLines={1} ellipsizeMode="middle">
+          <Text
+            variant="xs"
+            color="white100"
+            numberOfLines={1}
+            ellipsizeMode="middle"
+            testID="show-preview-partner"
+          >
             {show.partner?.name ?? ""}
           </Text>
         </Flex>
