@@ -82,7 +82,10 @@ test("a show-opened notice names the festival on its card; its show, viewing roo
   await card.getByText("Harbour Lights").waitFor()
   await card.getByText("Tideline Festival", { exact: true }).waitFor()
   await pollUntil(
-    () => card.locator("img").evaluateAll((images) => images.every((image) => image.complete)),
+    () =>
+      card
+        .locator("img")
+        .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
     (loaded) => loaded,
     { message: "the show's cover has loaded" },
   )
