@@ -51,7 +51,21 @@ test("the closing show counts down each second and its room card opens the room"
   await app.page.getByTestId("show-install-shot").first().waitFor()
   await app.screenshot("closing-show")
 
-  await byTestId("show-viewing-room-card").click()
+  const card = byTestId("show-viewing-room-card")
+  await card.scrollIntoViewIfNeeded()
+  await card.getByTestId("medium-card-image").waitFor()
+  const [cardBox, pictureBox] = await Promise.all([
+    card.boundingBox(),
+    card.getByTestId("medium-card-image").boundingBox(),
+  ])
+  assert.ok(cardBox && pictureBox)
+  assert.deepEqual(
+    [pictureBox.width, pictureBox.height].map(Math.round),
+    [cardBox.width, cardBox.height].map(Math.round),
+    "the picture fills its card",
+  )
+  await app.screenshot("show-viewing-room-card")
+  await card.click()
   await byTestId("viewing-room").waitFor()
   await text("Evening Rooms").waitFor()
 })

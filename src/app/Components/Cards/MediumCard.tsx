@@ -1,6 +1,5 @@
 import React from "react"
-import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
-import { Box, Flex, Text, type BoxProps } from "@/design-system"
+import { Box, Flex, Image, Text, type BoxProps } from "@/design-system"
 import { CardGradient } from "./CardGradient"
 import { CardTag, type CardTagProps } from "./CardTag"
 
@@ -15,7 +14,8 @@ export interface MediumCardProps extends BoxProps {
 export const MediumCard: React.FC<MediumCardProps> = ({ image, title, subtitle, tag, ...box }) => (
   <Box width={280} height={370} flexDirection="row" borderRadius={4} overflow="hidden" {...box}>
     <Box position="absolute" top={0} left={0} right={0} bottom={0} bg="black10">
-      <OpaqueImageView imageURL={image} width={280} height={370} />
+      {/* The picture takes the card's size, whatever width the card is given. */}
+      <Image src={image} width="100%" height="100%" testID="medium-card-image" />
     </Box>
     <CardGradient />
     <Flex position="absolute" bottom={0} left="15px" right={6} pb="15px">
