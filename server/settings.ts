@@ -18,3 +18,13 @@ export const readServicesSettings = (): ServicesSettings => ({
 
 /** Requests the log keeps: the most recent ones. */
 export const REQUEST_LOG_LIMIT = 1000
+
+/**
+ * Adds a record to a list a test reads through the control API, keeping only the latest
+ * `REQUEST_LOG_LIMIT`: what callers send without signing in (reports, metrics) or cause to be
+ * sent (mail) must not grow the services' memory without end.
+ */
+export const keepLatest = <T>(list: T[], record: T): void => {
+  list.push(record)
+  if (list.length > REQUEST_LOG_LIMIT) list.splice(0, list.length - REQUEST_LOG_LIMIT)
+}

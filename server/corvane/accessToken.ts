@@ -6,6 +6,7 @@ import { callerOf } from "./attempts"
 import { passwordMatches } from "./passwords"
 import { nonEmptyText } from "./requests"
 import type { CorvaneState } from "./state"
+import { keepLatest } from "../settings"
 
 /** The `error_description` texts the app tells apart; any other text means a plain failure. */
 export const ACCESS_TOKEN_ERRORS = {
@@ -47,7 +48,7 @@ const passesTwoFactor = (
   if (!setting) return true
   if (attempt === undefined) {
     if (setting.mode === "on_demand") {
-      state.mail.push({
+      keepLatest(state.mail, {
         kind: "one_time_code",
         email: user.email,
         code: setting.code,

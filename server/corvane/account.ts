@@ -8,6 +8,7 @@ import { hashPassword, newPasswordRefusal, passwordMatches } from "./passwords"
 import { header, nonEmptyText } from "./requests"
 import { requireXappToken } from "./signUp"
 import type { CorvaneState } from "./state"
+import { keepLatest } from "../settings"
 
 export const ACCESS_TOKEN_REFUSAL = {
   error: "Unauthorized",
@@ -91,7 +92,7 @@ export const handleResetPassword = (
     return
   }
   const user = state.userByEmail(email)
-  if (user) state.mail.push({ kind: "reset_password", email: user.email, time: Date.now() })
+  if (user) keepLatest(state.mail, { kind: "reset_password", email: user.email, time: Date.now() })
   sendJSON(response, 201, { status: "success" })
 }
 

@@ -1,6 +1,7 @@
 import { parseJSONObject, sendEmpty, sendJSON, type ServiceModule } from "../http"
 import type { ServicesState } from "../state"
 import type { RambelMetric } from "./state"
+import { keepLatest } from "../settings"
 
 /*
  * The Rambel metrics sink at /rambel: POST /rambel/report (production) and
@@ -50,7 +51,7 @@ export const rambelModule = (state: ServicesState): ServiceModule => ({
       })
       return
     }
-    state.rambel.reports.push({
+    keepLatest(state.rambel.reports, {
       path: request.path,
       serviceName: body.serviceName,
       metrics: body.metrics,

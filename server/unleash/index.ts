@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto"
 import { parseJSONObject, sendEmpty, sendJSON, type ServiceModule } from "../http"
 import type { ServicesState } from "../state"
+import { keepLatest } from "../settings"
 
 /*
  * The experiment proxy at /unleash/proxy, speaking the proxy's client protocol:
@@ -35,7 +36,7 @@ export const unleashModule = (state: ServicesState): ServiceModule => ({
         sendJSON(response, 400, { error: "the body must be a JSON object" })
         return
       }
-      state.unleash.metrics.push({ body, time: Date.now() })
+      keepLatest(state.unleash.metrics, { body, time: Date.now() })
       sendJSON(response, 200, {})
       return
     }

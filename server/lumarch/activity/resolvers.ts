@@ -113,7 +113,7 @@ export const activityResolvers: Resolvers = {
         internalID: found.internalID,
         searchCriteriaID: found.searchCriteriaID,
         settings: found.settings,
-        labels: labelsFor(found.criteria, context.state.fixtures),
+        labels: labelsFor(found.criteria, catalogueArtists(context)),
       } as never
     },
   },

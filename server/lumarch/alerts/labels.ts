@@ -1,4 +1,4 @@
-import type { Fixtures } from "../../fixtures/scenario"
+import type { ArtistRecord } from "../core/fixtures"
 import type { AlertCriteria } from "./store"
 
 export interface CriteriaLabel {
@@ -52,8 +52,12 @@ const priceText = (range: string) => {
   return `${money(min)}–${money(max)}`
 }
 
-/** The labels of criteria in a fixed order, worded from the value alone so they never vary. */
-export const labelsFor = (criteria: AlertCriteria, fixtures: Fixtures): CriteriaLabel[] => {
+/**
+ * The labels of criteria in a fixed order, worded from the value alone so they never vary. An
+ * artist is named from the artists the asker may see (`catalogueArtists`): another collector's
+ * own artist reads as its id.
+ */
+export const labelsFor = (criteria: AlertCriteria, artists: ArtistRecord[]): CriteriaLabel[] => {
   const labels: CriteriaLabel[] = []
   const add = (field: string, value: string, displayValue: string) =>
     labels.push({ field, value, displayValue, name: NAMES[field] ?? field })
@@ -62,7 +66,7 @@ export const labelsFor = (criteria: AlertCriteria, fixtures: Fixtures): Criteria
     ...(typeof criteria.artistID === "string" ? [criteria.artistID] : []),
   ]
   for (const id of artistIDs) {
-    const artist = fixtures.artists.find((one) => one.id === id)
+    const artist = artists.find((one) => one.id === id)
     add("artistIDs", id, artist?.name ?? words(id))
   }
   for (const [field, value] of Object.entries(criteria)) {
@@ -86,10 +90,10 @@ const NO_SUGGESTIONS = new Set(["ada-morrow"])
  * What the service suggests for an alert on these artists: nothing for Ada Morrow, two mediums, a
  * rarity, a price range and a series of their own for the others.
  */
-export const suggestionsFor = (artistIDs: string[], fixtures: Fixtures): CriteriaLabel[] => {
+export const suggestionsFor = (artistIDs: string[], artists: ArtistRecord[]): CriteriaLabel[] => {
   const id = artistIDs[0]
   if (!id) return []
-  const artist = fixtures.artists.find((one) => one.id === id)
+  const artist = artists.find((one) => one.id === id)
   const slug = artist?.slug ?? id
   const name = artist?.name ?? words(id)
   if (NO_SUGGESTIONS.has(slug)) return []

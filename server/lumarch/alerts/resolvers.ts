@@ -60,7 +60,7 @@ const asAlert = (record: AlertRecord, context: LumarchContext) =>
     internalID: record.internalID,
     searchCriteriaID: record.searchCriteriaID,
     settings: record.settings,
-    labels: labelsFor(record.criteria, context.state.fixtures),
+    labels: labelsFor(record.criteria, catalogueArtists(context)),
   }) as never
 
 const settingsOf = (input: {
@@ -193,13 +193,13 @@ export const alertsResolvers: Resolvers = {
     labels: (parent, _args, context) =>
       labelsFor(
         (parent as unknown as ReturnType<typeof preview>).attributes,
-        context.state.fixtures,
+        catalogueArtists(context),
       ),
     suggestedFilters: (parent, _args, context) => {
       const { attributes } = parent as unknown as ReturnType<typeof preview>
       return suggestionsFor(
         (attributes.artistIDs as string[] | undefined) ?? [],
-        context.state.fixtures,
+        catalogueArtists(context),
       )
     },
   },
