@@ -95,6 +95,19 @@ test("a tile opens its sale, and the live tile the live client's page of its sal
   )
 })
 
+test("a live auction open for bids before its live start opens on its lots", async () => {
+  await openAs("ines@example.com", "/auctions")
+  await visible("sale-tile-coastal-evening-live-auction").click()
+  await visible("sale-header").getByText("Coastal Evening Live Auction").waitFor()
+  await app.page
+    .getByText(/Showing 3 of 3/)
+    .locator("visible=true")
+    .first()
+    .waitFor()
+  await app.page.getByText("Evening Study No. 1").locator("visible=true").first().waitFor()
+  await app.screenshot("auctions-live-before-its-start")
+})
+
 test("the rail's title opens the lots for you; the home feed shows the large rail", async () => {
   await openAs("ines@example.com", "/auctions")
   await visible("recommended-auction-lots-rail").getByText("Auction Lots for You").click()

@@ -4,7 +4,13 @@
  * premiums, and the lots recommended to each user. Dates are taken from the services' clock when
  * the scenario is built.
  */
-import { buildSale, type SaleRecord } from "../sales/fixtures"
+import { buildArtwork, buildImage, type ArtworkRecord } from "../core/fixtures"
+import {
+  buildSale,
+  buildSaleArtwork,
+  type SaleArtworkRecord,
+  type SaleRecord,
+} from "../sales/fixtures"
 import { SALE_SLUGS } from "../sale/fixtures"
 
 export interface BuyersPremiumTierRecord {
@@ -61,11 +67,67 @@ const SPRING_DESCRIPTION = [
     "[our specialists](mailto:specialists@example.com).",
 ].join("\n")
 
+/** Lots of each of the list's own sales: a sale open for bids, or about to be, offers some. */
+const LOTS_PER_SALE = 3
+
+const lotsOf = (
+  sales: SaleRecord[],
+  artistIDs: string[],
+  partnerID: string,
+): { artworks: ArtworkRecord[]; saleArtworks: SaleArtworkRecord[] } => {
+  const artworks: ArtworkRecord[] = []
+  const saleArtworks: SaleArtworkRecord[] = []
+  sales.forEach((sale, saleIndex) => {
+    for (let index = 0; index < LOTS_PER_SALE; index++) {
+      const slug = `${sale.slug}-lot-${String(index + 1).padStart(3, "0")}`
+      const number = saleIndex * LOTS_PER_SALE + index
+      artworks.push(
+        buildArtwork({
+          id: `artwork-${slug}`,
+          slug,
+          title: `Evening Study No. ${index + 1}`,
+          date: String(2000 + number),
+          medium: "Ink on paper",
+          saleMessage: null,
+          artistID: artistIDs[number % artistIDs.length],
+          partnerID,
+          image: buildImage({ name: `artwork-${slug}`, width: 800, height: 800 }),
+          saleID: sale.id,
+        }),
+      )
+      saleArtworks.push(
+        buildSaleArtwork({
+          id: `sale-artwork-${slug}`,
+          artworkID: `artwork-${slug}`,
+          saleID: sale.id,
+          lotID: `lot-${slug}`,
+          lotLabel: String(index + 1),
+          // A live sale's lots close in the live auction; a timed sale's as the sale does.
+          endAt: sale.endAt,
+          formattedEndDateTime: "",
+          bidderPositions: 0,
+          currentBid: `$${(800 + index * 400).toLocaleString("en-US")}`,
+          reserveStatus: "NoReserve",
+        }),
+      )
+    }
+  })
+  return { artworks, saleArtworks }
+}
+
 export const buildAuctionsList = (input: {
   now: number
   /** Who is recommended lots at auction (the others are recommended none). */
   recommendedTo: string
-}): { sales: SaleRecord[]; auctionsList: AuctionsListFixtures } => {
+  /** The lots' artists, in turn, and their gallery. */
+  artistIDs: string[]
+  partnerID: string
+}): {
+  sales: SaleRecord[]
+  artworks: ArtworkRecord[]
+  saleArtworks: SaleArtworkRecord[]
+  auctionsList: AuctionsListFixtures
+} => {
   const { now } = input
   const S = AUCTIONS_LIST_SLUGS
   const sales = [
@@ -105,6 +167,7 @@ export const buildAuctionsList = (input: {
   ]
   return {
     sales,
+    ...lotsOf(sales, input.artistIDs, input.partnerID),
     auctionsList: {
       listedSaleIDs: [
         ...sales.map((sale) => sale.id),

@@ -121,6 +121,8 @@ interface LotPlan {
   reserveStatus: string
   /** The bidder's highest bid and whether it leads; none for a lot only watched. */
   standing?: { maxBid: string; isWinning: boolean }
+  /** A lot of the sale the bidder has neither bid on nor watched. */
+  notTheBidders?: true
 }
 
 const LOTS: Record<keyof typeof BID_SALE_SLUGS, LotPlan[]> = {
@@ -165,7 +167,11 @@ const LOTS: Record<keyof typeof BID_SALE_SLUGS, LotPlan[]> = {
       standing: { maxBid: "$1,000", isWinning: false },
     },
   ],
-  pending: [],
+  // Lots to bid on, none of them the bidder's yet.
+  pending: [
+    { bids: 0, currentBid: "$600", reserveStatus: "NoReserve", notTheBidders: true },
+    { bids: 1, currentBid: "$1,100", reserveStatus: "NoReserve", notTheBidders: true },
+  ],
   // Passed (led, the reserve not met), won, lost.
   closed: [
     {
@@ -272,7 +278,8 @@ export const buildInboxBids = (input: {
       )
       if (plan.standing)
         catalogue.standings.push({ userID: bidderID, saleArtworkID: id, ...plan.standing })
-      else catalogue.inboxBids.watched.push({ userID: bidderID, saleArtworkID: id })
+      else if (!plan.notTheBidders)
+        catalogue.inboxBids.watched.push({ userID: bidderID, saleArtworkID: id })
     })
   }
   const saleID = (kind: keyof typeof BID_SALE_SLUGS) => `sale-${BID_SALE_SLUGS[kind]}`
