@@ -8,6 +8,8 @@ import {
 } from "../server/lumarch/myCollection/fixtures"
 import { drawImage } from "../server/images/drawImage"
 import { waitForLoggedRequest, type LoggedRequest } from "./support/control"
+import { requestsOf } from "./support/operations"
+import { pollUntil } from "./support/pollUntil"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
 import { appSession } from "./support/session"
@@ -106,9 +108,27 @@ test("an artist from the collection, a catalogue work's details, a formatted pri
   await text("Generating market data").waitFor()
   await app.screenshot("saving-overlay")
   await byTestId("screen-MyProfile").waitFor()
-  await text("New artwork successfully added").waitFor()
   await page().getByText(chosenTitle).locator("visible=true").first().waitFor()
+  // My Collection, drawn anew for the new work, has not looked for market signals yet and nothing
+  // else is due: the added-artwork notice waits, the messages area empty.
+  await byTestId("my-collection-sticky-header").waitFor()
+  assert.equal(await byTestId("my-collection-messages").count(), 0)
+  assert.equal(await text("New artwork successfully added").count(), 0)
   await app.screenshot("profile-after-add")
+  // A pull to refresh finds auction results for Otto's artists, and the notice comes.
+  await app.control("DELETE /requests")
+  await page().mouse.move(200, 500)
+  await pollUntil(
+    async () => {
+      const found = await requestsOf(app.control, "MyCollectionFetchAuctionResultsQuery")
+      if (found.length === 0) await page().mouse.wheel(0, -300)
+      return found
+    },
+    (found) => found.length > 0,
+    { timeout: 15_000, interval: 300, message: "no refresh after pulling" },
+  )
+  await text("New artwork successfully added").waitFor()
+  await app.screenshot("profile-after-refresh")
 })
 
 test("an artist of one's own and a photo from the file chooser: uploaded to storage, the work opened at once shows it from the device", async () => {

@@ -7,7 +7,7 @@ import {
 import { navigate } from "@/app/routing/navigation"
 import { Text } from "@/design-system"
 import { renderWithWrappers, type WrapperOptions } from "@/app/utils/tests/renderWithWrappers"
-import { MainStickyHeader } from "./MainStickyHeader"
+import { MainStickyHeader, chosenPillOffset } from "./MainStickyHeader"
 import { MyCollectionArtworksKeywordStore } from "./MyCollectionArtworksKeywordStore"
 
 jest.mock("@/app/routing/navigation", () => ({ navigate: jest.fn() }))
@@ -132,3 +132,15 @@ test("pressing the add control with onboarding on marks the add tooltip seen", (
   fireEvent.press(screen.getByTestId("my-collection-add-control"))
   expect(screen.queryByText("Tap to add more artists or artworks")).toBeNull()
 })
+
+test.each([
+  ["the Artists pill", { pageX: 40, width: 30 }, 40, 40],
+  ["the Artworks pill", { pageX: 40, width: 30 }, 131, -51],
+  ["a pill not measured yet", { pageX: 40, width: 30 }, undefined, 0],
+  ["a close control not measured yet", { pageX: undefined, width: undefined }, 40, 0],
+])(
+  "%s moves its left edge 10 points right of the close control: %p, %p → %p",
+  (_case, close, pillPageX, offset) => {
+    expect(chosenPillOffset(close, pillPageX)).toBe(offset)
+  },
+)

@@ -37,12 +37,26 @@ export const useAddToCollection = () => {
   }
 }
 
+/** Where the close control stands on the screen, once measured. */
+interface CloseBox {
+  pageX: number | undefined
+  width: number | undefined
+}
+
+/**
+ * How far the chosen pill moves to stand with its left edge `PILL_GAP` right of the close
+ * control; nothing until both are measured.
+ */
+export const chosenPillOffset = (close: CloseBox, pillPageX: number | undefined): number => {
+  if (close.pageX === undefined || close.width === undefined || pillPageX === undefined) return 0
+  return close.pageX + close.width + PILL_GAP - pillPageX
+}
+
 const SectionPill: React.FC<{
   label: MyCollectionSection
   disabled: boolean
-  closeWidth: number | undefined
-}> = ({ label, disabled, closeWidth }) => {
-  const { space } = useTheme()
+  close: CloseBox
+}> = ({ label, disabled, close: { pageX: closePageX, width: closeWidth } }) => {
   const selectedTab = MyCollectionTabsStore.useStoreState((state) => state.selectedTab)
   const setSelectedTab = MyCollectionTabsStore.useStoreActions((actions) => actions.setSelectedTab)
   const ref = useRef<View>(null)
@@ -57,10 +71,10 @@ const SectionPill: React.FC<{
       timed(opacity, 1, 200)
       return
     }
-    if (selected && closeWidth !== undefined && pageX !== undefined)
-      timed(offset, closeWidth + PILL_GAP - pageX + space(2), 200)
+    if (selected)
+      timed(offset, chosenPillOffset({ pageX: closePageX, width: closeWidth }, pageX), 200)
     timed(opacity, selected ? 1 : 0, 0)
-  }, [selectedTab, selected, closeWidth, pageX, offset, opacity, space])
+  }, [selectedTab, selected, closePageX, closeWidth, pageX, offset, opacity])
 
   return (
     <Animated.View
@@ -94,7 +108,8 @@ export const MainStickyHeader: React.FC<{ hasArtworks: boolean }> = ({ hasArtwor
   const closeRef = useRef<View>(null)
   // The pills move beside the close control once one is chosen: their places are needed only
   // then, not in the first frame.
-  const { width: closeWidth } = useMeasure({ ref: closeRef, afterPaint: true })
+  const { width: closeWidth, pageX: closePageX } = useMeasure({ ref: closeRef, afterPaint: true })
+  const close = { pageX: closePageX, width: closeWidth }
   const closeOpacity = useRef(new Animated.Value(0)).current
   const chosen = selectedTab !== null
 
@@ -154,9 +169,9 @@ export const MainStickyHeader: React.FC<{ hasArtworks: boolean }> = ({ hasArtwor
         </Touchable>
       </Animated.View>
       <Flex flexDirection="row" alignItems="center">
-        <SectionPill label="Artists" disabled={false} closeWidth={closeWidth} />
+        <SectionPill label="Artists" disabled={false} close={close} />
         <Flex width={space(1)} />
-        <SectionPill label="Artworks" disabled={!hasArtworks} closeWidth={closeWidth} />
+        <SectionPill label="Artworks" disabled={!hasArtworks} close={close} />
       </Flex>
       <Flex flexDirection="row" alignItems="center">
         <Touchable

@@ -68,3 +68,41 @@ test.each([
     expect(screen.getByTestId("my-collection-add-control")).toBeTruthy()
   },
 )
+
+test.each([
+  ["none of the three holds", false, false, false, false],
+  ["the collection has market signals", true, false, false, true],
+  ["the purchased-works notice is due", false, true, false, true],
+  ["a submitted work was added", false, false, true, true],
+])(
+  "a pending added-artwork notice when %s: shown %p",
+  (_case, hasMarketSignals, showNewWorksMessage, submitted, shown) => {
+    renderWithWrappers(
+      <MyCollectionTabsStore.Provider>
+        <MyCollectionArtworksKeywordStore.Provider>
+          <MyCollectionStickyHeader
+            filtersCount={0}
+            hasMarketSignals={hasMarketSignals}
+            showModal={jest.fn()}
+            showNewWorksMessage={showNewWorksMessage}
+            hasArtworks
+          />
+        </MyCollectionArtworksKeywordStore.Provider>
+      </MyCollectionTabsStore.Provider>,
+      {
+        state: {
+          visualClue: {
+            sessionState: {
+              clues: [
+                "AddedArtworkWithInsightsMessage_MyCTab",
+                ...(submitted ? ["ArtworkSubmissionMessage"] : []),
+              ],
+            },
+          },
+        },
+      },
+    )
+    expect(!!screen.queryByText("Insights for your collection have been updated.")).toBe(shown)
+    expect(!!screen.queryByTestId("my-collection-messages")).toBe(shown)
+  },
+)

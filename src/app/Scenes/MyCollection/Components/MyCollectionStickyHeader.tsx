@@ -44,27 +44,35 @@ export const MyCollectionStickyHeader: React.FC<MyCollectionStickyHeaderProps> =
   const { showVisualClue } = useVisualClue()
   const { trackEvent } = useTracking()
   const [bannerClosed, setBannerClosed] = useState(false)
+  const submissionDue = showVisualClue("ArtworkSubmissionMessage")
+  // Until one of these holds the area stays empty: a pending added-artwork notice waits too.
+  const messagesDue = hasMarketSignals || showNewWorksMessage || submissionDue
   return (
     <Flex backgroundColor="background" px={2} pb={1} testID="my-collection-sticky-header">
-      {showNewWorksMessage && !bannerClosed && (
-        <PurchasedArtworkAddedMessage
-          onClose={() => {
-            setBannerClosed(true)
-            AsyncStorage.setItem(HAS_SEEN_MY_COLLECTION_NEW_WORKS_BANNER, "true").catch(
-              (error: unknown) => logger.error("HAS_SEEN_MY_COLLECTION_NEW_WORKS_BANNER", error),
-            )
-          }}
-        />
+      {messagesDue && (
+        <Flex testID="my-collection-messages">
+          {showNewWorksMessage && !bannerClosed && (
+            <PurchasedArtworkAddedMessage
+              onClose={() => {
+                setBannerClosed(true)
+                AsyncStorage.setItem(HAS_SEEN_MY_COLLECTION_NEW_WORKS_BANNER, "true").catch(
+                  (error: unknown) =>
+                    logger.error("HAS_SEEN_MY_COLLECTION_NEW_WORKS_BANNER", error),
+                )
+              }}
+            />
+          )}
+          {submissionDue && (
+            <SubmittedArtworkAddedMessage
+              onClose={() => setVisualClueAsSeen("ArtworkSubmissionMessage")}
+            />
+          )}
+          <MyCollectionArtworkUploadMessages
+            sourceTab={Tab.collection}
+            hasMarketSignals={hasMarketSignals}
+          />
+        </Flex>
       )}
-      {showVisualClue("ArtworkSubmissionMessage") && (
-        <SubmittedArtworkAddedMessage
-          onClose={() => setVisualClueAsSeen("ArtworkSubmissionMessage")}
-        />
-      )}
-      <MyCollectionArtworkUploadMessages
-        sourceTab={Tab.collection}
-        hasMarketSignals={hasMarketSignals}
-      />
       {collectedArtists && <MainStickyHeader hasArtworks={hasArtworks} />}
       {collectedArtists && selectedTab === "Artworks" && (
         <MyCollectionArtworkFilters showModal={showModal} filtersCount={filtersCount} />
