@@ -285,6 +285,75 @@ const GALLERIES: PictureDrawing = {
   ),
 }
 
+/**
+ * A collector's list of artists, two of them ticked and sent on to a gallery's front: the
+ * artists a collector shares with galleries. Upright, for the full height of an invitation;
+ * everything stands in the middle, so a wider or narrower box cuts only wall and floor.
+ */
+const SHARED_ARTISTS: PictureDrawing = {
+  viewBox: "0 0 300 520",
+  draw: (paint) => {
+    const rows = [
+      { y: 200, avatar: "blue100", shared: true },
+      { y: 260, avatar: "copper100", shared: false },
+      { y: 320, avatar: "green100", shared: true },
+    ] as { y: number; avatar: Color; shared: boolean }[]
+    return (
+      <>
+        <Rect x={0} y={0} width={300} height={520} fill={paint("blue10")} />
+        <Rect x={0} y={378} width={300} height={142} fill={paint(FLOOR)} />
+        <Rect x={24} y={164} width={138} height={192} rx={10} fill={paint(MAT)} />
+        {rows.map(({ y, avatar, shared }) => (
+          <G key={y}>
+            <Circle cx={50} cy={y} r={17} fill={paint(avatar)} />
+            <Circle cx={50} cy={y - 5} r={6} fill={paint(MAT)} />
+            <Path d={`M40 ${y + 12} C42 ${y + 2} 58 ${y + 2} 60 ${y + 12} Z`} fill={paint(MAT)} />
+            <Rect x={74} y={y - 9} width={44} height={7} rx={3} fill={paint("black60")} />
+            <Rect x={74} y={y + 4} width={30} height={6} rx={3} fill={paint("black30")} />
+            <Rect
+              x={128}
+              y={y - 10}
+              width={20}
+              height={20}
+              rx={3}
+              fill={paint(shared ? "blue100" : MAT)}
+              stroke={paint(shared ? "blue100" : "black30")}
+              strokeWidth={2}
+            />
+            {shared && (
+              <>
+                <Polyline
+                  points={`132,${y} 136,${y + 5} 144,${y - 5}`}
+                  fill="none"
+                  stroke={paint(MAT)}
+                  strokeWidth={3}
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                />
+                <Path
+                  d={`M154 ${y} C178 ${y} 180 300 194 300`}
+                  fill="none"
+                  stroke={paint("blue100")}
+                  strokeWidth={2}
+                  strokeDasharray="5 5"
+                />
+              </>
+            )}
+          </G>
+        ))}
+        <Path d="M192 266 L236 240 L280 266 Z" fill={paint(FRAME)} />
+        <Rect x={196} y={266} width={80} height={112} fill={paint(MAT)} />
+        {[204, 224, 248, 268].map((x) => (
+          <Rect key={x} x={x - 3} y={272} width={6} height={106} fill={paint("black10")} />
+        ))}
+        {framedWork(paint, [212, 284, 48, 40], ["orange10", "copper100", "yellow100"])}
+        <Rect x={226} y={342} width={20} height={36} fill={paint(FRAME)} />
+        <Rect x={188} y={376} width={96} height={6} fill={paint(FRAME)} />
+      </>
+    )
+  },
+}
+
 const DRAWINGS: Record<string, PictureDrawing> = {
   "swv-landing-page-header": WALL_OF_THREE,
   "swv-faq-image": WALL_OF_TWO,
@@ -300,6 +369,7 @@ const DRAWINGS: Record<string, PictureDrawing> = {
   "homefeed-my-collection-onboarding-0": MY_COLLECTION,
   "homefeed-my-collection-onboarding-1": WALL_OF_THREE,
   "my-collection-empty-state": MY_COLLECTION,
+  myCollectionArtistsCollectedOnboarding: SHARED_ARTISTS,
   "galleries-for-you": GALLERIES,
 }
 

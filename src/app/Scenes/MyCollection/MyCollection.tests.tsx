@@ -46,6 +46,7 @@ const answerAll = async (
   withoutInsights = new Set<number>(),
   /** What every work has beside its place in the collection. */
   work: Record<string, unknown> = {},
+  collectedArtists = 0,
 ) => {
   const asked: { name: string; count?: number }[] = []
   for (;;) {
@@ -63,7 +64,7 @@ const answerAll = async (
         operation,
         MockPayloadGenerator.generate(operation, {
           Me: () => ({ id: "me-1", auctionResults: { totalCount: 2 } }),
-          UserInterestConnection: () => ({ totalCount: 0 }),
+          UserInterestConnection: () => ({ totalCount: collectedArtists }),
           MyCollectionConnection: () => {
             const end = Math.min(total, startAt + count)
             return {
@@ -247,4 +248,42 @@ describe("layout", () => {
   ] as const)("pill %p, flag %p: %p", (pill, flag, sections) => {
     expect(fullLayoutSections(pill, flag)).toEqual(sections)
   })
+})
+
+describe("the collected-artists invitation", () => {
+  afterEach(() => {
+    jest.clearAllTimers()
+    jest.useRealTimers()
+  })
+
+  test.each([
+    ["the full layout", 3, true, true, 2, true],
+    ["the artists layout", 0, true, true, 2, true],
+    ["without collected artists", 3, true, true, 0, false],
+    ["with the onboarding flag off", 3, true, false, 2, false],
+    ["with the collected-artists flag off", 3, false, true, 2, false],
+  ])(
+    "in %s (%p works, flags %p and %p, %p artists): shown %p",
+    async (_case, works, collectedArtists, onboarding, artists, shown) => {
+      jest.useFakeTimers()
+      renderWithWrappers(<MyCollectionRouteScreen />, {
+        relay: mockEnvironment,
+        navigation: true,
+        state: {
+          bottomTabs: { sessionState: { selectedTab: "profile" } },
+          veltoPrefs: {
+            features: {
+              localOverrides: {
+                VTEnableMyCollectionCollectedArtists: collectedArtists,
+                VTShowCollectedArtistOnboarding: onboarding,
+              },
+            },
+          },
+        },
+      })
+      await answerAll(works, new Set(), {}, artists)
+      await act(async () => jest.advanceTimersByTimeAsync(1000))
+      expect(!!screen.queryByText("Share Artists You Collect")).toBe(shown)
+    },
+  )
 })

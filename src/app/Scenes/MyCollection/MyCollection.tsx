@@ -26,6 +26,7 @@ import { Tabs } from "@/design-system/Tabs"
 import { MyCollectionArtworksKeywordStore } from "./Components/MyCollectionArtworksKeywordStore"
 import { MyCollectionCollectedArtistsRail } from "./Components/CollectedArtists/MyCollectionCollectedArtistsRail"
 import { MyCollectionCollectedArtistsView } from "./Components/CollectedArtists/MyCollectionCollectedArtistsView"
+import { MyCollectionCollectedArtistsOnboardingModal } from "./Components/MyCollectionCollectedArtistsOnboardingModal"
 import { MyCollectionPlaceholder } from "./Components/MyCollectionPlaceholder"
 import { MyCollectionStickyHeader } from "./Components/MyCollectionStickyHeader"
 import { MyCollectionZeroState } from "./Components/MyCollectionZeroState"
@@ -124,8 +125,10 @@ export const MyCollection: React.FC<{ me: MyCollection_me$key }> = (props) => {
     collectedArtistsEnabled,
     hasCollectedArtists,
   )
-  const showOnboardingModal =
-    collectedArtistsEnabled && showOnboardingFlag && hadCollectedArtistsAtStart
+  const onboardingModal =
+    collectedArtistsEnabled && showOnboardingFlag && hadCollectedArtistsAtStart ? (
+      <MyCollectionCollectedArtistsOnboardingModal />
+    ) : null
 
   if (layout === "zeroState") return <MyCollectionZeroState />
 
@@ -141,8 +144,6 @@ export const MyCollection: React.FC<{ me: MyCollection_me$key }> = (props) => {
       />
     </Tabs.SubTabBar>
   )
-  // The collected-artists onboarding modal joins here once it exists.
-  void showOnboardingModal
 
   // With "Artists" chosen the artists are the tab list's own rows, drawn as they scroll in;
   // otherwise the tab list holds one item, the artists' rail among the rest.
@@ -151,13 +152,19 @@ export const MyCollection: React.FC<{ me: MyCollection_me$key }> = (props) => {
       return (
         <MyCollectionCollectedArtistsView
           me={data}
-          header={stickyHeader}
+          header={
+            <>
+              {onboardingModal}
+              {stickyHeader}
+            </>
+          }
           refreshControl={refreshControl}
           testID="my-collection-artists-layout"
         />
       )
     return (
       <TabsFlatList refreshControl={refreshControl} testID="my-collection-artists-layout">
+        {onboardingModal}
         {stickyHeader}
         <MyCollectionCollectedArtistsRail me={data} />
         {selectedTab === null && (
@@ -194,6 +201,7 @@ export const MyCollection: React.FC<{ me: MyCollection_me$key }> = (props) => {
         header={
           <>
             {stickyHeader}
+            {onboardingModal}
             {filterNavigator}
           </>
         }
@@ -204,6 +212,7 @@ export const MyCollection: React.FC<{ me: MyCollection_me$key }> = (props) => {
   return (
     <TabsFlatList {...fullLayoutProps}>
       {stickyHeader}
+      {onboardingModal}
       {filterNavigator}
       {sections.artists && <MyCollectionCollectedArtistsRail me={data} />}
       {sections.artworks && <MyCollectionArtworks me={data} artworks={artworks} relay={paging} />}

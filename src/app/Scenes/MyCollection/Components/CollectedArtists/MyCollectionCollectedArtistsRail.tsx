@@ -13,6 +13,11 @@ import { Avatar, Flex, Spinner, Text, ToolTip, Touchable } from "@/design-system
 export const ARTIST_CIRCLE_DIAMETER = 100
 const RAIL_NEXT_PAGE_SIZE = 10
 const TOOLTIP_CLUE = "MyCollectionArtistsCollectedOnboardingTooltip1"
+/**
+ * The rail scrolls sideways and so clips what stands below its items: while the hint is due the
+ * rail grows by the hint's offset, arrow and one line of bubble, so that the hint shows inside it.
+ */
+const TOOLTIP_ROOM = 50
 
 /** The collected artists as a row of avatars; the rest comes ten at a time near its end. */
 export const MyCollectionCollectedArtistsRail: React.FC<{
@@ -43,6 +48,9 @@ export const MyCollectionCollectedArtistsRail: React.FC<{
       keyExtractor={(item) => item.interestId}
       testID="my-collection-collected-artists-rail"
       style={{ marginBottom: 20 }}
+      contentContainerStyle={
+        tooltipDue && items.length > 1 ? { paddingBottom: TOOLTIP_ROOM } : undefined
+      }
       onEndReachedThreshold={1}
       onEndReached={() => {
         if (hasNext && !isLoadingNext) loadNext(RAIL_NEXT_PAGE_SIZE)

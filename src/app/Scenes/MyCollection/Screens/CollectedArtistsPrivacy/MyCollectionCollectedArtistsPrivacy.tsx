@@ -50,7 +50,11 @@ export const MyCollectionCollectedArtistsPrivacyArtistsList: React.FC<{
       data={edges}
       keyExtractor={(edge) => edge.internalID}
       ListHeaderComponent={HeaderComponent}
-      contentContainerStyle={{ paddingHorizontal: space(2), paddingBottom: space(6) }}
+      contentContainerStyle={{
+        paddingHorizontal: space(2),
+        paddingTop: space(2),
+        paddingBottom: space(6),
+      }}
       ItemSeparatorComponent={() => <Spacer y={2} />}
       renderItem={({ item }) =>
         item.internalID && item.node?.artist ? (
@@ -128,7 +132,7 @@ export const MyCollectionCollectedArtistsPrivacy: React.FC<{
 }
 
 export const ShareSettingsScreenPlaceholder: React.FC = () => (
-  <Flex px={2} testID="collected-artists-privacy-placeholder">
+  <Flex px={2} pt={2} testID="collected-artists-privacy-placeholder">
     <HeaderComponent />
     {Array.from({ length: 10 }, (_, index) => (
       <Flex key={index} mb={2}>
