@@ -209,6 +209,46 @@ test("the edit address opened directly shows the work's values", async () => {
   await app.screenshot("edit-opened-directly")
 })
 
+test("typing at the form's lower edge keeps every key, in each field scrolled to there", async () => {
+  const collection = fiveWorkCollection()
+  await start(COLLECTOR, collection)
+  await page().goto(`${app.services.url}/my-profile`)
+  await byTestId("screen-MyProfile").waitFor()
+  await page().goto(`${app.services.url}/my-collection/artworks/${collection[0].id}/edit`)
+  await text("Edit Details").waitFor()
+  const typed: [string, string][] = [
+    ["Notes", " Harbour light at dusk"],
+    ["Title", " at Noon"],
+    ["Year", "2019"],
+    ["Materials", " on board"],
+  ]
+  for (const [name, added] of typed) {
+    const field = page().getByRole("textbox", { name, exact: true })
+    if (name === "Year") await field.fill("")
+    const before = await field.inputValue()
+    // The field stands at the lower edge of the form, only its top showing above the button:
+    // the form scrolls to show it as it is typed in.
+    await field.evaluate((node) => {
+      node.scrollIntoView({ block: "end" })
+      let scroller = node.parentElement
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
+        scroller = scroller.parentElement
+      }
+      if (scroller) scroller.scrollTop -= node.getBoundingClientRect().height - 12
+    })
+    const box = (await field.boundingBox())!
+    await page().mouse.click(box.x + box.width / 2, box.y + 6)
+    await field.press("End")
+    await field.pressSequentially(added, { delay: 100 })
+    assert.equal(await field.inputValue(), before + added, `${name} lost keys`)
+    await page().waitForFunction(
+      (label) => document.activeElement?.getAttribute("aria-label") === label,
+      name,
+    )
+  }
+  await app.screenshot("collected-artwork-typed-at-the-edge")
+})
+
 const openWork = async (slug: string) => {
   await page().goto(`${app.services.url}/my-collection/artwork/${slug}`)
   await byTestId("my-collection-artwork-header").waitFor()

@@ -1,5 +1,4 @@
 import React from "react"
-import { ScrollView } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type { RegistrationQuery } from "@/__generated__/RegistrationQuery.graphql"
 import type { Registration_me$key } from "@/__generated__/Registration_me.graphql"
@@ -16,6 +15,7 @@ import { dismissModal } from "@/app/routing/navigation"
 import { bidderNeedsIdentityVerification } from "@/app/Scenes/Artwork/Components/BidButton/BidButton"
 import { Button, Checkbox, Text } from "@/design-system"
 import { useRegistration } from "./useRegistration"
+import { FormScrollView } from "@/design-system/elements/Screen/scrollShim/FormScrollView"
 
 const SALE = graphql`
   fragment Registration_sale on Sale {
@@ -87,9 +87,8 @@ const RegistrationScreen: React.FC<RegistrationProps> = ({ navigator, ...props }
   const absolute = saleTime(sale).absolute
 
   return (
-    <ScrollView
+    <FormScrollView
       contentContainerStyle={{ flexGrow: 1, justifyContent: "space-between", padding: 20 }}
-      keyboardDismissMode="on-drag"
     >
       <Flex>
         <Text variant="sm-display" weight="medium">
@@ -166,7 +165,7 @@ const RegistrationScreen: React.FC<RegistrationProps> = ({ navigator, ...props }
       >
         Complete registration
       </Button>
-    </ScrollView>
+    </FormScrollView>
   )
 }
 

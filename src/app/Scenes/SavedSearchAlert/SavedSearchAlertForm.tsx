@@ -1,5 +1,5 @@
 import React from "react"
-import { ScrollView, type StyleProp, type ViewStyle } from "react-native"
+import { type StyleProp, type ViewStyle } from "react-native"
 import { Dialog, Flex, Input, Spacer, Text } from "@/design-system"
 import { AlertCriteriaPills } from "./Components/AlertCriteriaPills"
 import { AlertFormFooter } from "./Components/AlertFormFooter"
@@ -10,6 +10,7 @@ import { useAlertFormDelete } from "./useAlertFormDelete"
 import { useAlertFormSave } from "./useAlertFormSave"
 import { useAlertFormValues, type SavedSearchAlertFormValues } from "./useAlertFormValues"
 import { useAlertNotificationToggles } from "./useAlertNotificationToggles"
+import { FormScrollView } from "@/design-system/elements/Screen/scrollShim/FormScrollView"
 
 export type { SavedSearchAlertFormValues }
 
@@ -55,8 +56,7 @@ export const SavedSearchAlertForm: React.FC<SavedSearchAlertFormProps> = ({
 
   return (
     <Flex flex={1}>
-      <ScrollView
-        keyboardDismissMode="on-drag"
+      <FormScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[{ padding: 20 }, contentContainerStyle]}
       >
@@ -90,7 +90,7 @@ export const SavedSearchAlertForm: React.FC<SavedSearchAlertFormProps> = ({
           onUpdateEmailPreferencesPress={onUpdateEmailPreferencesPress}
         />
         <Spacer y={2} />
-      </ScrollView>
+      </FormScrollView>
       <AlertFormFooter
         isEdit={isEdit}
         saveEnabled={save.saveEnabled}

@@ -6,6 +6,7 @@ import { goBack } from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
 import { Text, Touchable, VeltoKeyboardAvoidingView } from "@/design-system"
 import { showSystemAlert } from "@/platform/SystemAlert"
+import { FormScrollView } from "@/design-system/elements/Screen/scrollShim/FormScrollView"
 
 type AlertArguments = Parameters<typeof showSystemAlert>
 
@@ -117,16 +118,15 @@ export const MyAccountFieldEditScreen: React.FC<MyAccountFieldEditScreenProps> =
           ) : null
         }
       >
-        <ScrollView
+        <FormScrollView
           ref={scroller}
-          keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[{ padding: 20, paddingBottom: 50 }, contentContainerStyle]}
         >
           {/* Mounted throughout: a modal mounted only while saving never reports its close. */}
           <LoadingModal isVisible={isSaving} onDismiss={showRecordedAlert} />
           {children}
-        </ScrollView>
+        </FormScrollView>
       </PageWithSimpleHeader>
     </VeltoKeyboardAvoidingView>
   )

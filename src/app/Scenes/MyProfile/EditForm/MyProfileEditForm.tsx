@@ -1,5 +1,5 @@
 import React, { startTransition, useEffect, useMemo, useState } from "react"
-import { Keyboard, ScrollView } from "react-native"
+import { Keyboard } from "react-native"
 import { graphql, useRefetchableFragment } from "react-relay"
 import { z } from "zod"
 import type { MyProfileEditFormQuery } from "@/__generated__/MyProfileEditFormQuery.graphql"
@@ -28,6 +28,7 @@ import {
   useHandleIDVerification,
 } from "./Verifications/useHandleVerification"
 import { useVerificationRefetch } from "./Verifications/useVerificationRefetch"
+import { FormScrollView } from "@/design-system/elements/Screen/scrollShim/FormScrollView"
 
 const BIO_LIMIT = 150
 
@@ -183,7 +184,7 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
         Edit Profile
       </FancyModalHeader>
       {!complete ? <CompleteProfileMessage /> : null}
-      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+      <FormScrollView keyboardShouldPersistTaps="handled">
         <Flex p={2}>
           <Join separator={<Spacer y={2} />}>
             <ProfilePhotoField avatar={avatar} onPress={() => void choosePhoto()} />
@@ -243,7 +244,7 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
             </Button>
           </Join>
         </Flex>
-      </ScrollView>
+      </FormScrollView>
       {emailVerification.showVerificationBanner ? (
         <VerificationBanner resultText={`Email sent to ${me.email ?? ""}`} />
       ) : null}

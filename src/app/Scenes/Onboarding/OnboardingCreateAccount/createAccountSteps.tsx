@@ -1,5 +1,5 @@
 import React, { useState } from "react"
-import { Keyboard, ScrollView } from "react-native"
+import { Keyboard } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { BackButton, Flex, Spacer, Text } from "@/design-system/primitives"
 import { Input } from "@/design-system/elements/Input"
@@ -7,6 +7,7 @@ import type { CreateAccountValues } from "./createAccountContext"
 import { useCreateAccount } from "./createAccountContext"
 import type { CreateAccountScreenProps } from "./createAccountNavigation"
 import { EmailSubscriptionCheckbox, TermsOfServiceCheckbox } from "./ConsentCheckboxes"
+import { FormScrollView } from "@/design-system/elements/Screen/scrollShim/FormScrollView"
 
 export const NAME_MAX_LENGTH = 128
 
@@ -18,10 +19,9 @@ export const OnboardingCreateAccountScreenWrapper: React.FC<{
 }> = ({ onBackButtonPress, title, caption, children }) => {
   const insets = useSafeAreaInsets()
   return (
-    <ScrollView
+    <FormScrollView
       style={{ flex: 1 }}
       contentContainerStyle={{ paddingTop: insets.top, paddingHorizontal: 20 }}
-      keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="always"
     >
       <Flex py={2} alignItems="flex-start">
@@ -36,7 +36,7 @@ export const OnboardingCreateAccountScreenWrapper: React.FC<{
       )}
       <Spacer y={2} />
       {children}
-    </ScrollView>
+    </FormScrollView>
   )
 }
 

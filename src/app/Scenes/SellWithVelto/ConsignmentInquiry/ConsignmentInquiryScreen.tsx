@@ -25,6 +25,7 @@ import {
 } from "./consignmentInquiryForm"
 import { ConsignmentInquiryFields } from "./ConsignmentInquiryFields"
 import { useConsignmentInquiryMutation } from "./ConsignmentInquiryScreenMutation"
+import { FormScrollView } from "@/design-system/elements/Screen/scrollShim/FormScrollView"
 
 export { createConsignmentInquiry } from "./ConsignmentInquiryScreenMutation"
 
@@ -125,9 +126,8 @@ export const ConsignmentInquiryScreen: React.FC<ConsignmentInquiryScreenProps> =
   return (
     <VeltoKeyboardAvoidingView>
       <FancyModalHeader hideBottomDivider />
-      <ScrollView
+      <FormScrollView
         ref={scrollRef}
-        keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: bottom, paddingHorizontal: 20 }}
       >
@@ -159,7 +159,7 @@ export const ConsignmentInquiryScreen: React.FC<ConsignmentInquiryScreenProps> =
         >
           Send
         </Button>
-      </ScrollView>
+      </FormScrollView>
       <AbandonFlowModal
         isVisible={showLeave && !sent}
         title="Leave without sending message?"

@@ -1,6 +1,6 @@
 import { NavigationContext } from "@react-navigation/native"
 import React, { useContext, useEffect, useMemo, useRef, useState } from "react"
-import { Keyboard, ScrollView } from "react-native"
+import { Keyboard } from "react-native"
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
 import { Input, type InputRef } from "@/app/Components/Input"
 import { goBack } from "@/app/routing/navigation"
@@ -8,6 +8,7 @@ import { z } from "zod"
 import { firstErrors, useSchemaForm } from "@/app/utils/form/schemaForm"
 import { Button, Flex, Spacer, VeltoKeyboardAvoidingView } from "@/design-system"
 import { AbandonFlowModal } from "@/app/Components/AbandonFlowModal"
+import { FormScrollView } from "@/design-system/elements/Screen/scrollShim/FormScrollView"
 
 const year = (message: string) => z.string().refine((value) => value.trim().length <= 4, message)
 
@@ -91,11 +92,7 @@ export const AddMyCollectionArtist: React.FC<AddMyCollectionArtistProps> = ({
             leave()
           }}
         />
-        <ScrollView
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ padding: 20 }}
-        >
+        <FormScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 20 }}>
           <Input
             {...field("name")}
             title="Artist Name"
@@ -150,7 +147,7 @@ export const AddMyCollectionArtist: React.FC<AddMyCollectionArtistProps> = ({
           >
             Add Artist
           </Button>
-        </ScrollView>
+        </FormScrollView>
       </Flex>
     </VeltoKeyboardAvoidingView>
   )

@@ -28,6 +28,7 @@ import { useMyCollectionArtworkStore } from "../MyCollectionArtworkStore"
 import type { ArtworkFormStepParams } from "../artworkFormSteps"
 import { MyCollectionArtworkFormFields } from "./MyCollectionArtworkFormFields"
 import { useArtworkFormMainExits } from "./useArtworkFormMainExits"
+import { FormScrollView } from "@/design-system/elements/Screen/scrollShim/FormScrollView"
 
 export { ArtistCustomArtist } from "../Components/ArtistCustomArtist"
 
@@ -130,11 +131,7 @@ export const MyCollectionArtworkFormMain: React.FC<Props> = ({ navigation, route
       >
         {mode === "edit" ? "Edit Details" : "Add Details"}
       </FancyModalHeader>
-      <ScrollView
-        ref={scrollView}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormScrollView ref={scrollView} keyboardShouldPersistTaps="handled">
         {mode === "edit" && !!submissionText && (
           <Flex mx={2}>
             <Message
@@ -163,7 +160,7 @@ export const MyCollectionArtworkFormMain: React.FC<Props> = ({ navigation, route
           </ScreenMargin>
         )}
         <Spacer y={160 as never} />
-      </ScrollView>
+      </FormScrollView>
       <Flex px={2} pt={1} style={{ paddingBottom: insets.bottom + 8 }}>
         <Button
           block

@@ -1,6 +1,5 @@
 import { NavigationRouteContext } from "@react-navigation/native"
 import React, { useContext, useMemo } from "react"
-import { ScrollView } from "react-native"
 import { z } from "zod"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { Input } from "@/app/Components/Input"
@@ -20,6 +19,7 @@ import {
 } from "@/design-system"
 import { sentRequestPriceEstimate } from "../artworkTracks"
 import { useRequestPriceEstimateMutation } from "./RequestForPriceEstimateScreenMutation"
+import { FormScrollView } from "@/design-system/elements/Screen/scrollShim/FormScrollView"
 
 /** The values of the form; the phone number is absent until it is given or typed. */
 export interface PriceEstimateFormValues {
@@ -130,8 +130,7 @@ export const RequestForPriceEstimateForm: React.FC<{ busy?: boolean }> = ({ busy
     form.setFieldValue(field, text)
 
   return (
-    <ScrollView
-      keyboardDismissMode="on-drag"
+    <FormScrollView
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{
         paddingTop: safeAreaInsets.top,
@@ -212,6 +211,6 @@ export const RequestForPriceEstimateForm: React.FC<{ busy?: boolean }> = ({ busy
       >
         Request a Price Estimate
       </Button>
-    </ScrollView>
+    </FormScrollView>
   )
 }
