@@ -52,6 +52,18 @@ test("a median row opens the artist's chart: bands, a drag, a highlight year's s
   await page().getByTestId("line-chart-path").locator("visible=true").waitFor()
   await app.screenshot("median-sale-price-3-years")
   await expectNoAxeViolations(app, "median-sale-price-3-years")
+  // The y axis speaks in the app's face, and the line keeps to the years with a median.
+  const tick = page().locator('[data-testid="line-chart"] text').first()
+  assert.doesNotMatch(await tick.evaluate((node) => getComputedStyle(node).fontFamily), /serif/i)
+  const pathBox = await page().getByTestId("line-chart-path").locator("visible=true").boundingBox()
+  const areaBox = await byTestId("line-chart-press-area").boundingBox()
+  assert.ok(pathBox && areaBox && pathBox.y + pathBox.height < areaBox.y + areaBox.height - 4)
+
+  // A reload of the chart's address draws the same figure.
+  await page().reload()
+  await header.getByText("US $11,000", { exact: true }).waitFor()
+  await header.getByText("Painting", { exact: true }).waitFor()
+  await app.screenshot("median-sale-price-reloaded")
 
   await page().getByTestId("band").locator("visible=true").filter({ hasText: "8 yrs" }).click()
   await header.getByText(/^24 lots in the last 8 years/).waitFor()

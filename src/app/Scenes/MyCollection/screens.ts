@@ -171,7 +171,12 @@ export const myCollectionScreens = defineScreens({
   },
   MedianSalePriceAtAuction: {
     options: {},
-    routes: [{ path: "/my-collection/median-sale-price-at-auction/:artistID", queryParams: [] }],
+    routes: [
+      {
+        path: "/my-collection/median-sale-price-at-auction/:artistID",
+        queryParams: ["initialCategory"],
+      },
+    ],
     load: () =>
       process.env.EXPO_OS === "web"
         ? import("./Screens/Insights/MedianSalePrice/MedianSalePriceAtAuction").then(

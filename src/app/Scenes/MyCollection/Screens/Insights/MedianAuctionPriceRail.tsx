@@ -76,9 +76,11 @@ export const MedianAuctionPriceRail: React.FC<{ me: MedianAuctionPriceRail_me$ke
     if (artistID && category) trackEvent(tappedRailItem(artistID, category))
     // Without an artist there is no price screen to open.
     if (!artistID) return
-    navigate(`/my-collection/median-sale-price-at-auction/${encodeURIComponent(artistID)}`, {
-      passProps: { initialCategory: category },
-    })
+    // The medium goes in the address, so a reload of the chart draws the same figure.
+    const medium = category ? `?initialCategory=${encodeURIComponent(category)}` : ""
+    void navigate(
+      `/my-collection/median-sale-price-at-auction/${encodeURIComponent(artistID)}${medium}`,
+    )
   }
 
   return (

@@ -207,8 +207,7 @@ test("median prices group by artist; the head opens its market medium, a further
 
   fireEvent.press(artists[0])
   expect(navigate).toHaveBeenLastCalledWith(
-    "/my-collection/median-sale-price-at-auction/artist-Mara%20Quell",
-    { passProps: { initialCategory: "Painting" } },
+    "/my-collection/median-sale-price-at-auction/artist-Mara%20Quell?initialCategory=Painting",
   )
   expect(events.at(-1)).toMatchObject({
     action: "tappedMyCollectionInsightsMedianAuctionRailItem",
@@ -219,8 +218,7 @@ test("median prices group by artist; the head opens its market medium, a further
 
   fireEvent.press(screen.getByTestId("categoryTouchable"))
   expect(navigate).toHaveBeenLastCalledWith(
-    "/my-collection/median-sale-price-at-auction/artist-Mara%20Quell",
-    { passProps: { initialCategory: "Print" } },
+    "/my-collection/median-sale-price-at-auction/artist-Mara%20Quell?initialCategory=Print",
   )
 })
 

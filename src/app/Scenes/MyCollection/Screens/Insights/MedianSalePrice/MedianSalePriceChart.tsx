@@ -1,6 +1,7 @@
 import React from "react"
 import { Flex, formatLargeNumber, Text, useColor, useScreenDimensions } from "@/design-system"
 import { LineGraph } from "./LineGraph"
+import { NO_MEDIAN_Y } from "./chartData"
 import { useMedianSalePriceChartDataContext } from "./MedianSalePriceChartDataContext"
 
 /** 1.2K, 12K, 150K: one decimal while the label stays within four characters. */
@@ -12,7 +13,7 @@ export const yAxisValueFormatter = (value: number) => {
 const noValue = () => "----"
 const noLabel = () => ""
 
-/** Without any category every label of the y axis is dashes. */
+/** Without any category, or without a median to scale it, every label of the y axis is dashes. */
 export const yAxisFormatterFor = (hasCategories: boolean) =>
   hasCategories ? yAxisValueFormatter : noValue
 
@@ -34,6 +35,8 @@ export const MedianSalePriceChart: React.FC = () => {
   const { width, height } = useScreenDimensions()
   const chartHeight = height / 2.25
   const hasCategories = categories.length > 0
+  const data = selectedDuration === "3 yrs" ? threeYearLineChartData : eightYearLineChartData
+  const hasMedians = data.data.some((point) => point.y !== NO_MEDIAN_Y)
 
   return (
     <Flex testID="median-sale-price-chart">
@@ -41,7 +44,7 @@ export const MedianSalePriceChart: React.FC = () => {
         key={selectedDuration}
         dataTag={selectedDuration}
         dataTagToSubscribeTo={selectedDuration}
-        data={selectedDuration === "3 yrs" ? threeYearLineChartData : eightYearLineChartData}
+        data={data}
         chartInterpolation="monotoneX"
         chartHeight={chartHeight}
         chartWidth={width}
@@ -56,7 +59,7 @@ export const MedianSalePriceChart: React.FC = () => {
         selectedCategory={selectedCategory}
         onXHighlightPressed={onXAxisHighlightPressed}
         xAxisTickFormatter={noLabel}
-        yAxisTickFormatter={yAxisFormatterFor(hasCategories)}
+        yAxisTickFormatter={yAxisFormatterFor(hasCategories && hasMedians)}
       />
       {!hasCategories && (
         <Flex position="absolute" left={0} right={0} top={chartHeight / 2} alignItems="center">

@@ -32,6 +32,9 @@ export interface HeaderFigures {
   medianSalePrice: number | string | null | undefined
 }
 
+/** Where a year without a median stands: the chart draws no line through it. */
+export const NO_MEDIAN_Y = 1
+
 export interface ChartPoint {
   x: number
   y: number
@@ -214,7 +217,7 @@ export const buildChartDataFromDataSources = (
       const x = readInt(entry.year)
       return {
         x,
-        y: hasMedian(entry) ? readInt(entry.medianSalePrice) / 100 : 1,
+        y: hasMedian(entry) ? readInt(entry.medianSalePrice) / 100 : NO_MEDIAN_Y,
         highlight: highlight(x),
       }
     })
@@ -222,7 +225,7 @@ export const buildChartDataFromDataSources = (
   return required.map((year) => {
     const entry = entries?.filter((each) => readInt(each.year) === year).pop()
     const cents = readInt(entry?.medianSalePrice)
-    const y = !Number.isNaN(cents) && cents !== 0 ? cents / 100 : 1
+    const y = !Number.isNaN(cents) && cents !== 0 ? cents / 100 : NO_MEDIAN_Y
     return { x: year, y, highlight: highlight(year) }
   })
 }

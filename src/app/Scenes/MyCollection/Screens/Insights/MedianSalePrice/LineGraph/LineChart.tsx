@@ -1,8 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from "react"
 import { View, type GestureResponderEvent } from "react-native"
 import Svg, { G, Line, Path, Text as SvgText } from "react-native-svg"
-import { Flex, Touchable, useColor } from "@/design-system"
-import type { ChartPoint, PressedPoint } from "../chartData"
+import { Flex, Touchable, useColor, useTheme } from "@/design-system"
+import { NO_MEDIAN_Y, type ChartPoint, type PressedPoint } from "../chartData"
 import {
   monotonePath,
   nearestIndex,
@@ -45,6 +45,8 @@ const RIGHT_GAP = 16
 const TOP_GAP = 12
 const MARKER_STRIP = 44
 const MARKER_SIZE = 12
+
+const hasMedian = (point: { y: number }) => point.y !== NO_MEDIAN_Y
 
 const plotBoxOf = (width: number, height: number): PlotBox => ({
   width: Math.max(1, width - AXIS_WIDTH - RIGHT_GAP),
@@ -118,8 +120,9 @@ const LineChartView: React.FC<LineChartProps> = ({
 }) => {
   const color = useColor()
   const box = useMemo(() => plotBoxOf(chartWidth, chartHeight), [chartWidth, chartHeight])
-  const domain = useMemo(() => plotDomain(data), [data])
-  const path = useMemo(() => monotonePath(data, domain, box), [data, domain, box])
+  const { theme } = useTheme()
+  const domain = useMemo(() => plotDomain(data, hasMedian), [data])
+  const path = useMemo(() => monotonePath(data, domain, box, hasMedian), [data, domain, box])
   const indicator = useRef<IndicatorHandle>(null)
   const pressedIndex = useRef(-1)
   const lineColor = tintColor ?? color("black100")
@@ -156,6 +159,7 @@ const LineChartView: React.FC<LineChartProps> = ({
                 x={AXIS_WIDTH - 6}
                 y={y + 4}
                 fontSize={10}
+                fontFamily={theme.fonts.sans.regular}
                 textAnchor="end"
                 fill={color("black60")}
               >

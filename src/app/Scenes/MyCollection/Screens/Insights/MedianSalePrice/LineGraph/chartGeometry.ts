@@ -5,20 +5,25 @@ export interface PlotPoint {
   y: number
 }
 
+const everyPoint = (_: PlotPoint) => true
+
 export interface PlotBox {
   width: number
   height: number
 }
 
-/** Value ranges of the plot: every year across, and from 0 to a little over the highest value. */
-export const plotDomain = (points: readonly PlotPoint[]) => {
+/**
+ * Value ranges of the plot: every year across, and from 0 to a little over the highest value
+ * the line is drawn through.
+ */
+export const plotDomain = (points: readonly PlotPoint[], drawn = everyPoint) => {
   let minX = Infinity
   let maxX = -Infinity
   let maxY = 0
   for (const point of points) {
     if (point.x < minX) minX = point.x
     if (point.x > maxX) maxX = point.x
-    if (point.y > maxY) maxY = point.y
+    if (drawn(point) && point.y > maxY) maxY = point.y
   }
   if (!Number.isFinite(minX)) return { minX: 0, maxX: 1, maxY: 1 }
   return { minX, maxX: maxX === minX ? minX + 1 : maxX, maxY: maxY > 0 ? maxY * 1.1 : 1 }
@@ -32,9 +37,18 @@ export const scaleX = (domain: PlotDomain, box: PlotBox, x: number) =>
 export const scaleY = (domain: PlotDomain, box: PlotBox, y: number) =>
   box.height - (y / domain.maxY) * box.height
 
-/** The monotone curve through the points, as an SVG path. */
-export const monotonePath = (points: readonly PlotPoint[], domain: PlotDomain, box: PlotBox) =>
+/**
+ * The monotone curve through the points, as an SVG path, broken where a point is not `drawn`:
+ * a year without a value is a gap, not a fall to nothing.
+ */
+export const monotonePath = (
+  points: readonly PlotPoint[],
+  domain: PlotDomain,
+  box: PlotBox,
+  drawn = everyPoint,
+) =>
   line<PlotPoint>()
+    .defined(drawn)
     .x((point) => scaleX(domain, box, point.x))
     .y((point) => scaleY(domain, box, point.y))
     .curve(curveMonotoneX)(points as PlotPoint[]) ?? ""
