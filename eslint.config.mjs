@@ -427,6 +427,11 @@ export default tseslint.config(
           message:
             "Use fetchWithTimeout (@/app/utils/requestTimeout): it gives up after the timeout.",
         },
+        {
+          name: "XMLHttpRequest",
+          message:
+            "Use timedXMLHttpRequest (@/app/utils/requestTimeout) and handle ontimeout and onabort: a bare one can wait for ever.",
+        },
       ],
     },
   },

@@ -2,6 +2,8 @@ import { Config } from "@/app/core/Config"
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000
 export const DEFAULT_HEAD_TIMEOUT_MS = 10_000
+/** A photo's upload carries its bytes, so it may take longer than a request. */
+export const DEFAULT_UPLOAD_TIMEOUT_MS = 120_000
 
 /**
  * In builds made for the browser tests, a test may shorten every timeout by storing a number of
@@ -23,12 +25,17 @@ const testOverride = (): number | undefined => {
   }
 }
 
-/** How long a request may wait for its answer: "request" for GraphQL and REST, "head" for HEAD. */
-export const requestTimeoutMs = (kind: "request" | "head" = "request"): number =>
+/**
+ * How long a request may wait for its answer: "request" for GraphQL and REST, "head" for HEAD,
+ * "upload" for a file sent to storage.
+ */
+export const requestTimeoutMs = (kind: "request" | "head" | "upload" = "request"): number =>
   testOverride() ??
   (kind === "head"
     ? (positive(Config.HEAD_TIMEOUT_MS) ?? DEFAULT_HEAD_TIMEOUT_MS)
-    : (positive(Config.REQUEST_TIMEOUT_MS) ?? DEFAULT_REQUEST_TIMEOUT_MS))
+    : kind === "upload"
+      ? DEFAULT_UPLOAD_TIMEOUT_MS
+      : (positive(Config.REQUEST_TIMEOUT_MS) ?? DEFAULT_REQUEST_TIMEOUT_MS))
 
 /** A request that got no answer: the connection failed, or no answer came in time. */
 export class NetworkFailure extends Error {
@@ -112,3 +119,14 @@ export const fetchWithTimeout = async (
 /** Whether a request failed without an answer (no connection, or no answer in time). */
 export const isNetworkFailure = (error: unknown): error is NetworkFailure =>
   error instanceof NetworkFailure
+
+/**
+ * An XMLHttpRequest (for what fetch cannot do, an upload's progress) that gives up after the
+ * timeout, as `fetchWithTimeout` does. Its caller still handles `ontimeout` and `onabort`: a
+ * request that ends either way calls neither `onload` nor `onerror`.
+ */
+export const timedXMLHttpRequest = (timeoutMs: number): XMLHttpRequest => {
+  const request = new XMLHttpRequest()
+  request.timeout = timeoutMs
+  return request
+}

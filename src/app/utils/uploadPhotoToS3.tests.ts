@@ -7,6 +7,7 @@ import {
   type AssetUploadCredentials,
 } from "./uploadPhotoToS3"
 import { Config } from "@/app/core/Config"
+import { DEFAULT_UPLOAD_TIMEOUT_MS } from "@/app/utils/requestTimeout"
 import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { currentOrigin } from "@/platform/Location"
 
@@ -44,9 +45,18 @@ interface SentRequest {
 
 /** An XMLHttpRequest that records what is sent and answers with the next planned status. */
 const sent: SentRequest[] = []
-let answers: { status: number; location?: string | null; fail?: boolean }[] = []
+let answers: {
+  status: number
+  location?: string | null
+  fail?: boolean
+  end?: "timeout" | "abort"
+}[] = []
+let timeouts: number[] = []
 class FakeXHR {
   status = 0
+  timeout = 0
+  ontimeout?: () => void
+  onabort?: () => void
   upload: { onprogress?: (event: { loaded: number; total: number }) => void } = {}
   onload?: () => void
   onerror?: () => void
@@ -64,11 +74,14 @@ class FakeXHR {
   }
   send(body: FormData) {
     sent.push({ ...this.request, body })
+    timeouts.push(this.timeout)
     const next = answers.shift() ?? { status: 201 }
     this.upload.onprogress?.({ loaded: 5, total: 10 })
     // By default storage answers with a key named after the photo's file.
     void (body.get("file") as Blob).text().then((path) => {
       if (next.fail) return this.onerror?.()
+      if (next.end === "timeout") return this.ontimeout?.()
+      if (next.end === "abort") return this.onabort?.()
       this.status = next.status
       this.location =
         next.location === undefined
@@ -83,6 +96,7 @@ const realXHR = global.XMLHttpRequest
 beforeEach(() => {
   sent.length = 0
   answers = []
+  timeouts = []
   global.XMLHttpRequest = FakeXHR as unknown as typeof XMLHttpRequest
 })
 afterAll(() => {
@@ -142,6 +156,18 @@ test.each([
     { status: 0, location: null, fail: true },
     "Network error: Something went wrong",
   ],
+  [
+    "none in time",
+    "201",
+    { status: 0, location: null, end: "timeout" as const },
+    `within ${DEFAULT_UPLOAD_TIMEOUT_MS} ms`,
+  ],
+  [
+    "none, the upload stopped",
+    "201",
+    { status: 0, location: null, end: "abort" as const },
+    "The upload was stopped",
+  ],
 ])("an answer with %s", async (_case, status, answer, outcome) => {
   answers = [answer]
   const upload = uploadFileToS3({
@@ -151,6 +177,8 @@ test.each([
   })
   if (typeof outcome === "string") await expect(upload).rejects.toThrow(outcome)
   else await expect(upload).resolves.toEqual(outcome)
+  // Every upload gives up in the end, whatever it meets.
+  expect(timeouts).toEqual([DEFAULT_UPLOAD_TIMEOUT_MS])
 })
 
 test.each(["velto-uploads.evil.example.com/x", "evil.example.com:80", "a/b", "UPPER", "", "a..b"])(

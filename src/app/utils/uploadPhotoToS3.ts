@@ -8,6 +8,12 @@ import type { uploadPhotoToS3KeyQuery } from "@/__generated__/uploadPhotoToS3Key
 import { Config } from "@/app/core/Config"
 import { commitMutationOutsideReact, relayEnvironmentOutsideReact } from "@/app/data/outsideReact"
 import { otherLoopbackOrigin } from "@/app/utils/otherLoopbackOrigin"
+import {
+  NetworkFailure,
+  RequestTimeoutError,
+  requestTimeoutMs,
+  timedXMLHttpRequest,
+} from "@/app/utils/requestTimeout"
 import { currentOrigin } from "@/platform/Location"
 import { PhotoPicker } from "@/platform/PhotoPicker"
 
@@ -148,7 +154,8 @@ export const uploadFileToS3 = async ({
   else data.append("file", file as unknown as Blob)
 
   return new Promise((resolve, reject) => {
-    const request = new XMLHttpRequest()
+    const timeoutMs = requestTimeoutMs("upload")
+    const request = timedXMLHttpRequest(timeoutMs)
     request.open("POST", endpoint)
     // No Content-Type of our own: the client writes the multipart boundary into it.
     request.upload.onprogress = (event) => {
@@ -166,6 +173,8 @@ export const uploadFileToS3 = async ({
       }
     }
     request.onerror = () => reject(new Error("Network error: Something went wrong"))
+    request.ontimeout = () => reject(new RequestTimeoutError(endpoint, timeoutMs))
+    request.onabort = () => reject(new NetworkFailure(endpoint, "The upload was stopped"))
     request.send(data)
   })
 }
