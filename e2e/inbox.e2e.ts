@@ -242,6 +242,20 @@ describe("the bids tab", () => {
     await timedLots.nth(0).click()
     await shown("screen-Artwork").waitFor()
   })
+
+  test("the identity check's prompt opens the verification page of the pending check", async () => {
+    await bidder.page.goto(bidder.services.url)
+    await bidder.control("/clock", { now: new Date(BIDS_NOW).toISOString() })
+    await bidder.control("/bids/clock", {})
+    await installClockAtRest(bidder.page, { time: BIDS_NOW })
+    await shown("bottom-tab-inbox").click()
+    const live = shown("my-bids").getByTestId("sale-card-lantern-live-auction")
+    await live.getByTestId("verify-identity-cta").getByText("Complete registration").click()
+    const frame = bidder.page.frameLocator('[data-testid="webview-frame"]').last()
+    await frame.getByRole("heading", { name: "Verify Your Identity" }).waitFor()
+    await frame.getByTestId("signed-in").getByText("Signed in as Otto Brandt").waitFor()
+    await bidder.screenshot("inbox-bids-verification-page")
+  })
 })
 
 describe("a short thread", () => {

@@ -24,6 +24,7 @@ import type { WebSession } from "./state"
  *   origin. /vorrand/test-pages/messages: posts a text that is not JSON, an unknown key,
  *   wrongly typed fields and markup.
  * - /vorrand/article/:slug: an article page; "classic-1" links to an article and an artwork.
+ * - /vorrand/identity-verification/:id: a pending identity verification, for its own user alone.
  * - /vorrand/:slug (one segment): a vanity address: the partners and fairs of the fixtures and
  *   the entries of the web state answer 200; redirects answer their status with a Location; anything else
  *   404. HEAD answers the same statuses without a body.
@@ -227,6 +228,19 @@ const answerFor = (
           ]),
       )
     return page(titleFromSlug(rest[0]), body)
+  }
+  if (first === "identity-verification" && rest.length === 1) {
+    const verification = state.fixtures.inboxBids.pendingVerifications.find(
+      (each) => each.internalID === rest[0],
+    )
+    // Somebody else's verification is not told apart from one that does not exist.
+    if (!verification || verification.userID !== session?.userID) return NOT_FOUND
+    return page(
+      "Verify Your Identity",
+      paragraph(
+        "To bid in this auction, confirm who you are: have a photo ID ready and take a picture of yourself with it.",
+      ) + paragraph("Once the check is complete, your registration will be approved."),
+    )
   }
   if (segments.length === 1) {
     const partner = state.fixtures.partners.find((candidate) => candidate.slug === first)

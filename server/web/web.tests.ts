@@ -253,3 +253,24 @@ it("lets an app in the browser follow a redirect that ends on the other site", a
   const answer = await head("/elsewhere/landing")
   expect(answer.headers.get("access-control-allow-origin")).toBe("*")
 })
+
+describe("a pending identity verification's page", () => {
+  const PATH = "/vorrand/identity-verification/identity-verification-user-otto-brandt-pending"
+  const as = async (email: string) => {
+    const { access_token } = await local.client.control("/corvane/issue-token", { email })
+    return local.client.request(PATH, { headers: { "X-Access-Token": access_token } })
+  }
+
+  it("is served to its user", async () => {
+    const page = await as("otto@example.com")
+    expect(page.status).toBe(200)
+    expect(page.text).toContain("<title>Verify Your Identity</title>")
+  })
+
+  test.each([
+    ["another user", () => as("ines@example.com")],
+    ["nobody signed in", () => local.client.request(PATH)],
+  ])("is not found for %s", async (_case, open) => {
+    expect((await open()).status).toBe(404)
+  })
+})

@@ -19,8 +19,9 @@ interface SearchArgs {
   aggregations?: readonly (string | null)[] | null
 }
 
+// A record whose picture has no name has no picture: an address of an empty name answers 400.
 const imageURL = (image: ImageRecord | null, origin: string) =>
-  image
+  image?.name
     ? `${origin}/images/${encodeURIComponent(image.name)}.png?width=${image.width}&height=${image.height}`
     : null
 
