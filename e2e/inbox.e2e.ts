@@ -287,6 +287,37 @@ describe("a short thread", () => {
   })
 })
 
+describe("a short thread whose two newest pages are nearly all empty", () => {
+  const reader = appSession({ setup: (session) => signInAtStart(session, "ines@example.com") })
+  const shown = byTestIdIn(reader)
+
+  test("pages back after each page while the thread still fits, to the first message", async () => {
+    // "Hello", four old answers and twenty newer ones of which only two carry words: the two
+    // newest pages keep two bubbles between them.
+    const bodies = ["Old 1", "Old 2", "Old 3", "Old 4"]
+    for (let index = 0; index < 20; index++)
+      bodies.push(index === 4 ? "Newer one" : index === 15 ? "Newest one" : "")
+    for (const body of bodies)
+      await reader.control("/conversations/reply", {
+        conversationID: "conversation-no-items",
+        body,
+      })
+    await reader.control("DELETE /requests")
+    await reader.page.goto(`${reader.services.url}/conversation/conversation-no-items`)
+    const opened = shown("screen-Conversation")
+    await opened.getByText("Newest one", { exact: true }).waitFor()
+    await opened.getByText("Newer one", { exact: true }).waitFor()
+    await opened.getByText("Hello", { exact: true }).waitFor()
+    for (const body of ["Old 1", "Old 2", "Old 3", "Old 4"])
+      await opened.getByText(body, { exact: true }).waitFor()
+    const pages = (await operationsSent(reader.control)).filter(
+      (operation) => operation.name === "MessagesQuery",
+    )
+    assert.equal(pages.length, 2)
+    await reader.screenshot("inbox-short-thread-empty-pages")
+  })
+})
+
 describe("a short thread of empty newest messages", () => {
   const reader = appSession({ setup: (session) => signInAtStart(session, "ines@example.com") })
   const shown = byTestIdIn(reader)

@@ -150,6 +150,86 @@ describe("Conversation", () => {
     expect(sent[0].request.variables).toMatchObject({ count: 10, after: "cursor-24" })
   })
 
+  describe("a thread whose older pages keep few messages", () => {
+    /** An older page of ten from `from` on, empty but for its first message when `oneKept`. */
+    const answerOlderPage = (from: number, hasNextPage: boolean, oneKept = true) => {
+      const [older] = mockEnvironment.mock.getAllOperations()
+      act(() =>
+        mockEnvironment.mock.resolve(
+          older,
+          mockPayload(older, {
+            Conversation: () => ({
+              id: "Conversation:conversation-1",
+              internalID: "conversation-1",
+              items: [],
+              orderConnection: { edges: [] },
+              messagesConnection: {
+                edges: Array.from({ length: 10 }, (_each, index) => ({
+                  cursor: `cursor-${from + index}`,
+                  node: {
+                    id: `message-${from + index}`,
+                    body: oneKept && index === 0 ? `Message ${from + index}` : "",
+                    isFirstMessage: false,
+                    createdAt: "2026-03-01T09:00:00.000Z",
+                    attachments: [],
+                  },
+                })),
+                pageInfo: { hasNextPage, endCursor: `cursor-${from + 9}` },
+              },
+            }),
+          }),
+        ),
+      )
+    }
+    const olderPagesAsked = () =>
+      mockEnvironment.mock
+        .getAllOperations()
+        .filter((operation) => operation.request.node.params.name === "MessagesQuery")
+
+    /**
+     * Opens the thread with its list laid out and scrolled to `offset`, at its end: the list
+     * reports that end once, as a list does once per content length.
+     */
+    const openAtEnd = async (content: number, offset: number) => {
+      open(false, 10, 8)
+      await drawnInFull()
+      const list = screen.getByTestId("messages-list")
+      act(() => {
+        list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } })
+        list.props.onContentSizeChange(390, content)
+        list.props.onScroll({
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: 390, height: content },
+            layoutMeasurement: { width: 390, height: 700 },
+          },
+        })
+        list.props.onEndReached({ distanceFromEnd: 0 })
+      })
+      expect(olderPagesAsked()).toHaveLength(1)
+    }
+
+    it("asks again after each page while the thread fits on the screen and more exist", async () => {
+      await openAtEnd(700, 0)
+      answerOlderPage(25, true)
+      const [next, ...others] = olderPagesAsked()
+      expect(others).toEqual([])
+      expect(next.request.variables).toMatchObject({ count: 10, after: "cursor-34" })
+      answerOlderPage(35, false)
+      expect(olderPagesAsked()).toEqual([])
+      expect(screen.getByText("Message 35")).toBeTruthy()
+    })
+
+    it.each([
+      ["asks again when a page adds no bubble", false, 1],
+      ["leaves it to the list when a page adds bubbles, lengthening the content", true, 0],
+    ])("in a thread longer than the screen scrolled to its end, %s", async (_case, kept, asked) => {
+      await openAtEnd(1400, 700)
+      answerOlderPage(25, true, kept)
+      expect(olderPagesAsked()).toHaveLength(asked)
+    })
+  })
+
   it("a reply that fails to send comes back into the field with a notice", () => {
     const warn = jest.spyOn(logger, "warn").mockImplementation(() => undefined)
     const toast = jest.spyOn(Toast, "show")

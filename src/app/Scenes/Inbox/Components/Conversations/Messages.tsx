@@ -61,6 +61,9 @@ export const threadItems = (conversation: Conversation): GroupItem[] => {
     .map(({ item }) => item)
 }
 
+/** How near its far end, in lengths of the list, a scroll asks for older messages. */
+const END_THRESHOLD = 0.2
+
 /** The newest items of a thread's first drawing: a phone's screen of bubbles and a few more. */
 export const FIRST_DRAWN_ITEMS = 6
 
@@ -143,6 +146,10 @@ const Messages: React.FC<{
   // drawn is kept and answered once it is, or a thread that fits on the screen (its content
   // never grows) would never page back.
   const endPending = useRef(false)
+  // What the list shows, how long its content is and how far it is scrolled from its newest end.
+  const metrics = useRef({ visible: 0, content: 0, offset: 0 })
+  const [pagesDrawn, setPagesDrawn] = useState(0)
+  const itemsBeforePage = useRef(0)
   const loadMore = () => {
     if (!allDrawn) {
       endPending.current = true
@@ -150,11 +157,25 @@ const Messages: React.FC<{
     }
     if (!relay.hasMore() || relay.isLoading()) return
     setAnimating(true)
+    itemsBeforePage.current = items.length
     relay.loadMore(PAGE_SIZE, (error) => {
       if (error) logger.error("Messages", error.message)
       setAnimating(false)
+      if (!error) setPagesDrawn((count) => count + 1)
     })
   }
+  // A page whose messages are mostly empty leaves a thread that fits on the screen as long as
+  // it was, and the list never reports its end again: while the end is still within reach once
+  // a page is drawn, the next one is asked for here. A page that added bubbles to a thread
+  // longer than the screen has lengthened the content, and the list reports that end itself.
+  useEffect(() => {
+    if (pagesDrawn === 0) return
+    const { visible, content, offset } = metrics.current
+    const added = items.length !== itemsBeforePage.current
+    if (added && content > visible) return
+    if (visible > 0 && content - visible - offset <= END_THRESHOLD * visible) loadMore()
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loadMore is made anew each render; this runs once per page drawn
+  }, [pagesDrawn])
   useEffect(() => {
     if (!allDrawn || !endPending.current) return
     endPending.current = false
@@ -196,7 +217,17 @@ const Messages: React.FC<{
           />
         )}
         onEndReached={loadMore}
-        onEndReachedThreshold={0.2}
+        onEndReachedThreshold={END_THRESHOLD}
+        onLayout={(event) => {
+          metrics.current.visible = event.nativeEvent.layout.height
+        }}
+        onContentSizeChange={(_width, height) => {
+          metrics.current.content = height
+        }}
+        onScroll={(event) => {
+          metrics.current.offset = event.nativeEvent.contentOffset.y
+        }}
+        scrollEventThrottle={16}
         ListFooterComponent={
           <ActivityIndicator
             accessibilityLabel="Loading"
