@@ -127,5 +127,14 @@ describe("the invitation's second", () => {
     await invitation().waitFor()
     await waitUntilStill(page())
     await app.screenshot("invitation")
+
+    // Escape, the web's system back, closes it for good, opening nothing.
+    await page().keyboard.press("Escape")
+    await invitation().waitFor({ state: "detached" })
+    await waitForSavedState(page(), (saved) =>
+      (saved.visualClue?.seenVisualClues ?? []).includes(ONBOARDING),
+    )
+    assert.equal(await byTestId("collected-artists-privacy").count(), 0)
+    await rail().waitFor()
   })
 })
