@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/app/utils/tests/nodeEnvironment.js
  */
-import { INES, OTTO, PRIYA } from "../../fixtures/scenario"
+import { INES, OTTO } from "../../fixtures/scenario"
 import { ServicesState } from "../../state"
 import { withLocalServicesForTest } from "../../testClient"
 import { schemaTestRunner } from "../schemaTestRunner"
@@ -11,6 +11,7 @@ import {
   isStored,
   issueUploadCredentials,
   STORAGE_LIMITS,
+  storedBytes,
   storedUploadURL,
   storedUploads,
 } from "./storage"
@@ -399,21 +400,43 @@ describe("what storage keeps", () => {
     return { bucket: "velto-uploads", key: keyOf(answer.headers.get("location")!) }
   }
 
-  test("a user past their count loses their own oldest file, and no one else's", async () => {
-    STORAGE_LIMITS.filesPerUser = 2
-    const others = await upload(OTTO.id)
-    const [first, second, third] = [
-      await upload(INES.id),
-      await upload(INES.id),
-      await upload(INES.id),
-    ]
-    expect([first, second, third, others].map(isStored)).toEqual([false, true, true, true])
-  })
+  const refusedUpload = async (userID: string, bytes = 100) => {
+    const answer = await post(form(issueUploadCredentials(userID, "private"), {}, jpeg(bytes)))
+    return { status: answer.status, text: await answer.text() }
+  }
 
-  test("past the byte budget the oldest files go until the new one fits", async () => {
-    STORAGE_LIMITS.bytes = 1000
-    const early = [await upload(INES.id, 400), await upload(OTTO.id, 400)]
-    const late = await upload(PRIYA.id, 400)
-    expect([...early, late].map(isStored)).toEqual([false, true, true])
+  // Storage outlives a reset: each test's uploaders are new to it.
+  let round = 0
+  const uploaders = () => {
+    round += 1
+    return [`user-quota-${round}-a`, `user-quota-${round}-b`, `user-quota-${round}-c`]
+  }
+
+  test.each([
+    ["count", () => (STORAGE_LIMITS.filesPerUser = 2), 100],
+    ["bytes", () => (STORAGE_LIMITS.bytesPerUser = 300), 150],
+  ])(
+    "an uploader past their quota of %s is refused, and every file stays",
+    async (_what, lower, bytes) => {
+      lower()
+      const [uploader, other, third] = uploaders()
+      const others = await upload(other, bytes)
+      const own = [await upload(uploader, bytes), await upload(uploader, bytes)]
+      expect(await refusedUpload(uploader, bytes)).toEqual({
+        status: 403,
+        text: expect.stringContaining("Your storage quota is full"),
+      })
+      expect([...own, others].map(isStored)).toEqual([true, true, true])
+      // Another user still has room of their own.
+      expect(isStored(await upload(third, bytes))).toBe(true)
+    },
+  )
+
+  test("past the byte budget the upload is refused and nobody's files go", async () => {
+    const [first, second, third] = uploaders()
+    STORAGE_LIMITS.bytes = storedBytes() + 1000
+    const early = [await upload(first, 400), await upload(second, 400)]
+    expect((await refusedUpload(third, 400)).status).toBe(403)
+    expect(early.map(isStored)).toEqual([true, true])
   })
 })

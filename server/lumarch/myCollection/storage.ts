@@ -27,14 +27,15 @@ export const UPLOAD_BUCKET = "velto-uploads"
 const successStatus = () => process.env.VELTO_STORAGE_SUCCESS_STATUS || "201"
 const POLICY_LIFETIME_MS = 60 * 60 * 1000
 /**
- * What storage keeps in memory: a few files of each user, and a total budget of bytes. Past
- * either the oldest go first (a user's own oldest when it is their count), as a bucket with a
- * lifecycle rule would drop them. Tests may lower them.
+ * What storage keeps in memory: a quota of files and bytes per user, and a total budget. An
+ * upload past the uploader's quota, or past the budget, is refused: nobody's upload ever makes
+ * room by dropping another user's files. Tests may lower them.
  */
 export const STORAGE_LIMITS = {
   files: 500,
   bytes: 256 * 1024 * 1024,
-  filesPerUser: 50,
+  filesPerUser: 100,
+  bytesPerUser: 32 * 1024 * 1024,
 }
 /** The form fields, in the order storage expects them: the file part comes last. */
 export const UPLOAD_FIELDS = [
@@ -156,19 +157,19 @@ export interface StoredUpload {
 const stored = new Map<string, StoredFile>()
 export const storedUploads: StoredUpload[] = []
 
-const storedBytes = () => [...stored.values()].reduce((sum, file) => sum + file.data.length, 0)
+/** Every stored file's bytes together. */
+export const storedBytes = () =>
+  [...stored.values()].reduce((sum, file) => sum + file.data.length, 0)
 
-/** Drops the oldest files until one more of `bytes` from the user `accessKey` fits. */
-const keepRoomFor = (bytes: number, accessKey: string) => {
-  const own = [...stored].filter(([, file]) => file.accessKey === accessKey)
-  while (own.length >= STORAGE_LIMITS.filesPerUser) stored.delete(own.shift()![0])
-  let total = storedBytes()
-  for (const [key, file] of stored) {
-    if (stored.size < STORAGE_LIMITS.files && total + bytes <= STORAGE_LIMITS.bytes) break
-    stored.delete(key)
-    total -= file.data.length
-  }
-  if (storedUploads.length >= STORAGE_LIMITS.files) storedUploads.shift()
+/** Why one more file of `bytes` from the user `accessKey` does not fit, or undefined when it does. */
+const roomRefusal = (bytes: number, accessKey: string): string | undefined => {
+  const own = [...stored.values()].filter((file) => file.accessKey === accessKey)
+  const ownBytes = own.reduce((sum, file) => sum + file.data.length, 0)
+  if (own.length >= STORAGE_LIMITS.filesPerUser || ownBytes + bytes > STORAGE_LIMITS.bytesPerUser)
+    return "Your storage quota is full"
+  if (stored.size >= STORAGE_LIMITS.files || storedBytes() + bytes > STORAGE_LIMITS.bytes)
+    return "Storage is full"
+  return undefined
 }
 
 /** Whether storage still holds the upload. */
@@ -336,7 +337,9 @@ const upload = (
     return refuse(request, app, response, 400, "Only PNG, JPEG, GIF, WebP or HEIC pictures")
   const filename = (file.filename || "file").replace(/[^A-Za-z0-9._-]/g, "_")
   const key = keyTemplate.replace("${filename}", filename)
-  keepRoomFor(file.data.length, policy.accessKey)
+  const full = roomRefusal(file.data.length, policy.accessKey)
+  if (full) return refuse(request, app, response, 403, full)
+  if (storedUploads.length >= STORAGE_LIMITS.files) storedUploads.shift()
   stored.set(`${bucket}/${key}`, {
     data: Buffer.from(file.data),
     type,
