@@ -4,6 +4,8 @@
  * The "suite" here is a small node script, so no browser is started.
  */
 import assert from "node:assert/strict"
+import { spawn } from "node:child_process"
+import { join } from "node:path"
 import { test } from "node:test"
 import { halfTheCores, INTERRUPTED, runSuite } from "./support/suiteRun"
 
@@ -85,3 +87,38 @@ test("a load process ends by itself once its time is up, even while the suite go
 test("busy mode keeps half the cores busy, at least one", () => {
   assert.deepEqual([1, 2, 8, 15].map(halfTheCores), [1, 1, 4, 7])
 })
+
+/**
+ * `bash .ci/run --busy` runs the whole of CI under `scripts/cpuLoad.mjs`: the command finds its
+ * load running, and the command's code, a failing phase's among them, is the run's.
+ */
+const loadedCommand = (script: string) =>
+  new Promise<{ code: number | null; output: string }>((resolve) => {
+    const run = spawn(
+      process.execPath,
+      [join(__dirname, "..", "scripts", "cpuLoad.mjs"), "--", process.execPath, "-e", script],
+      { env: { ...process.env, VELTO_LOAD_WORKERS: "2" }, stdio: ["ignore", "pipe", "inherit"] },
+    )
+    let output = ""
+    run.stdout.on("data", (chunk) => (output += chunk))
+    run.once("exit", (code) => resolve({ code, output }))
+  })
+
+for (const [name, exit] of [
+  ["a run that passes", 0],
+  ["a run whose phase fails", 4],
+] as const) {
+  test(`the loaded command line: ${name} ran with its load, which has ended, and keeps its code`, async () => {
+    const { code, output } = await loadedCommand(
+      `const pids = process.env.VELTO_LOAD_PIDS.split(" ").map(Number)
+       for (const pid of pids) process.kill(pid, 0)
+       console.log("load " + pids.join(","))
+       process.exit(${exit})`,
+    )
+    assert.equal(code, exit)
+    const pids = /load ([\d,]+)/.exec(output)![1].split(",").map(Number)
+    assert.equal(pids.length, 2)
+    assert.deepEqual(pids.filter(alive), [], "no load process is left")
+    assert.match(output, /busy run: 2 cores kept busy/)
+  })
+}

@@ -47,6 +47,13 @@ const run = (label, script, args = []) => {
   times.push(`${label} ${seconds(Date.now() - began)}`)
 }
 
+const ports = spawnSync(
+  process.execPath,
+  ["--import", "tsx", join(root, "server", "checkPorts.ts")],
+  { cwd: root, stdio: "inherit" },
+)
+if (ports.status !== 0) process.exit(ports.status ?? 1)
+
 run("relay", "relay.mjs")
 run("web build", "export-web.mjs")
 console.log(

@@ -1,10 +1,10 @@
 import { join } from "node:path"
 import { startLocalServices } from "./index"
+import { servicePorts, takenPortsAdvice } from "./ports"
 
 // Settings: VELTO_SERVICES_PORT (default 4100), VELTO_SITES_PORT for the maker's web sites
 // (default the next port), VELTO_SERVICES_CONTROL=1 for the test control API.
-const port = Number(process.env.VELTO_SERVICES_PORT ?? 4100)
-const sitesPort = Number(process.env.VELTO_SITES_PORT ?? (port === 0 ? 0 : port + 1))
+const { port, sitesPort } = servicePorts()
 const enableControl = process.env.VELTO_SERVICES_CONTROL === "1"
 
 startLocalServices({
@@ -23,7 +23,11 @@ startLocalServices({
     process.on("SIGINT", stop)
     process.on("SIGTERM", stop)
   })
-  .catch((error: unknown) => {
-    process.stderr.write(`Could not start the local services: ${String(error)}\n`)
+  .catch(async (error: unknown) => {
+    const advice =
+      (error as NodeJS.ErrnoException).code === "EADDRINUSE" ? await takenPortsAdvice() : []
+    process.stderr.write(
+      `Could not start the local services: ${String(error)}\n${advice.map((l) => `  ${l}\n`).join("")}`,
+    )
     process.exit(1)
   })

@@ -257,8 +257,12 @@ export const startLocalServices = async (
     }
   const server: Server = createServer(serve(modules))
   const sitesServer: Server = createServer(serve(siteModules))
-  // A client that sends garbage gets 400 from node itself; the process goes on.
   for (const each of [server, sitesServer]) {
+    // A client reuses an idle connection until shortly before the server's keep-alive ends; on
+    // a busy machine that margin is lost and its next request meets a closed socket. An idle
+    // connection is kept far longer than any pause between a test's requests.
+    each.keepAliveTimeout = 60_000
+    // A client that sends garbage gets 400 from node itself; the process goes on.
     each.on("clientError", (_error, socket) => {
       if (socket.writable) socket.end("HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n")
       else socket.destroy()

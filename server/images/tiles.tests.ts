@@ -13,6 +13,7 @@ import { deepZoomPyramids } from "../lumarch/artworkPage/deepZoom"
 import { ServicesState } from "../state"
 import { withLocalServicesForTest } from "../testClient"
 import { drawImage } from "./drawImage"
+import { tileRegion } from "./tiles"
 
 const local = withLocalServicesForTest()
 const pyramids = deepZoomPyramids(new ServicesState().fixtures)
@@ -59,10 +60,11 @@ test.each([
   expect((await tile(name, level, col, row)).status).toBe(404)
 })
 
-test("every tile the overlay can list for both pictures answers", async () => {
+test("every tile the overlay can list for both pictures is in its pyramid, and its corners answer", async () => {
   const screen = { width: 390, height: 844 }
   const pixelRatio = 3
-  const urls: string[] = []
+  const listed: { name: string; level: number; col: number; row: number }[] = []
+  const corners: string[] = []
   for (const name of [LARGE, SMALL]) {
     const pyramid = pyramids.get(name)!
     const levels = calculateDeepZoomLevels(pyramid)
@@ -79,19 +81,22 @@ test("every tile the overlay can list for both pictures answers", async () => {
       })
       for (let row = range.minRow; row <= range.maxRow; row++)
         for (let col = range.minCol; col <= range.maxCol; col++)
-          urls.push(
-            tileURL(`${local.services.url}/images/tiles/${name}/`, "png", level, { col, row }),
-          )
+          listed.push({ name, level, col, row })
+      // The last column and row are where the overlay's sums and the pyramid's could part.
+      corners.push(
+        tileURL(`${local.services.url}/images/tiles/${name}/`, "png", level, {
+          col: range.maxCol,
+          row: range.maxRow,
+        }),
+      )
     }
   }
-  expect(urls.length).toBeGreaterThan(12)
-  // A few at a time, as an overlay's image cache would ask: the drawing queue stays short.
-  const statuses: number[] = []
-  for (let start = 0; start < urls.length; start += 8)
-    statuses.push(
-      ...(await Promise.all(
-        urls.slice(start, start + 8).map(async (url) => (await fetch(url)).status),
-      )),
-    )
+  expect(listed.length).toBeGreaterThan(12)
+  // The service answers a tile exactly when its pyramid has it: the pyramid's sums stand for
+  // drawing every tile, which would cost seconds of pictures and prove no more.
+  expect(
+    listed.filter(({ name, level, col, row }) => !tileRegion(pyramids.get(name)!, level, col, row)),
+  ).toEqual([])
+  const statuses = await Promise.all(corners.map(async (url) => (await fetch(url)).status))
   expect(statuses.filter((status) => status !== 200)).toEqual([])
 })

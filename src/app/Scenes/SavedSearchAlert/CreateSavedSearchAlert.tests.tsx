@@ -112,8 +112,11 @@ const renderApp = async () => {
   fireEvent(screen.getByTestId("fancy-modal-page"), "layout", {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
   })
+  // Found before the press's act: a wait inside act would let a list's timer fire in a scope
+  // React is not watching.
+  const opener = await screen.findByText("Open alert")
   await act(async () => {
-    fireEvent.press(await screen.findByText("Open alert"))
+    fireEvent.press(opener)
   })
   await screen.findByTestId("form-state")
 }

@@ -1,48 +1,68 @@
 /**
  * @jest-environment node
  */
-import { spawnSync } from "node:child_process"
-import { join } from "node:path"
+import { format } from "node:util"
+import { guardLateConsoleMessages, type TestLifecycle } from "./lateConsoleGuard"
 
-const ROOT = join(__dirname, "..", "..", "..", "..")
-const JEST = join(ROOT, "node_modules", "jest", "bin", "jest.js")
-// Importing the fixture would register its tests here: its switch is named again.
-const FIXTURE = join(__dirname, "consoleGuardFixture", "lateMessage.tests.tsx")
-const FIXTURE_VARIABLE = "VELTO_LATE_CONSOLE_FIXTURE"
-
-interface JestReport {
-  numFailedTestSuites: number
-  numPassedTests: number
-  numFailedTests: number
-  testResults: { message: string }[]
-}
-
-// The fixture runs under the same configuration as every suite (so its transforms are cached),
-// in a jest of its own since its suite fails by design.
-const runFixture = (): JestReport => {
-  const run = spawnSync(
-    process.execPath,
-    [JEST, "--ci", "--json", "--runInBand", "--runTestsByPath", FIXTURE],
-    {
-      cwd: ROOT,
-      encoding: "utf8",
-      env: { ...process.env, [FIXTURE_VARIABLE]: "1", TZ: "UTC" },
+/** A test framework's lifecycle stepped by hand, and a console that records what reaches it. */
+const guardedRun = () => {
+  const hooks = { beforeEach: [] as (() => void)[], afterEach: [] as (() => void)[] }
+  let suiteEnd: () => void = () => undefined
+  let currentTest: string | undefined
+  const lifecycle: TestLifecycle = {
+    beforeEach: (fn) => hooks.beforeEach.push(fn),
+    afterEach: (fn) => hooks.afterEach.push(fn),
+    afterAll: (fn) => (suiteEnd = fn),
+    currentTestName: () => currentTest,
+  }
+  const printed: string[] = []
+  const target = {
+    error: (...args: unknown[]) => printed.push(`error: ${format(...args)}`),
+    warn: (...args: unknown[]) => printed.push(`warn: ${format(...args)}`),
+  }
+  guardLateConsoleMessages({
+    allowMessage: (message) => message.startsWith("allowed"),
+    hooks: lifecycle,
+    target,
+  })
+  return {
+    console: target,
+    printed,
+    runTest: (name: string, body: () => void = () => undefined) => {
+      currentTest = name
+      hooks.beforeEach.forEach((fn) => fn())
+      body()
+      hooks.afterEach.forEach((fn) => fn())
+      currentTest = undefined
     },
-  )
-  if (!run.stdout) throw new Error(run.stderr)
-  return JSON.parse(run.stdout)
+    endSuite: () => suiteEnd(),
+  }
 }
 
 test("a console message after its test ended fails the suite, naming the message and the test", () => {
-  const report = runFixture()
-  expect(report.numFailedTestSuites).toBe(1)
-  // The tests themselves passed: the suite fails once they are done.
-  expect(report.numPassedTests).toBe(2)
-  expect(report.numFailedTests).toBe(0)
-  const failure = report.testResults[0].message
-  expect(failure).toContain("1 console message arrived after a test had ended")
-  expect(failure).toContain(
-    'console.error after "a component that logs after its test leaves its request open" ended',
+  const run = guardedRun()
+  run.runTest("a component that logs after its test leaves its request open")
+  run.console.error("the answer came late: %d", 42)
+  run.runTest("is quiet")
+  expect(run.printed).toEqual([])
+  expect(run.endSuite).toThrow(
+    /1 console message arrived after a test had ended[\s\S]*console\.error after "a component that logs after its test leaves its request open" ended:\nthe answer came late: 42/,
   )
-  expect(failure).toContain("the answer came late: 42")
+})
+
+test("messages during a test, and allowed ones after it, reach the console and fail nothing", () => {
+  const run = guardedRun()
+  run.runTest("logs while it runs", () => run.console.warn("while running"))
+  run.console.error("allowed after the end")
+  expect(run.printed).toEqual(["warn: while running", "error: allowed after the end"])
+  expect(run.endSuite).not.toThrow()
+})
+
+test("late messages are counted and reported once", () => {
+  const run = guardedRun()
+  run.console.warn("before any test")
+  run.runTest("first")
+  run.console.error("after the first")
+  expect(run.endSuite).toThrow(/2 console messages arrived after a test had ended/)
+  expect(run.endSuite).not.toThrow()
 })

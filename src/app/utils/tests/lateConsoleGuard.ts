@@ -2,6 +2,20 @@ import { format } from "util"
 
 type GuardedMethod = "error" | "warn"
 
+export interface TestLifecycle {
+  beforeEach: (fn: () => void) => void
+  afterEach: (fn: () => void) => void
+  afterAll: (fn: () => void) => void
+  currentTestName: () => string | undefined
+}
+
+const jestHooks: TestLifecycle = {
+  beforeEach: (fn) => beforeEach(fn),
+  afterEach: (fn) => afterEach(fn),
+  afterAll: (fn) => afterAll(fn),
+  currentTestName: () => expect.getState().currentTestName,
+}
+
 /** The frames of our own code that led to the message, else the nearest ones. */
 const whereFrom = (stack = "") => {
   const frames = stack.split("\n").slice(2)
@@ -25,19 +39,22 @@ const whereFrom = (stack = "") => {
 export const guardLateConsoleMessages = ({
   methods = ["error", "warn"],
   allowMessage,
+  hooks = jestHooks,
+  target = console,
 }: {
   methods?: GuardedMethod[]
   allowMessage: (message: string) => boolean
+  /** The test framework's lifecycle; its own test passes a fake one it steps through. */
+  hooks?: TestLifecycle
+  target?: Pick<Console, GuardedMethod>
 }) => {
   let inTest = false
   let lastTest: string | undefined
   const lateMessages: string[] = []
 
   for (const method of methods) {
-    // eslint-disable-next-line no-console -- the guard stands in for the console itself
-    const original = console[method]
-    // eslint-disable-next-line no-console -- the guard stands in for the console itself
-    console[method] = (...args: unknown[]) => {
+    const original = target[method].bind(target)
+    target[method] = (...args: unknown[]) => {
       if (inTest) return original(...args)
       const message = format(...args)
       if (allowMessage(message)) return original(...args)
@@ -47,16 +64,16 @@ export const guardLateConsoleMessages = ({
     }
   }
 
-  beforeEach(() => {
+  hooks.beforeEach(() => {
     inTest = true
   })
 
-  afterEach(() => {
+  hooks.afterEach(() => {
     inTest = false
-    lastTest = expect.getState().currentTestName
+    lastTest = hooks.currentTestName()
   })
 
-  afterAll(() => {
+  hooks.afterAll(() => {
     if (lateMessages.length === 0) return
     const count = lateMessages.length
     const messages = lateMessages.splice(0)

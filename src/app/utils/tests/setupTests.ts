@@ -1,5 +1,5 @@
 // Runs after the test framework is installed: a clean slate before every test.
-import { cleanupAsync } from "@testing-library/react-native/pure"
+import { cleanupAsync, configure } from "@testing-library/react-native/pure"
 import { loadedStoreTestHooks } from "@/app/core/store/storeTestHooks"
 import failOnConsole from "jest-fail-on-console"
 // The registry, as the app's entry gives it: data and loaders only, no screen loads with it.
@@ -19,6 +19,11 @@ jest.mock("@/app/routing/placeholderModules", () =>
   ).withPlaceholderExample(jest.requireActual("@/app/routing/placeholderModules")),
 )
 provideScreenManifests(() => [...manifests, placeholderExampleScreens])
+
+// A `findBy…` or `waitFor` under real timers waits for its condition in wall-clock time: a busy
+// machine can take seconds to draw what an idle one draws at once. Under fake timers the wait
+// runs in the fake clock and this changes nothing; a condition that never holds still fails.
+configure({ asyncUtilTimeout: 10_000 })
 
 beforeEach(() => {
   Math.random = seededRandom(TEST_RANDOM_SEED)

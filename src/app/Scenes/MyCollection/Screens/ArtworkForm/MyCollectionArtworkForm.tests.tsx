@@ -72,6 +72,18 @@ const answerSearchWithNobody = async (environment: Awaited<ReturnType<typeof ope
   await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())))
 }
 
+/**
+ * Found before the press's act: a wait inside act lets the results list's batching timer fire
+ * while React is told it is not in a test, which a slow machine hits.
+ */
+const pressAddArtist = async () => {
+  const addArtist = await screen.findByText("Add Artist")
+  await act(async () => {
+    fireEvent.press(addArtist)
+    await new Promise((resolve) => requestAnimationFrame(resolve))
+  })
+}
+
 const formValues = () =>
   __globalStoreTestUtils!.getState().myCollection.artwork.sessionState.formValues
 
@@ -109,10 +121,7 @@ describe("adding an artist of one's own", () => {
     const environment = await openAddForm(false)
     fireEvent.changeText(screen.getByTestId("artist-search-input"), "Kit Vane")
     await answerSearchWithNobody(environment)
-    await act(async () => {
-      fireEvent.press(await screen.findByText("Add Artist"))
-      await new Promise((resolve) => requestAnimationFrame(resolve))
-    })
+    await pressAddArtist()
 
     expect(await screen.findByText("Add Details")).toBeOnTheScreen()
     expect(screen.queryByText("Add New Artist")).toBeNull()
@@ -126,10 +135,7 @@ describe("the form's stack, nested under the form's screen", () => {
     const environment = await openAddForm(false)
     fireEvent.changeText(screen.getByTestId("artist-search-input"), "Kit Vane")
     await answerSearchWithNobody(environment)
-    await act(async () => {
-      fireEvent.press(await screen.findByText("Add Artist"))
-      await new Promise((resolve) => requestAnimationFrame(resolve))
-    })
+    await pressAddArtist()
     await screen.findByText("Add Details")
     fireEvent.changeText(screen.getByTestId("title-input"), "North Window")
   }
