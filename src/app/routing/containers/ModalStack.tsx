@@ -9,6 +9,7 @@ import { createStackNavigator, type StackNavigationOptions } from "@react-naviga
 import React, { useCallback, useMemo, useState } from "react"
 import { LogBox } from "react-native"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
+import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { harnessNameInPath } from "@/app/core/startup/harnessPath"
 import {
   MODAL_ROUTE,
@@ -22,6 +23,8 @@ import {
   noteContainerReady,
 } from "@/app/routing/ScreenPresenter/mainModalStackRef"
 import { leaveBreadcrumb } from "@/platform/ErrorReporting"
+import { fraudDetection } from "@/platform/FraudDetection"
+import { isAndroidBranch } from "@/platform/PlatformBranch"
 import { currentPath } from "@/platform/Location"
 import { namesOfPassedProps } from "@/app/routing/passedProps"
 import { transitionListeners } from "@/app/routing/transitions"
@@ -68,6 +71,14 @@ const leaveNavigatedBreadcrumb = () => {
   })
 }
 
+/** Tells the fraud-detection SDK the page shown: the focused stack route's name, not its module. */
+const sendPageName = () => {
+  const route = __unsafe_mainModalStackRef.current?.getCurrentRoute()
+  if (!route) return
+  fraudDetection.setPageName(`screen_${route.name}`)
+  fraudDetection.upload()
+}
+
 /** The navigators' own colours (their page, cards, lines and text) from the active layer. */
 const useNavigationTheme = (color: (name: string) => string | undefined): NavigationTheme => {
   const [background, text, border] = [color("background"), color("onBackground"), color("black10")]
@@ -93,10 +104,17 @@ const useNavigationTheme = (color: (name: string) => string | undefined): Naviga
  * (a developer harness page keeps its own address).
  */
 export const ModalStack: React.FC<{ children: React.ReactNode }> = ({ children }) => {
+  const siftFlag = useFeatureFlag("VTEnableAdditionalSiftAndroidTracking")
+  const siftPageTracking = siftFlag && isAndroidBranch()
   const onReady = useCallback(() => {
     GlobalStore.actions.setSessionState({ isNavigationReady: true })
     noteContainerReady()
-  }, [])
+    if (siftPageTracking) sendPageName()
+  }, [siftPageTracking])
+  const onStateChange = useCallback(() => {
+    leaveNavigatedBreadcrumb()
+    if (siftPageTracking) sendPageName()
+  }, [siftPageTracking])
   const renderRoot = useCallback(() => children, [children])
   useEscapeClosesModal()
   const color = useColor()
@@ -111,7 +129,7 @@ export const ModalStack: React.FC<{ children: React.ReactNode }> = ({ children }
     <NavigationContainer
       ref={__unsafe_mainModalStackRef}
       onReady={onReady}
-      onStateChange={leaveNavigatedBreadcrumb}
+      onStateChange={onStateChange}
       linking={linking}
       documentTitle={{ enabled: false }}
       theme={navigationTheme}
