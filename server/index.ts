@@ -64,6 +64,8 @@ export interface LocalServicesOptions {
   dataDir?: string
   /** In place of the settings read from the environment. */
   settings?: Partial<ServicesSettings>
+  /** How often the cable pings its clients; a test of the ping need not wait the usual seconds. */
+  cablePingMs?: number
 }
 
 export interface LocalServices {
@@ -107,7 +109,7 @@ export const startLocalServices = async (
   const host = options.host ?? "127.0.0.1"
   const ownOrigin = new OwnOrigin(host)
   const siteOrigins = new SiteOrigins()
-  const cable = new CableHub(state, ownOrigin, !!options.enableControl)
+  const cable = new CableHub(state, ownOrigin, !!options.enableControl, options.cablePingMs)
   state.announce = (channel, params, message) => cable.broadcast(channel, params, message)
   const modules: ServiceModule[] = [
     lumarchModule(state, schema, queries, siteOrigins),

@@ -1,5 +1,5 @@
 import WebSocket from "ws"
-import { startLocalServices, type LocalServices } from "./index"
+import { startLocalServices, type LocalServices, type LocalServicesOptions } from "./index"
 
 export interface Answer {
   status: number
@@ -67,8 +67,9 @@ export const serviceClient = (services: LocalServices) => ({
  * Starts the local services in-process on a free port for an integration test (use in a file
  * with `@jest-environment node`), with the control API on. Close it in `afterAll`.
  */
-export const startLocalServicesForTest = (): Promise<LocalServices> =>
-  startLocalServices({ port: 0, enableControl: true })
+export const startLocalServicesForTest = (
+  options: Omit<LocalServicesOptions, "port" | "enableControl"> = {},
+): Promise<LocalServices> => startLocalServices({ ...options, port: 0, enableControl: true })
 
 /**
  * The local services for every test of a file: started before the first, back to their default

@@ -11,7 +11,7 @@ let services: LocalServices
 let client: ReturnType<typeof serviceClient>
 const open: WebSocket[] = []
 beforeAll(async () => {
-  services = await startLocalServicesForTest()
+  services = await startLocalServicesForTest({ cablePingMs: 100 })
   client = serviceClient(services)
 })
 afterAll(() => services.close())

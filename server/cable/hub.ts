@@ -75,7 +75,7 @@ export class CableHub {
     private readonly ownOrigin: OwnOrigin,
     /** Whether commands are kept for the control API: without it they would only fill memory. */
     private readonly keepsCommands: boolean,
-    private readonly pingIntervalMs = 3000,
+    private readonly pingIntervalMs: number = 3000,
   ) {}
 
   /**
