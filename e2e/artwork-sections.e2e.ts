@@ -5,6 +5,7 @@ import { waitForSavedState } from "./support/savedState"
 import { signIn } from "./support/screens/signIn"
 import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
+import { openInApp } from "./support/openInApp"
 
 const app = appSession()
 
@@ -96,6 +97,17 @@ test("a follow shows at once and after a reload; the partner card and series rai
   const rail = visible("artworks-in-series-rail")
   await rail.scrollIntoViewIfNeeded()
   await app.screenshot("lower-sections")
+})
+
+test("the medium screen of a work that does not exist says so and leads back", async () => {
+  await openArtwork("sections-four-hands")
+  await openInApp(app, "/artwork/no-such-work/medium")
+  const notFound = visible("not-found-failure-view")
+  await notFound.getByText("Not Found", { exact: true }).waitFor()
+  await app.screenshot("medium-of-unknown-work")
+  await notFound.getByRole("button", { name: "Back", exact: true }).click()
+  await notFound.waitFor({ state: "detached" })
+  await visible("artwork-header").waitFor()
 })
 
 /** The same user opens the artwork again, as a new link. */

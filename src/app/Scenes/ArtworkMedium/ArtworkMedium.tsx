@@ -2,6 +2,7 @@ import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { ArtworkMediumQuery } from "@/__generated__/ArtworkMediumQuery.graphql"
 import type { ArtworkMedium_artwork$key } from "@/__generated__/ArtworkMedium_artwork.graphql"
+import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { InfoScreenFrame } from "@/app/Scenes/CertificateOfAuthenticity"
 import { Separator, Text } from "@/design-system"
@@ -46,7 +47,11 @@ export const ArtworkMediumQueryRenderer: React.FC<{ artworkID: string }> = ({ ar
     query={ARTWORK_MEDIUM_QUERY}
     variables={{ id: artworkID }}
     render={(data) =>
-      data.artwork ? <ArtworkMediumFragmentContainer artwork={data.artwork} /> : null
+      data.artwork ? (
+        <ArtworkMediumFragmentContainer artwork={data.artwork} />
+      ) : (
+        <NotFoundFailureView />
+      )
     }
   />
 )
