@@ -62,6 +62,10 @@ export { Spinner } from "./elements/Spinner/Spinner"
 export { Switch } from "./elements/Switch/Switch"
 export { BulletedItem } from "./elements/Text/BulletedItem"
 export { LinkText } from "./elements/Text/LinkText"
+export {
+  MiddleEllipsisText,
+  type MiddleEllipsisTextProps,
+} from "./elements/Text/MiddleEllipsisText"
 export { Text, type TextProps } from "./elements/Text/Text"
 export {
   apostrophe,

@@ -4,7 +4,7 @@ import type { ArtworkPreview_artwork$key } from "@/__generated__/ArtworkPreview_
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { artworkPictureName } from "@/app/utils/artworkPictureName"
-import { Flex, Image, Text, Touchable } from "@/design-system"
+import { Flex, Image, MiddleEllipsisText, Text, Touchable } from "@/design-system"
 
 const FRAGMENT = graphql`
   fragment ArtworkPreview_artwork on Artwork {
@@ -58,9 +58,9 @@ export const ArtworkPreview: React.FC<{
           <Text variant="sm" color="white100">
             {artwork.artistNames}
           </Text>
-          <Text variant="xs" color="white100" numberOfLines={1} ellipsizeMode="middle" mt="3px">
+          <MiddleEllipsisText variant="xs" color="white100" mt="3px" testID="artwork-preview-title">
             {[artwork.title ?? "", artwork.date ?? ""].join(" / ")}
-          </Text>
+          </MiddleEllipsisText>
         </Flex>
       </Flex>
     </Touchable>

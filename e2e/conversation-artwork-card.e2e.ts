@@ -1,0 +1,45 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import { byTestIdIn } from "./support/byTestId"
+import { documentIDOf } from "./support/operations"
+import { signInAtStart } from "./support/screens/signIn"
+import { appSession } from "./support/session"
+
+const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
+const visible = byTestIdIn(app)
+
+const LONG_TITLE =
+  "A Very Long Title About the Harbour at Dusk, the Lamps, the Boats and the Gulls Over the Quay"
+
+/** Answers the thread's query with its work's title made `title`. */
+const withWorkTitled = async (title: string) => {
+  const documentID = documentIDOf("ConversationQuery")!
+  await app.page.route("**/lumarch/v2", async (route) => {
+    if (!(route.request().postData() ?? "").includes(documentID)) return route.fallback()
+    const response = await route.fetch()
+    const body = (await response.json()) as {
+      data: { me: { conversation: { items: { item: { title?: string } }[] } } }
+    }
+    for (const entry of body.data.me.conversation.items)
+      if (entry.item.title !== undefined) entry.item.title = title
+    await route.fulfill({ response, json: body })
+  })
+}
+
+test("a long title in the thread's artwork card keeps one line, cut in its middle, within the card", async () => {
+  await withWorkTitled(LONG_TITLE)
+  await app.page.goto(`${app.services.url}/conversation/conversation-c1`)
+  const card = visible("artwork-preview")
+  const line = card.getByTestId("artwork-preview-title")
+  await line.waitFor()
+  await card.scrollIntoViewIfNeeded()
+  const text = (await line.textContent()) ?? ""
+  assert.match(text, /^A Very Long.*….* \/ \d{4}$/)
+  const [cardBox, lineBox] = [await card.boundingBox(), await line.boundingBox()]
+  assert.ok(cardBox && lineBox)
+  assert.ok(cardBox.width <= 390, `the card is ${cardBox.width} wide`)
+  assert.ok(lineBox.x + lineBox.width <= cardBox.x + cardBox.width)
+  const lineHeight = await line.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight))
+  assert.ok(lineBox.height <= lineHeight * 1.5, "one line")
+  await app.screenshot("conversation-long-artwork-title")
+})
