@@ -1,6 +1,7 @@
 import { useEffect } from "react"
 import { useEnvironment } from "@/app/Components/VeltoWebView/useEnvironment"
 import { Config } from "@/app/core/Config"
+import { servesFromSameOrigin } from "@/app/core/servicePresets"
 import { useIsStaging } from "@/app/core/store/useIsStaging"
 import { setAccountChooserSource } from "@/platform/AccountChooser"
 import { initializeFacebookSDK } from "@/platform/FacebookSignIn"
@@ -15,9 +16,10 @@ export const useSocialSignInSDKs = (): void => {
     configureGoogleSignIn({ webClientId: Config.GOOGLE_WEB_CLIENT_ID })
     initializeFacebookSDK()
   }, [])
-  // Only development and test builds may offer the local services' test identities.
+  // Only builds that run against the local services (development, the tests' build and the one
+  // `npm start` serves) offer their stand-in identities; a build for the real services never does.
   const { corvaneURL } = useEnvironment()
-  const offersTestIdentities = __DEV__ || Config.TEST_BUILD === "true"
+  const offersTestIdentities = __DEV__ || Config.TEST_BUILD === "true" || servesFromSameOrigin()
   useEffect(() => {
     setAccountChooserSource(offersTestIdentities ? `${corvaneURL}/dev/identities` : null)
   }, [corvaneURL, offersTestIdentities])

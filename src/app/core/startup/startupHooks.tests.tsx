@@ -24,11 +24,13 @@ import { createPrefetchRateLimiter, prefetchesPerMinute } from "./queryPrefetchi
 import { useRageShakeDevMenu } from "./rageShakeDevMenu"
 import { useSiftConfig, useSocialSignInSDKs, useStripeConfig } from "./sdkSetup"
 import { useFreshInstallTracking } from "./trackingSteps"
+import { setAccountChooserSource } from "@/platform/AccountChooser"
 
 jest.mock("@/app/core/Config", () => {
   const actual = jest.requireActual("@/app/core/Config")
   return { Config: { ...actual.Config } }
 })
+jest.mock("@/platform/AccountChooser", () => ({ setAccountChooserSource: jest.fn() }))
 jest.mock("@/app/core/push/notifications", () => ({
   handlePendingNotification: jest.fn(),
   handleReceivedNotification: jest.fn(),
@@ -100,6 +102,23 @@ test.each([
   expect(googleCalls()).toEqual(google)
   expect(facebookFake().initializations).toBe(facebook)
   settings.OSS = ""
+})
+
+test.each([
+  ["a development build", true, true, "", ""],
+  ["the browser tests' build", true, false, "true", ""],
+  ["the build served with the local services", true, false, "", "same-origin"],
+  ["a release build for the real services", false, false, "", ""],
+])("%s offers the stand-in sign-in identities: %s", (_case, offered, dev, testBuild, origin) => {
+  const wasDev = __DEV__
+  Object.assign(globalThis, { __DEV__: dev })
+  Object.assign(settings, { TEST_BUILD: testBuild, SERVICES_ORIGIN: origin })
+  render(() => useSocialSignInSDKs())
+  const [source] = jest.mocked(setAccountChooserSource).mock.calls.at(-1) ?? []
+  expect(typeof source === "string" && source.endsWith("/dev/identities")).toBe(offered)
+  if (!offered) expect(source).toBeNull()
+  Object.assign(globalThis, { __DEV__: wasDev })
+  Object.assign(settings, { TEST_BUILD: "", SERVICES_ORIGIN: "" })
 })
 
 describe("the launching notification", () => {
