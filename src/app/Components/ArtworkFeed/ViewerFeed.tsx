@@ -1,7 +1,7 @@
 import React from "react"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { KeyType, KeyTypeData } from "react-relay/relay-hooks/helpers"
-import type { GraphQLTaggedNode, OperationType } from "relay-runtime"
+import type { CacheConfig, GraphQLTaggedNode, OperationType } from "relay-runtime"
 import type { MasonryArtwork } from "@/app/Components/ArtworkGrids/Masonry/types"
 import type { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
@@ -98,6 +98,8 @@ export interface ViewerFeedProps<
   renderPlaceholder: () => React.ReactNode
   /** The screen view is posted once the works are in, rather than by the screen on opening. */
   screenViewOnceLoaded?: boolean
+  /** Whether the response cache may answer the first load (`{ force: false }`); by default it may not. */
+  cacheConfig?: CacheConfig
   /** What stands around the grid once the works are in (inside the screen view's tracking). */
   frame?: (grid: React.ReactNode) => React.ReactNode
 }
@@ -111,6 +113,7 @@ export function ViewerFeed<Query extends ViewerFeedQuery<Key>, Key extends KeyTy
   variables,
   renderPlaceholder,
   screenViewOnceLoaded = false,
+  cacheConfig,
   frame = (feedGrid) => feedGrid,
   ...grid
 }: ViewerFeedProps<Query, Key>) {
@@ -119,6 +122,7 @@ export function ViewerFeed<Query extends ViewerFeedQuery<Key>, Key extends KeyTy
       query={query}
       variables={variables}
       renderPlaceholder={renderPlaceholder}
+      {...(cacheConfig ? { cacheConfig } : {})}
       render={(data) => {
         const feed = frame(<FeedGrid<Key> me={data.me ?? null} {...grid} />)
         if (!screenViewOnceLoaded) return feed

@@ -29,6 +29,8 @@ interface Feed {
   eventAtMount: boolean
   /** The grid follows the shared grid-or-list choice. */
   toggles: boolean
+  /** The response cache may answer the first page. */
+  cached: boolean
 }
 
 const FEEDS: Feed[] = [
@@ -40,6 +42,7 @@ const FEEDS: Feed[] = [
     ownerType: "artworkRecommendations",
     eventAtMount: false,
     toggles: false,
+    cached: false,
   },
   {
     name: "New Works from Galleries You Follow",
@@ -49,6 +52,7 @@ const FEEDS: Feed[] = [
     ownerType: "newWorksFromGalleriesYouFollow",
     eventAtMount: true,
     toggles: true,
+    cached: false,
   },
   {
     name: "Recently Viewed",
@@ -58,6 +62,7 @@ const FEEDS: Feed[] = [
     ownerType: "recentlyViewed",
     eventAtMount: true,
     toggles: true,
+    cached: true,
   },
   {
     name: "Similar to Recently Viewed",
@@ -67,6 +72,7 @@ const FEEDS: Feed[] = [
     ownerType: "similarToRecentlyViewed",
     eventAtMount: false,
     toggles: false,
+    cached: true,
   },
 ]
 
@@ -118,13 +124,13 @@ describe.each(FEEDS)("$name", (feed) => {
     return { mock, resolve }
   }
 
-  it("asks for a first page of 10 past the response cache", () => {
+  it(`asks for a first page of 10 ${feed.cached ? "that the response cache may answer" : "past the response cache"}`, () => {
     const { mock } = open()
     const operation = mock.getMostRecentOperation()
     expect(operation.request.node.params.name).toBe(feed.query)
     expect(operation.request.variables).toMatchObject({ count: 10 })
     expect(operation.request.variables.after ?? null).toBeNull()
-    expect(operation.request.cacheConfig).toMatchObject({ force: true })
+    expect(operation.request.cacheConfig).toMatchObject({ force: !feed.cached })
   })
 
   it("loads 10 more after the end cursor whatever the grid asks, one page at a time", async () => {

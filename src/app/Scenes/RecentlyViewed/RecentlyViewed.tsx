@@ -49,6 +49,9 @@ export const RecentlyViewedPlaceholder: React.FC = () => (
   </ProvidePlaceholderContext>
 )
 
+// A second opening may be answered from the response cache.
+const LETS_CACHE_ANSWER = { force: false }
+
 /** Loads the works page by page, under the skeleton of the chosen layout until they come. */
 export const RecentlyViewedArtworksQR: React.FC = () => (
   <ViewerFeed<RecentlyViewedArtworksQuery, RecentlyViewedArtworks_artworksConnection$key>
@@ -59,6 +62,7 @@ export const RecentlyViewedArtworksQR: React.FC = () => (
     connection={(me) => me.recentlyViewedArtworksConnection}
     ownerType={OwnerType.recentlyViewed}
     followsViewOption
+    cacheConfig={LETS_CACHE_ANSWER}
     testID="recently-viewed-artworks"
   />
 )

@@ -51,6 +51,9 @@ const SimilarToRecentlyViewedPlaceholder: React.FC = () => (
   </ProvidePlaceholderContext>
 )
 
+// A second opening may be answered from the response cache.
+const LETS_CACHE_ANSWER = { force: false }
+
 /** Loads the works and, once they are in, posts the screen view and draws them. */
 export const SimilarToRecentlyViewed: React.FC = () => (
   <ViewerFeed<SimilarToRecentlyViewedQuery, SimilarToRecentlyViewed_artworksConnection$key>
@@ -62,6 +65,7 @@ export const SimilarToRecentlyViewed: React.FC = () => (
     ownerType={OwnerType.similarToRecentlyViewed}
     followsViewOption={false}
     screenViewOnceLoaded
+    cacheConfig={LETS_CACHE_ANSWER}
     testID="similar-to-recently-viewed-artworks"
   />
 )
