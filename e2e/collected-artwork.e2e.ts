@@ -330,9 +330,10 @@ test("the most-sought artist's work from the list: its Insights and About tabs, 
   await text("Very High Demand").waitFor()
   await app.screenshot("collected-artwork-insights-top")
   for (const [cell, value] of [
-    ["Annual Value Sold", "$1.2M"],
-    ["Annual Lots Sold", "24"],
-    ["Sell-through Rate", "81.23%"],
+    // A year of the nine paintings of hers sold in the last three, one of ten offered bought in.
+    ["Annual Value Sold", "$34K"],
+    ["Annual Lots Sold", "3"],
+    ["Sell-through Rate", "90%"],
     ["Price Over Estimate", "12.5%"],
     ["Liquidity", "High"],
   ])

@@ -164,3 +164,32 @@ test("the insights count only the signed-in user's own collection", async () => 
   expect(otto.prices.edges).toEqual([])
   expect((await run(INSIGHTS, {})).data.me).toBeNull()
 })
+
+test.each([
+  ["inches", "in", { in: "24 × 36 in", cm: null }],
+  ["centimetres", "cm", { in: null, cm: "24 × 36 cm" }],
+])(
+  "a submitted work's size in %s reaches its work in the collection",
+  async (_unit, metric, dimensions) => {
+    const ines = tokenOf(INES.email)
+    const input = {
+      artistID: ELIGIBLE_ARTIST_ID,
+      title: "Salt Flats",
+      year: "2021",
+      height: "24",
+      width: "36",
+      dimensionsMetric: metric,
+    }
+    const created = await run(CREATE, { input }, ines)
+    const id = created.data.createConsignmentSubmission.consignmentSubmission.internalID
+    await run(UPDATE, { input: { id, state: "SUBMITTED" } }, ines)
+    const work = (
+      await run(
+        `query { me { myCollectionConnection(first: 1) { edges { node { title metric dimensions { in cm } } } } } }`,
+        {},
+        ines,
+      )
+    ).data.me.myCollectionConnection.edges[0].node
+    expect(work).toEqual({ title: "Salt Flats", metric, dimensions })
+  },
+)

@@ -145,6 +145,40 @@ export const workMedianDisplayText = (context: LumarchContext, work: CollectedAr
   return cents == null ? null : formatMedianCents(cents)
 }
 
+/** "$1.2M", "$34K", "$900": a year's value sold as the market statistics print it. */
+export const formatValueSold = (cents: number) => {
+  const dollars = cents / 100
+  if (dollars >= 1_000_000) return `$${(Math.round(dollars / 100_000) / 10).toString()}M`
+  if (dollars >= 1_000) return `$${Math.round(dollars / 1_000)}K`
+  return `$${Math.round(dollars)}`
+}
+
+/**
+ * A year of the work's market, averaged over the last three: the lots sold and their value in
+ * US dollars, and the share of the lots offered that sold. Null when nothing sold in that time.
+ */
+export const annualMarketOf = (context: LumarchContext, work: CollectedArtworkRecord) => {
+  const medium = marketMediumOf(work.medium, work.mediumTypeName)
+  if (!work.artistID || !medium) return null
+  const now = context.state.now()
+  const since = monthsBefore(now, 36)
+  const offered = auctionResultsOf(context, work.artistID).filter(
+    (result) =>
+      resultMediumOf(result) === medium &&
+      !result.isUpcoming &&
+      Date.parse(result.saleDate) <= now &&
+      Date.parse(result.saleDate) >= since,
+  )
+  const sold = offered.filter((result) => isSoldBy(result, now))
+  if (sold.length === 0) return null
+  const value = sold.reduce((sum, result) => sum + (usdCentsOf(result) ?? 0), 0)
+  return {
+    annualLotsSold: Math.round(sold.length / 3),
+    annualValueSoldDisplayText: formatValueSold(value / 3),
+    sellThroughRate: Math.round((sold.length / offered.length) * 10_000) / 10_000,
+  }
+}
+
 /** The works with a median and a demand rank, the latest lot of their market first. */
 export const byLastAuctionResultDate = (
   context: LumarchContext,

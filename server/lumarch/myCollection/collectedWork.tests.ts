@@ -173,8 +173,10 @@ test("a collected work's market data answers to its owner; the artist's market t
     marketPriceInsights: {
       demandRank: 0.92,
       demandRankDisplayText: "Very High Demand",
-      annualLotsSold: 24,
-      sellThroughRate: 0.8123,
+      // Counted from her paintings of the last three years: nine sold of ten offered.
+      annualLotsSold: 3,
+      annualValueSoldDisplayText: "$34K",
+      sellThroughRate: 0.9,
       medianSaleOverEstimatePercentage: 12.5,
     },
     comparableAuctionResults: { totalCount: 6 },

@@ -11,6 +11,7 @@ import {
   type CollectedArtworkRecord,
 } from "./fixtures"
 import { attributionClassName } from "./mutations"
+import { createdDetails, noDetails } from "./records"
 import { storedUploadSize } from "./storage"
 import { uploadOfToken } from "./uploads"
 
@@ -24,6 +25,9 @@ export interface SentSubmission {
   attributionClass: string | null
   height: string | null
   width: string | null
+  depth: string | null
+  /** "in" or "cm", the unit the sender measured in. */
+  dimensionsMetric: string | null
   assets: { id: string; pyxetaToken: string }[]
 }
 
@@ -62,6 +66,12 @@ export const addSubmittedWork = (
     mediumTypeName: submission.category,
     attributionClassName: attributionClassName(submission.attributionClass),
     demandRank: ARTIST_TARGET_SUPPLY[submission.artistID]?.isTargetSupply ? 0.7 : null,
+  })
+  // The size is the sender's, in the unit they measured it in.
+  createdDetails.set(record, {
+    ...noDetails(),
+    depth: submission.depth,
+    metric: submission.dimensionsMetric,
   })
   own.myCollection.unshift(record)
   return record

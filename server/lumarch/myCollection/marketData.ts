@@ -10,21 +10,15 @@ import type { ArtworkRecord } from "../core/fixtures"
 import { viewerFixtures, type LumarchContext } from "../context"
 import { COMPARABLE_RESULTS } from "./comparableResults"
 
-/** The statistics of the works like a collected work, by the collected work's id. */
+/**
+ * What the statistics of the works like a collected work tell beyond its artist's results, by
+ * the collected work's id; the lots, value and sell-through are counted from the results.
+ */
 const ARTWORK_STATISTICS: Record<
   string,
-  {
-    annualValueSoldDisplayText: string
-    annualLotsSold: number
-    sellThroughRate: number
-    medianSaleOverEstimatePercentage: number
-    liquidityRankDisplayText: string
-  }
+  { medianSaleOverEstimatePercentage: number; liquidityRankDisplayText: string }
 > = {
   "artwork-mara-quell-north-window": {
-    annualValueSoldDisplayText: "$1.2M",
-    annualLotsSold: 24,
-    sellThroughRate: 0.8123,
     medianSaleOverEstimatePercentage: 12.5,
     liquidityRankDisplayText: "High",
   },

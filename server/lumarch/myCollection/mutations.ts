@@ -15,6 +15,7 @@ import { ARTIST_TARGET_SUPPLY, buildCollectedArtwork, buildCollectedImage } from
 import {
   addPersonalArtist,
   createdDetails,
+  noDetails,
   finishesAt,
   imageDelay,
   rememberDeleted,
@@ -205,19 +206,7 @@ export const myCollectionMutations: Resolvers = {
       if (input.pricePaidCents !== undefined)
         record.pricePaidMinor =
           typeof input.pricePaidCents === "number" ? input.pricePaidCents : null
-      const details = createdDetails.get(record) ?? {
-        category: null,
-        collectorLocation: null,
-        confidentialNotes: null,
-        depth: null,
-        editionSize: null,
-        editionNumber: null,
-        isEdition: null,
-        metric: null,
-        provenance: null,
-        currencyCode: null,
-        importSource: null,
-      }
+      const details = createdDetails.get(record) ?? noDetails()
       const given = <Key extends keyof CreatedDetails>(
         key: Key,
         value: CreatedDetails[Key] | undefined,

@@ -102,6 +102,34 @@ test("a created work is in the collection at once, its photo without versions fo
   expect(signedOut.errors?.[0].message).toMatch(/signed in/)
 })
 
+test("what the collector typed as provenance is the work's, on creation and after an edit", async () => {
+  const ines = tokenOf(INES.email)
+  const created = await run(
+    CREATE,
+    {
+      input: {
+        title: "A Duck",
+        artistIds: ["artist-mara-quell"],
+        provenance: "Bought at the studio",
+      },
+    },
+    ines,
+  )
+  const slug = (created.data?.myCollectionCreateArtwork as any).artworkOrError.artworkEdge.node.slug
+  const PROVENANCE = `query P($id: String!) { artwork(id: $id) { internalID provenance } }`
+  const work = (await run(PROVENANCE, { id: slug }, ines)).data?.artwork
+  expect(work.provenance).toBe("Bought at the studio")
+  await run(
+    `mutation U($input: MyCollectionUpdateArtworkInput!) { myCollectionUpdateArtwork(input: $input) {
+      artworkOrError { __typename } } }`,
+    { input: { artworkId: work.internalID, provenance: "Gift of the artist" } },
+    ines,
+  )
+  expect((await run(PROVENANCE, { id: slug }, ines)).data?.artwork.provenance).toBe(
+    "Gift of the artist",
+  )
+})
+
 const ARTIST_WORK_COUNT = `query ArtistWorkCount($artistIDs: [String], $keyword: String) {
   viewer {
     artworksConnection(first: 1, keyword: $keyword, input: { artistIDs: $artistIDs }) {

@@ -124,6 +124,21 @@ export interface CreatedDetails {
 /** What a created work was given beyond the fields every collected work has. */
 export const createdDetails = new WeakMap<CollectedArtworkRecord, CreatedDetails>()
 
+/** The details of a work given none of them. */
+export const noDetails = (): CreatedDetails => ({
+  category: null,
+  collectorLocation: null,
+  confidentialNotes: null,
+  depth: null,
+  editionSize: null,
+  editionNumber: null,
+  isEdition: null,
+  metric: null,
+  provenance: null,
+  currencyCode: null,
+  importSource: null,
+})
+
 const recentDeletions = new WeakMap<UserFixtures, number[]>()
 
 /** True when the user may delete one more work now; counts the attempt. */

@@ -9,7 +9,7 @@ import {
   type CollectedImageRecord,
 } from "./fixtures"
 import { artistInsightsCount, artistsCount } from "../consignments/insights"
-import { byLastAuctionResultDate, workMedianDisplayText } from "./auctionMarket"
+import { annualMarketOf, byLastAuctionResultDate, workMedianDisplayText } from "./auctionMarket"
 import { myCollectionMutations } from "./mutations"
 import { createdDetails, isPersonalArtist, versionsOf, type CreatedDetails } from "./records"
 import { artworkStatisticsOf } from "./marketData"
@@ -154,6 +154,11 @@ export const myCollectionResolvers: Resolvers = {
     },
     confidentialNotes: (artwork, _args, context) => detail(artwork, context, "confidentialNotes"),
     depth: (artwork, _args, context) => detail(artwork, context, "depth"),
+    // The owner's own words, not the catalogue's: a collected work answers what they typed.
+    provenance: (artwork, args, context, info) =>
+      ownedRecord(artwork, context)
+        ? detail(artwork, context, "provenance")
+        : earlier(artworkPageArtwork.provenance)(artwork as never, args, context, info),
     dimensions: (artwork, _args, context) => {
       const record = ownedRecord(artwork, context)
       if (!record?.width || !record.height) return null
@@ -167,7 +172,11 @@ export const myCollectionResolvers: Resolvers = {
     editionSize: (artwork, _args, context) => detail(artwork, context, "editionSize"),
     editionNumber: (artwork, _args, context) => detail(artwork, context, "editionNumber"),
     isEdition: (artwork, _args, context) => detail(artwork, context, "isEdition"),
-    metric: (artwork, _args, context) => detail(artwork, context, "metric"),
+    // The unit its dimensions are given in: the owner's, else the inches they read in.
+    metric: (artwork, _args, context) => {
+      const record = ownedRecord(artwork, context)
+      return detail(artwork, context, "metric") ?? (record?.width && record.height ? "in" : null)
+    },
     consignmentSubmission: (artwork, _args, context) => {
       const submission = owned(artwork, context, "submission")
       return submission
@@ -216,15 +225,19 @@ export const myCollectionResolvers: Resolvers = {
       const name = owned(artwork, context, "attributionClassName")
       return name === null ? null : { name }
     },
+    // The artist's market in the work's medium, counted from the auction results the store
+    // holds: none when the artist sold nothing of the kind in the last three years.
     marketPriceInsights: (artwork, _args, context) => {
       const record = ownedRecord(artwork, context)
       const demandRank = record?.demandRank ?? null
-      return !record || demandRank === null
+      const annual = record && annualMarketOf(context, record)
+      return !record || demandRank === null || !annual
         ? null
         : {
             demandRank,
             medianSalePriceDisplayText: workMedianDisplayText(context, record),
             ...artworkStatisticsOf(artwork.id, demandRank),
+            ...annual,
           }
     },
     // The owner's photos, the finished ones with deep zoom (one still being processed is shown
