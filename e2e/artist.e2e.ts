@@ -109,13 +109,8 @@ test("link filters: well-typed ones apply, ill-typed ones are dropped", async ()
   await app.page.waitForFunction(() =>
     document.querySelector('[data-testid="sort-and-filter-button"]')?.textContent?.includes("• 2"),
   )
-  // The count is of the filtered works, not of all 35.
-  await app.page.waitForFunction(() => {
-    const count = /^(\d+) Artworks?:$/.exec(
-      document.querySelector('[data-testid="artist-artworks-count"]')?.textContent ?? "",
-    )
-    return count !== null && Number(count[1]) < 35
-  })
+  // The count is of all her 35 works, whatever the filters leave in the grid.
+  assert.equal(await visible("artist-artworks-count").textContent(), "35 Artworks:")
   await openArtist("/artist/lena-hartwell?at_auction=1")
   await visible("artist-artworks-count").waitFor()
   assert.equal(await visible("sort-and-filter-button").textContent(), "Sort & Filter")

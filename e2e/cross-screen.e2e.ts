@@ -2,7 +2,9 @@
  * The same record, opened from two screens, reads the same on both: a sale on the home rail and
  * on the auctions list, a premium on the auction's information and on its premium page, a
  * series' count and its grid, a named record in search and on its own page, an artist's median
- * on the collection's rail and on its chart, a work's inquiry and the questions it asks. Each disagreement
+ * on the collection's rail and on its chart, a work's inquiry and the questions it asks, an
+ * artist opened from a work of hers and from search, a fair's booth on the fair's list and on its
+ * own page, opened from the fair and by its address. Each disagreement
  * is printed with what both screens showed, and the test fails on any.
  */
 import assert from "node:assert/strict"
@@ -212,6 +214,105 @@ test("Harbour Light's inquiry asks its questions, and a picked one is sent", asy
     "Harbour Light's inquiry",
     ["its form", ["artwork-mara-quell-harbour-light", "price_and_availability"]],
     ["the gallery", [sent.at(-1)?.artworkID, sent.at(-1)?.questions[0]?.questionID]],
+  )
+})
+
+/** What the artist screen shows of her works: the count line and the first cards of the grid. */
+const artistWorksShown = async () => {
+  const screen = visible("screen-Artist")
+  const count = screen.getByTestId("artist-artworks-count")
+  await count.waitFor()
+  const cards = screen.getByTestId(/^artworkGridItem-/)
+  await cards.first().waitFor()
+  const titles = await cards.evaluateAll((nodes) =>
+    nodes.slice(0, 6).map((node) => node.getAttribute("data-testid")),
+  )
+  return { count: (await count.innerText()).trim(), titles }
+}
+
+test("an artist opened from a work of hers and from search shows the same works", async () => {
+  await open("/artwork/mara-quell-tide-study")
+  const artwork = visible("screen-Artwork")
+  await artwork.getByRole("link", { name: "Mara Quell" }).first().click()
+  const fromWork = await artistWorksShown()
+  await app.screenshot("artist-from-her-work")
+
+  await open("")
+  await visible("bottom-tab-search").click()
+  const search = visible("screen-Search")
+  await search.getByTestId("search-input").fill("Mara Quell")
+  await search.getByTestId("autosuggest-result-/artist/mara-quell").click()
+  const fromSearch = await artistWorksShown()
+  compare("Mara Quell's count", ["her work's link", fromWork.count], ["search", fromSearch.count])
+  compare("Mara Quell's works", ["her work's link", fromWork.titles], ["search", fromSearch.titles])
+
+  // The work she was opened from is one of the works her count counts.
+  await open("/artist/mara-quell?keyword=Tide%20Study")
+  const narrowed = await artistWorksShown()
+  compare(
+    "Tide Study among Mara Quell's works",
+    ["its page", true],
+    ["her grid", narrowed.titles.includes("artworkGridItem-Tide Study")],
+  )
+  compare(
+    "Mara Quell's count, narrowed",
+    ["her page", fromWork.count],
+    ["narrowed", narrowed.count],
+  )
+})
+
+/** "December 31 – January 2, 2027" as the fair writes it: "Dec 31 – Jan 2". */
+const shortDates = (text: string) =>
+  text.replace(/([A-Z][a-z]{2})[a-z]*/g, "$1").replace(/, \d{4}$/, "")
+
+/** A screen's lines, less the countdown that ticks while it is read. */
+const linesOf = async (locator: Locator) =>
+  (await locator.innerText())
+    .split("\n")
+    .map((line) => line.trim())
+    .filter((line) => line && !line.startsWith("Closes in"))
+
+test("a fair's booth reads the same on the fair's list and on its own page, however it is opened", async () => {
+  await open("/fair/fixture-art-fair")
+  const period =
+    (await linesOf(visible("fair-timing"))).find((line) => /^[A-Z][a-z]{2} \d+ – /.test(line)) ??
+    null
+  const title = visible("fair-exhibitor-title")
+  await title.scrollIntoViewIfNeeded()
+  const [partner, works] = await linesOf(title)
+  await title.click()
+  const show = visible("screen-Show")
+  await show.getByTestId("show-header").waitFor()
+  await show.getByTestId("show-artworks").waitFor()
+  await app.screenshot("booth-from-the-fair")
+  const fromFair = await linesOf(show)
+  const named = fromFair.find((line) => line.endsWith(" at Fixture Art Fair")) ?? null
+  compare(
+    "the first booth's name",
+    ["the fair's list", `${partner} at Fixture Art Fair`],
+    ["its page", named],
+  )
+  const dated = fromFair.slice(0, 3).find((line) => line.includes(" – ")) ?? null
+  compare("the first booth's dates", ["the fair", period], ["its page", dated && shortDates(dated)])
+  compare("an empty date line", ["the fair", false], ["the booth", fromFair.includes("–")])
+  const empty = fromFair.includes("No results found")
+  compare(
+    "the first booth's works",
+    ["the fair's list", works],
+    [
+      "its page",
+      empty ? "No results found" : `${/Showing (\d+)/.exec(fromFair.join("\n"))?.[1]} works`,
+    ],
+  )
+
+  await open("/show/fixture-art-fair-booth-1")
+  const again = visible("screen-Show")
+  await again.getByTestId("show-header").waitFor()
+  await again.getByTestId("show-artworks").waitFor()
+  compare(
+    "the first booth",
+    ["opened from the fair", fromFair],
+    ["by its address", await linesOf(again)],
   )
 })
 

@@ -9,6 +9,7 @@ import { appSession } from "./support/session"
 import { signIn } from "./support/screens/signIn"
 import { afterTwoFrames } from "./support/waitUntilAtRest"
 import { openInApp as openInAppOf } from "./support/openInApp"
+import { pollUntil } from "./support/pollUntil"
 
 const app = appSession()
 
@@ -230,28 +231,36 @@ test("the booths: a loading page under the spinner, then its rails; a booth's ti
   await openInApp(`/fair/${FAIR}`)
   const booth = visible("fair-exhibitor-title")
   await booth.scrollIntoViewIfNeeded()
-  assert.match((await booth.textContent()) ?? "", /^Harrow Lane Gallery25 works$/)
+  assert.match((await booth.textContent()) ?? "", /^Harbour Light Gallery25 works$/)
   await booth.click()
   await visible("show-header").waitFor()
   assert.match(await textOf("show-header"), /Harbour Light Gallery at Fixture Art Fair/)
   await app.screenshot("fair-booth-show")
 })
 
-test("Artworks: 45 works, one refetch for a filter, the zero state and Show more", async () => {
+test("Artworks: 87 works, one refetch for a filter, the zero state and Show more", async () => {
   const { page } = app
   await signedIn()
   await openInApp(`/fair/${FAIR}`)
   await visible("fair-tabs").waitFor()
   await visible("fair-tabs").getByText("Artworks", { exact: true }).click()
-  await page.getByText("Showing 45 works").locator("visible=true").waitFor()
+  await page.getByText("Showing 87 works").locator("visible=true").waitFor()
 
+  // Two more pages of 30 each: the button goes once the last has come.
   await app.control("DELETE /requests")
+  const pagesAsked = async () =>
+    (await lumarchRequests()).filter((entry) => entry.bodyText.includes('"count":30')).length
+  await visible("show-more-button").click()
+  await pollUntil(pagesAsked, (asked) => asked === 1, { message: "the second page was not asked" })
+  // The second page drawn, the button is free again.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="artworkGridItem-"]').length >= 60,
+  )
   await visible("show-more-button").click()
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="show-more-button"]').length === 0,
   )
-  const more = (await lumarchRequests()).filter((entry) => entry.bodyText.includes('"count":30'))
-  assert.equal(more.length, 1)
+  assert.equal(await pagesAsked(), 2)
 
   // Only unique works here: limited editions match nothing.
   await visible("sort-and-filter-button").click()

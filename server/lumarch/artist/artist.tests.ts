@@ -96,3 +96,35 @@ it("narrows the artist's works by an alert's criteria", async () => {
   expect(result.errors).toBeUndefined()
   expect(result.data?.artist).toMatchObject({ filterArtworksConnection: { counts: {} } })
 })
+
+const WORKS = `query W($input: FilterArtworksInput) { artist(id: "mara-quell") { counts { artworks }
+  filterArtworksConnection(first: 200, input: $input, aggregations: [ARTIST_SERIES]) {
+    counts { total } edges { node { slug title } }
+    aggregations { counts { name value count } } } } }`
+
+it("lists every work the store holds as the artist's, whichever list it came from, and her own series", async () => {
+  const artist = (await run(WORKS, { input: { sort: "-decayed_merch" } })).data?.artist
+  const held = state.fixtures.artworks.filter(
+    (work) => work.artistID === "artist-mara-quell" && !work.isUnlisted,
+  )
+  expect(artist.counts.artworks).toBe(held.length)
+  expect(artist.filterArtworksConnection.counts.total).toBe(held.length)
+  const titles = artist.filterArtworksConnection.edges.map(
+    (edge: { node: { title: string } }) => edge.node.title,
+  )
+  expect(titles).toEqual(
+    expect.arrayContaining(["Tide Study", "Harbour Light", "Tidal Index", "Harbour at Dusk"]),
+  )
+  expect(titles).toEqual(expect.arrayContaining(["Harbour Series No. 1", "Harbour Series No. 24"]))
+  expect(artist.filterArtworksConnection.aggregations[0].counts).toEqual([
+    { name: "Harbour Series", value: "series-harbour-series", count: 24 },
+  ])
+  // Narrowed to the series, the list holds its works; the count stays the artist's.
+  const series = (
+    await run(WORKS, {
+      input: { sort: "-decayed_merch", artistSeriesIDs: ["series-harbour-series"] },
+    })
+  ).data?.artist
+  expect(series.filterArtworksConnection.counts.total).toBe(24)
+  expect(series.counts.artworks).toBe(held.length)
+})

@@ -247,15 +247,16 @@ export const buildArtistPageCatalogue = ({
   ]
   const artworks: ArtworkRecord[] = []
   const facets: ArtworkFacetsRecord[] = []
-  const works = (artist: ArtistRecord, count: number) => {
-    const made = buildArtistWorks(artist, partners, count)
+  const works = (artist: ArtistRecord, count: number, title?: string) => {
+    const made = buildArtistWorks(artist, partners, count, title)
     artworks.push(...made.artworks)
     facets.push(...made.facets)
   }
   works(rich, RICH_ARTIST_WORKS)
-  works(founded, 4)
-  works(unnamed, 2)
-  works(failing, 3)
+  // Each artist's works are titled their own way: no two artists' works read as one.
+  works(founded, 4, "Workshop Piece")
+  works(unnamed, 2, "Unsigned Form")
+  works(failing, 3, "Cold Study")
   const seriesArtist = buildArtist({
     slug: SERIES_ARTIST_SLUG,
     name: "Piet Oduya",
@@ -409,6 +410,7 @@ export const buildArtistWorks = (
   artist: ArtistRecord,
   partners: PartnerRecord[],
   count: number,
+  title = "Interval",
 ): { artworks: ArtworkRecord[]; facets: ArtworkFacetsRecord[] } => {
   const artworks: ArtworkRecord[] = []
   const facets: ArtworkFacetsRecord[] = []
@@ -422,7 +424,7 @@ export const buildArtistWorks = (
       buildArtwork({
         id: `artwork-${slug}`,
         slug,
-        title: `Interval ${index + 1}`,
+        title: `${title} ${index + 1}`,
         date: String(1990 + (index % 30)),
         medium: medium.medium,
         saleMessage: price === null ? "Contact for price" : `$${price.toLocaleString("en-US")}`,
@@ -454,7 +456,6 @@ export const buildArtistWorks = (
         locationCity: index % 2 ? "New York, NY, USA" : "London, United Kingdom",
         majorPeriod: index % 2 ? "2010" : "2000",
         year: 2000 + (index % 20),
-        artistSeriesID: "",
         saleID: "",
         salePosition: 0,
         bidderPositionsCount: 0,

@@ -7,6 +7,7 @@ import { filteredArtworksConnection } from "../artworkFilter/resolvers"
 import { toConnection } from "../core/connections"
 import { HttpStatusError } from "../httpStatusError"
 import { marketDataResolvers } from "../myCollection/marketData"
+import { showRecordOf } from "../fair/booths"
 import { formatDate } from "../show/dates"
 import type { GalleryShowRecord } from "../show/fixtures"
 import type { ArtistSeriesRecord } from "./fixtures"
@@ -69,8 +70,7 @@ const exhibitionPeriod = (show: GalleryShowRecord, format: string | null | undef
   return `${start} – ${end}`
 }
 
-const galleryShowOf = (context: LumarchContext, show: { id: string }) =>
-  context.state.fixtures.galleries.shows.find((record) => record.id === show.id)
+const galleryShowOf = (context: LumarchContext, show: { id: string }) => showRecordOf(context, show)
 
 /**
  * The artist's past shows, articles and series. The series is the principal field of its page:

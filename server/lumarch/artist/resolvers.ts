@@ -1,7 +1,8 @@
 import { catalogueArtists } from "../catalogue"
 import type { Resolvers } from "../__generated__/resolvers"
 import { viewerFixtures, type LumarchContext } from "../context"
-import { artworkFilterResolvers } from "../artworkFilter/resolvers"
+import { filteredArtworksConnection } from "../artworkFilter/resolvers"
+import { artistCatalogue } from "../artworkFilter/storeWorks"
 import { HttpStatusError } from "../httpStatusError"
 import type { ArtistRecord } from "../core/fixtures"
 
@@ -32,13 +33,6 @@ const findArtist = (context: LumarchContext, key: string) =>
 const profileOf = (context: LumarchContext, artist: ArtistRecord) =>
   context.state.fixtures.artistPages.profiles.find((entry) => entry.artistID === artist.id)
 
-type FilterResolver = (
-  root: unknown,
-  args: Record<string, unknown>,
-  context: LumarchContext,
-  info: unknown,
-) => unknown
-
 /**
  * The artist is the principal field of the artist screen: an unknown one answers 404. Follows
  * and alerts are the request's signed-in user's own, never a user named in the input.
@@ -53,21 +47,6 @@ export const artistResolvers: Resolvers = {
   },
   Artist: {
     name: (artist) => artist.name || null,
-    counts: (artist, _args, context) => {
-      const profile = profileOf(context, artist)
-      const followers = Object.values(context.state.fixtures.users).filter((user) =>
-        user.followedArtistIDs.includes(artist.id),
-      ).length
-      const works = context.state.fixtures.artworks.filter((work) => work.artistID === artist.id)
-      return {
-        artworks: works.length,
-        forSaleArtworks: works.filter((work) => work.availability === "for sale").length,
-        follows: (profile?.otherFollowers ?? 0) + followers,
-      }
-    },
-    statuses: (artist, _args, context) => ({
-      artworks: context.state.fixtures.artworks.some((work) => work.artistID === artist.id),
-    }),
     coverArtwork: (artist, _args, context) => {
       const profile = profileOf(context, artist)
       const artwork = context.state.fixtures.artworks.find(
@@ -83,12 +62,13 @@ export const artistResolvers: Resolvers = {
         return partner ? [{ partner }] : []
       })
     },
-    filterArtworksConnection: (artist, args, context, info) =>
-      (artworkFilterResolvers.Query!.filterArtworksConnection as FilterResolver)(
-        {},
-        { ...args, input: { ...(args.input ?? {}), artistID: artist.id, artistIDs: null } },
+    // Every work the store holds as the artist's, whichever catalogue it came from.
+    filterArtworksConnection: (artist, args, context) =>
+      filteredArtworksConnection(
         context,
-        info,
+        { ...args, input: { ...(args.input ?? {}), artistID: artist.id, artistIDs: null } },
+        undefined,
+        artistCatalogue(context, artist.id),
       ) as never,
   },
   Partner: {

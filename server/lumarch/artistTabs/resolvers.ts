@@ -1,3 +1,4 @@
+import { artistWorks } from "../artworkFilter/storeWorks"
 import { catalogueArtists } from "../catalogue"
 import type { Resolvers } from "../__generated__/resolvers"
 import { toConnection } from "../core/connections"
@@ -96,7 +97,7 @@ export const artistTabsResolvers: Resolvers = {
   },
   Artist: {
     statuses: (artist, _args, context) => ({
-      artworks: context.state.fixtures.artworks.some((work) => work.artistID === artist.id),
+      artworks: artistWorks(context, artist.id).length > 0,
       auctionLots:
         context.state.fixtures.search.auctionResultArtistIDs.includes(artist.id) ||
         allAuctionResults(context).some((result) => result.artistID === artist.id),
@@ -108,7 +109,8 @@ export const artistTabsResolvers: Resolvers = {
       const profile = context.state.fixtures.artistPages.profiles.find(
         (entry) => entry.artistID === artist.id,
       )
-      const works = context.state.fixtures.artworks.filter((work) => work.artistID === artist.id)
+      // The works its grid lists, so the count line and the grid agree.
+      const works = artistWorks(context, artist.id)
       return {
         artworks: works.length,
         forSaleArtworks: works.filter((work) => work.availability === "for sale").length,

@@ -91,8 +91,11 @@ test.each([
     (id: string) => artworkOf(id).partnerID === "partner-gallery-aster",
   ],
   [
-    { artistSeriesIDs: ["series-salt-works"] },
-    (id: string) => facetsOf(id).artistSeriesID === "series-salt-works",
+    { artistSeriesIDs: ["artist-series-lena-hartwell-blue-period"] },
+    (id: string) =>
+      state.fixtures.artistPages.series
+        .find((series) => series.internalID === "artist-series-lena-hartwell-blue-period")!
+        .artworkIDs.includes(id),
   ],
   [{ keyword: "harbour" }, (id: string) => artworkOf(id).title.toLowerCase().includes("harbour")],
 ])("%j lists exactly the works that match it", async (input, matches) => {

@@ -9,14 +9,18 @@ import type {
   FilterArtworksInput,
 } from "../__generated__/resolvers"
 import { HttpStatusError } from "../httpStatusError"
-import { ARTIST_SERIES, COLOR_NAMES, MEDIUM_GENES, type ArtworkFacetsRecord } from "./fixtures"
+import { COLOR_NAMES, MEDIUM_GENES, type ArtworkFacetsRecord } from "./fixtures"
 
 export interface FilterableWork {
   artwork: ArtworkRecord
   facets: ArtworkFacetsRecord
   artist: ArtistRecord | undefined
   partner: PartnerRecord | undefined
+  /** The series that list the work, by the series records; none when left out. */
+  series?: { id: string; name: string }[]
 }
+
+const seriesOfWork = ({ series }: FilterableWork) => series ?? []
 
 type Input = Partial<FilterArtworksInput>
 
@@ -89,7 +93,8 @@ export const matchingWorks = (
     ...(input.artistSeriesID ? [input.artistSeriesID] : []),
   ]
 
-  return works.filter(({ artwork, facets, artist, partner }) => {
+  return works.filter((work) => {
+    const { artwork, facets, artist, partner } = work
     if (excluded.includes(artwork.id)) return false
     if (input.artistID && artwork.artistID !== input.artistID && artist?.slug !== input.artistID)
       return false
@@ -123,7 +128,8 @@ export const matchingWorks = (
     if (!oneOf(facets.locationCity, present(input.locationCities))) return false
     if (!oneOf(facets.majorPeriod, periods)) return false
     if (!oneOf(artist?.nationality ?? "", present(input.artistNationalities))) return false
-    if (!oneOf(facets.artistSeriesID, seriesIDs)) return false
+    if (seriesIDs.length > 0 && !seriesOfWork(work).some((series) => seriesIDs.includes(series.id)))
+      return false
     if (!oneOf(artwork.partnerID, partnerIDs) && !oneOf(partner?.slug ?? "", partnerIDs))
       return false
     // A keyword led by the artist's slug asks for that artist's works holding the rest of it.
@@ -245,12 +251,9 @@ export const aggregate = (
       )
     case "ARTIST_SERIES":
       return tally(
-        works
-          .filter(({ facets }) => facets.artistSeriesID)
-          .map(({ facets }) => ({
-            value: facets.artistSeriesID,
-            name: ARTIST_SERIES[facets.artistSeriesID] ?? facets.artistSeriesID,
-          })),
+        works.flatMap((work) =>
+          seriesOfWork(work).map((series) => ({ value: series.id, name: series.name })),
+        ),
       )
     case "COLOR":
       return tally(

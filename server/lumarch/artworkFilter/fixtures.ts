@@ -35,7 +35,6 @@ export interface ArtworkFacetsRecord {
   /** A decade ("2010") or a period name ("Late 19th Century"). */
   majorPeriod: string
   year: number
-  artistSeriesID: string
   saleID: string
   salePosition: number
   bidderPositionsCount: number
@@ -65,7 +64,6 @@ export const buildArtworkFacets = (
   locationCity: "New York, NY, USA",
   majorPeriod: "2010",
   year: 2019,
-  artistSeriesID: "",
   saleID: "",
   salePosition: 0,
   bidderPositionsCount: 0,
@@ -83,13 +81,6 @@ export const MEDIUM_GENES: Record<string, string> = {
   prints: "Prints",
   "work-on-paper": "Work on Paper",
   "textile-arts": "Textile Arts",
-}
-
-/** Artist series: id and name. */
-export const ARTIST_SERIES: Record<string, string> = {
-  "series-harbour-nights": "Harbour Nights",
-  "series-salt-works": "Salt Works",
-  "series-quiet-rooms": "Quiet Rooms",
 }
 
 export const COLOR_NAMES: Record<string, string> = {
@@ -192,7 +183,6 @@ const YEARS_BY_PERIOD: Record<string, number> = {
   "Late 19th Century": 1888,
 }
 const PRICES = [800, 1500, 2400, 3600, 4800, 7500, 12000, 18500, 32000, 64000, null]
-const SERIES_IDS = ["", ...Object.keys(ARTIST_SERIES)]
 const SALE_ID = "sale-winter-evening-auction"
 
 const slugify = (text: string) =>
@@ -280,7 +270,6 @@ export const buildFilterCatalogue = (
         locationCity: CITIES[(index * 2) % CITIES.length],
         majorPeriod: period,
         year: YEARS_BY_PERIOD[period] + (index % 3),
-        artistSeriesID: SERIES_IDS[index % 4 === 0 ? (index / 4) % SERIES_IDS.length : 0],
         saleID: atAuction ? SALE_ID : "",
         salePosition: atAuction ? index + 1 : 0,
         bidderPositionsCount: atAuction ? (index * 7) % 23 : 0,

@@ -8,11 +8,13 @@ import type {
 import { viewerFixtures, type LumarchContext } from "../context"
 import { toConnection } from "../core/connections"
 import { buildArtworkFacets } from "./fixtures"
+import { seriesByWork } from "./storeWorks"
 import { aggregate, matchingWorks, sortWorks, type FilterableWork } from "./filterArtworks"
 
 export const catalogue = (context: LumarchContext): FilterableWork[] => {
   const { artworks, partners, artworkFacets } = context.state.fixtures
   const artists = catalogueArtists(context)
+  const series = seriesByWork(context)
   return artworkFacets.flatMap((facets) => {
     const artwork = artworks.find((candidate) => candidate.id === facets.artworkID)
     if (!artwork) return []
@@ -22,6 +24,7 @@ export const catalogue = (context: LumarchContext): FilterableWork[] => {
         facets,
         artist: artists.find((artist) => artist.id === artwork.artistID),
         partner: partners.find((partner) => partner.id === artwork.partnerID),
+        series: series.get(artwork.id) ?? [],
       },
     ]
   })

@@ -26,15 +26,8 @@ import { describedAs } from "../core/english"
 
 const catalogueOf = ({ state }: LumarchContext): ArtworkRecord[] => state.fixtures.artworks
 
-// A fair's works, kept beside the catalogue, open their pages as the catalogue's do.
-const findArtwork = (context: LumarchContext, key: string) => {
-  const matches = (artwork: ArtworkRecord) => artwork.id === key || artwork.slug === key
-  return (
-    catalogueOf(context).find(matches) ??
-    context.state.fixtures.fairPages.artworks.find(matches) ??
-    null
-  )
-}
+const findArtwork = (context: LumarchContext, key: string) =>
+  catalogueOf(context).find((artwork) => artwork.id === key || artwork.slug === key) ?? null
 
 const pageOf = (artwork: ArtworkRecord, context: LumarchContext): ArtworkPageRecord =>
   artworkPages(catalogueOf(context))[artwork.slug] ?? buildArtworkPage(artwork)

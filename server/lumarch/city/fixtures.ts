@@ -4,7 +4,13 @@
  * services' clock; every gallery, show and fair is invented.
  */
 import type { PartnerRecord } from "../core/fixtures"
-import { buildFairDetails, shortPeriod, type FairDetailsRecord } from "../fair/fixtures"
+import {
+  boothPartners,
+  buildFairDetails,
+  shortPeriod,
+  type FairDetailsRecord,
+  type FairShowRecord,
+} from "../fair/fixtures"
 import { buildGalleryShow, type GalleryShowRecord } from "../show/fixtures"
 import { buildFair, type FairRecord } from "../vanityURL/fixtures"
 
@@ -26,6 +32,9 @@ export interface CityCatalogue {
   shows: GalleryShowRecord[]
   fairs: FairRecord[]
   fairDetails: FairDetailsRecord[]
+  /** The fairs' booths, each of one of `boothPartners`. */
+  fairShows: FairShowRecord[]
+  boothPartners: PartnerRecord[]
   /** New York shows Ines has saved: two running, one upcoming. */
   savedShowIDs: string[]
 }
@@ -210,6 +219,8 @@ export const buildCityCatalogue = (now: number): CityCatalogue => {
     ),
   ]
 
+  // The fairs' exhibitors: each fair has one booth of each of the first so many.
+  const fairPartners = boothPartners("city-fair-", 24)
   const fair = (
     slug: string,
     name: string,
@@ -218,6 +229,18 @@ export const buildCityCatalogue = (now: number): CityCatalogue => {
   ) => {
     const record = buildFair({ slug, name })
     const [start, end] = [now + days[0] * DAY, now + days[1] * DAY]
+    const booths: FairShowRecord[] = fairPartners
+      .slice(0, slug.endsWith("-2") ? 1 : 24)
+      .map((exhibitor, index) => ({
+        __typename: "Show",
+        id: `show-${slug}-booth-${index}`,
+        slug: `${slug}-booth-${index}`,
+        createdAt: new Date(start).toISOString(),
+        image: null,
+        fairID: record.id,
+        partnerID: exhibitor.id,
+        artworkIDs: [],
+      }))
     const details = buildFairDetails({
       fairID: record.id,
       startAt: new Date(start).toISOString(),
@@ -237,9 +260,9 @@ export const buildCityCatalogue = (now: number): CityCatalogue => {
         lng: point.lng,
       },
       // The fair counts its exhibitors by their booths.
-      showIDs: Array.from({ length: slug.endsWith("-2") ? 1 : 24 }, (_, i) => `${slug}-booth-${i}`),
+      showIDs: booths.map((booth) => booth.id),
     })
-    return { record, details }
+    return { record, details, booths }
   }
   const nyFairs = [
     fair("city-ny-fair-1", "Pier Art Fair", { lat: 40.7648, lng: -74.0028 }, [-2, 3]),
@@ -290,6 +313,8 @@ export const buildCityCatalogue = (now: number): CityCatalogue => {
     shows: [...nyShows, ...parisShows],
     fairs: allFairs.map((entry) => entry.record),
     fairDetails: allFairs.map((entry) => entry.details),
+    fairShows: allFairs.flatMap((entry) => entry.booths),
+    boothPartners: fairPartners,
     savedShowIDs: [galleryShows[4].id, museumShows[0].id, upcomingShows[1].id],
   }
 }

@@ -14,11 +14,10 @@ export const coreResolvers: Resolvers = {
     me: (_root, _args, context) => viewerFixtures(context)?.me ?? null,
     artist: (_root, args, context) => byIDOrSlug(catalogueArtists(context), args.id),
     // A work known only from a collection answers its owner alone; one the owner removed is
-    // not found for them. A fair's works, kept beside the catalogue, open their pages too.
+    // not found for them.
     artwork: (_root, args, context) => {
       const work =
         byIDOrSlug(context.state.fixtures.artworks, args.id) ??
-        byIDOrSlug(context.state.fixtures.fairPages.artworks, args.id) ??
         byIDOrSlug(viewerFixturesIfAny(context)?.myCollection ?? [], args.id)
       if (!work && wasDeletedByViewer(context, args.id))
         throw new HttpStatusError("The artwork was removed from the collection", 404)

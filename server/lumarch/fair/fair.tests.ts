@@ -39,7 +39,7 @@ describe("fair", () => {
     const byID = await run(FAIR, { id: "fair-fixture-art-fair" })
     expect(byID.data).toEqual(bySlug.data)
     const fair = bySlug.data.fair
-    expect(fair.counts).toEqual({ artworks: 45, partnerShows: 35 })
+    expect(fair.counts).toEqual({ artworks: 87, partnerShows: 35 })
     expect(fair.articlesConnection.totalCount).toBe(12)
     // The last collection answers no works connection at all: the page draws no card for it.
     expect(
@@ -57,7 +57,7 @@ describe("fair", () => {
     expect(shows[0].counts.artworks).toBe(25)
     expect(shows[0].artworksConnection.edges).toHaveLength(20)
     expect(shows.filter((show: { href: string | null }) => show.href === null)).toHaveLength(1)
-    expect(fair.all.counts.total).toBe(45)
+    expect(fair.all.counts.total).toBe(87)
     expect(fair.all.pageInfo.hasNextPage).toBe(true)
   })
 
@@ -77,6 +77,50 @@ describe("fair", () => {
       slug: "fixture-art-fair-booth-2",
       name: "Ferro & Wilde at Fixture Art Fair",
     })
+  })
+
+  it("names each booth by its own partner at the fair, dates it by the fair and hangs the partner's works of the store", async () => {
+    const BOOTHS = `query B { fair(id: "fixture-art-fair") { startAt endAt
+      showsConnection(first: 40) { edges { node { name startAt endAt
+        partner { ... on Partner { name } }
+        artworksConnection(first: 30) { edges { node { slug partner { name } } } } } } } } }`
+    const fair = (await run(BOOTHS)).data.fair
+    const booths = fair.showsConnection.edges.map(
+      (edge: { node: unknown }) =>
+        edge.node as {
+          name: string
+          startAt: string
+          endAt: string
+          partner: { name: string }
+          artworksConnection: { edges: { node: { slug: string; partner: { name: string } } }[] }
+        },
+    )
+    expect(booths).toHaveLength(35)
+    expect(
+      new Set(booths.map((booth: { partner: { name: string } }) => booth.partner.name)).size,
+    ).toBe(35)
+    for (const booth of booths) {
+      expect(booth.name).toBe(`${booth.partner.name} at Fixture Art Fair`)
+      expect([booth.startAt, booth.endAt]).toEqual([fair.startAt, fair.endAt])
+      for (const { node } of booth.artworksConnection.edges) {
+        expect(node.partner.name).toBe(booth.partner.name)
+        const page = await run(`query A($id: String!) { artwork(id: $id) { slug } }`, {
+          id: node.slug,
+        })
+        expect(page.data.artwork).toEqual({ slug: node.slug })
+      }
+    }
+  })
+
+  it("a fair known only from a gallery's booth runs when the booth does", async () => {
+    const booth = state.fixtures.galleries.shows.find(
+      (show) => show.fairID === "fair-salt-coast-art-fair",
+    )!
+    const answer = await run(
+      `query S { fair(id: "salt-coast-art-fair") { startAt endAt exhibitionPeriod } }`,
+    )
+    expect(answer.data.fair).toMatchObject({ startAt: booth.startAt, endAt: booth.endAt })
+    expect(answer.data.fair.exhibitionPeriod).toMatch(/^[A-Z][a-z]{2} \d+ – ([A-Z][a-z]{2} )?\d+$/)
   })
 
   it("an unknown fair fails with 404", async () => {

@@ -4,7 +4,14 @@
  */
 import { buildArtworkFacets, type ArtworkFacetsRecord } from "../artworkFilter/fixtures"
 import { buildMarketingCollection, type MarketingCollectionRecord } from "../collections/fixtures"
-import { buildArtwork, buildImage, type ArtworkRecord, type ImageRecord } from "../core/fixtures"
+import {
+  buildArtwork,
+  buildImage,
+  buildPartner,
+  type ArtworkRecord,
+  type ImageRecord,
+  type PartnerRecord,
+} from "../core/fixtures"
 import { buildArticle, type ArticleRecord } from "../editorial/fixtures"
 import type { ShowRecord } from "../conversations/fixtures"
 import { buildFair, type FairRecord } from "../vanityURL/fixtures"
@@ -47,20 +54,23 @@ export interface FairDetailsRecord {
   artworkIDs: string[]
 }
 
-/** A booth: a show of the fair, with its works in hanging order. */
-export interface FairShowRecord extends ShowRecord {
+/**
+ * A booth: a show of the fair by one partner, with its works in hanging order. Its name and
+ * dates are the partner's and the fair's, so the record keeps neither.
+ */
+export interface FairShowRecord extends Omit<ShowRecord, "name"> {
   artworkIDs: string[]
   /** A booth the service gives no page. */
   withoutHref?: boolean
 }
 
 /**
- * The fairs' works live here, not in the catalogue, so that they change no other list's counts.
+ * The fairs' works are works of the store; their facets live here, not in the catalogue's, so
+ * that they change no other filtered list's counts.
  */
 export interface FairPageFixtures {
   details: FairDetailsRecord[]
   shows: FairShowRecord[]
-  artworks: ArtworkRecord[]
   /** What the fair's filter narrows by, one record per work. */
   facets: ArtworkFacetsRecord[]
   /** The moment the fairs' dates were laid around. */
@@ -69,6 +79,10 @@ export interface FairPageFixtures {
 
 export interface FairCatalogue extends FairPageFixtures {
   fairs: FairRecord[]
+  /** The works the booths hang, each by its booth's partner. */
+  artworks: ArtworkRecord[]
+  /** The exhibiting partners, one booth each. */
+  partners: PartnerRecord[]
   articles: ArticleRecord[]
   collections: MarketingCollectionRecord[]
 }
@@ -122,6 +136,27 @@ const PARTNER_NAMES = [
   "Marrow Street Projects",
   "Gallery Oblique",
 ]
+const PARTNER_PLACES = ["Quay", "Saltmarsh", "Ropewalk", "Breakwater", "Driftwood", "Shingle"]
+const PARTNER_KINDS = ["Gallery", "Projects", "Editions", "Fine Art", "Contemporary"]
+
+/** `count` exhibitors of one fair, each under a name of its own. */
+export const boothPartners = (prefix: string, count: number): PartnerRecord[] =>
+  Array.from({ length: count }, (_, index) => {
+    const name =
+      index < PARTNER_NAMES.length
+        ? PARTNER_NAMES[index]
+        : `${PARTNER_PLACES[(index - PARTNER_NAMES.length) % PARTNER_PLACES.length]} ${
+            PARTNER_KINDS[
+              Math.floor((index - PARTNER_NAMES.length) / PARTNER_PLACES.length) %
+                PARTNER_KINDS.length
+            ]
+          }`
+    const slug = name
+      .toLowerCase()
+      .replace(/&/g, "and")
+      .replace(/[^a-z0-9]+/g, "-")
+    return buildPartner({ slug: `${prefix}${slug}`, name })
+  })
 
 export const FAIR_SLUG = "fixture-art-fair"
 
@@ -132,30 +167,39 @@ export const FAIR_SLUG = "fixture-art-fair"
 export const buildFairCatalogue = ({
   now,
   artistIDs,
-  partnerID,
 }: {
   now: number
   artistIDs: string[]
-  partnerID: string
 }): FairCatalogue => {
   const fair = buildFair({ slug: FAIR_SLUG, id: "fair-fixture-art-fair", name: "Fixture Art Fair" })
-  // 45 works: every seventh-or-so by the followed artist, six in all.
-  const artworks = Array.from({ length: 45 }, (_, index) => {
-    const followed = index % 7 === 3 && index < 42
-    const slug = `fair-work-${index + 1}`
-    return buildArtwork({
-      slug,
-      id: `artwork-${slug}`,
-      title: `Booth Study ${index + 1}`,
-      date: String(2000 + (index % 25)),
-      artistID: followed ? artistIDs[0] : artistIDs[1 + (index % (artistIDs.length - 1))],
-      partnerID,
-      saleMessage: `$${(900 + index * 310).toLocaleString("en-US")}`,
-      image: buildImage({
-        name: `artwork-${slug}`,
-        width: 800,
-        height: index % 3 === 0 ? 1000 : 600,
-      }),
+  const ids = (list: { id: string }[]) => list.map((record) => record.id)
+  // 35 booths, three of them empty: the first hangs 25 works, every other one two. Each work
+  // hangs in one booth and is its partner's; every seventh-or-so is by the followed artist.
+  const partners = boothPartners("", 35)
+  const emptyBooths = [4, 17, 33]
+  const artworks: ArtworkRecord[] = []
+  const boothWorks = partners.map((partner, booth) => {
+    const count = emptyBooths.includes(booth) ? 0 : booth === 0 ? 25 : 2
+    return Array.from({ length: count }, () => {
+      const index = artworks.length
+      const followed = index % 7 === 3 && index < 42
+      const slug = `fair-work-${index + 1}`
+      const artwork = buildArtwork({
+        slug,
+        id: `artwork-${slug}`,
+        title: `Booth Study ${index + 1}`,
+        date: String(2000 + (index % 25)),
+        artistID: followed ? artistIDs[0] : artistIDs[1 + (index % (artistIDs.length - 1))],
+        partnerID: partner.id,
+        saleMessage: `$${(900 + index * 310).toLocaleString("en-US")}`,
+        image: buildImage({
+          name: `artwork-${slug}`,
+          width: 800,
+          height: index % 3 === 0 ? 1000 : 600,
+        }),
+      })
+      artworks.push(artwork)
+      return artwork
     })
   })
   const facets = artworks.map((artwork, index) =>
@@ -168,22 +212,18 @@ export const buildFairCatalogue = ({
       merchScore: 1 - index / 100,
     }),
   )
-  const ids = (list: { id: string }[]) => list.map((record) => record.id)
 
-  const shows: FairShowRecord[] = Array.from({ length: 35 }, (_, index) => {
+  const shows: FairShowRecord[] = partners.map((partner, index) => {
     const slug = `fixture-art-fair-booth-${index + 1}`
-    const empty = index === 4 || index === 17 || index === 33
-    const works = index === 0 ? artworks.slice(0, 25) : artworks.slice(index % 40, (index % 40) + 3)
     return {
       __typename: "Show",
       id: `show-${slug}`,
       slug,
-      name: `${PARTNER_NAMES[index % PARTNER_NAMES.length]} at Fixture Art Fair`,
       createdAt: new Date(now - 10 * DAY).toISOString(),
       image: null,
       fairID: fair.id,
-      partnerID,
-      artworkIDs: empty ? [] : ids(works),
+      partnerID: partner.id,
+      artworkIDs: ids(boothWorks[index]),
       withoutHref: index === 2,
     }
   })
@@ -271,6 +311,15 @@ export const buildFairCatalogue = ({
   const worksOnly = named("fixture-works-only-fair", "Works Only Fair")
   const bare = named("fixture-bare-fair", "Bare Fair")
   const soon = named("fixture-opening-soon-fair", "Opening Soon Fair")
+  // Three of the exhibitors show again at the fair opening soon, the first with fewer works.
+  const soonBooths: FairShowRecord[] = shows.slice(0, 3).map((booth, index) => ({
+    ...booth,
+    id: `show-fixture-opening-soon-fair-booth-${index + 1}`,
+    slug: `fixture-opening-soon-fair-booth-${index + 1}`,
+    fairID: soon.id,
+    artworkIDs: index === 0 ? booth.artworkIDs.slice(0, 4) : booth.artworkIDs,
+    withoutHref: false,
+  }))
   const others = [
     buildFairDetails({
       fairID: upcoming.id,
@@ -304,8 +353,8 @@ export const buildFairCatalogue = ({
       startAt: new Date(now + 2 * DAY).toISOString(),
       endAt: new Date(now + 5 * DAY).toISOString(),
       exhibitionPeriod: shortPeriod(now + 2 * DAY, now + 5 * DAY),
-      showIDs: ids(shows.slice(0, 3)),
-      artworkIDs: ids(artworks.slice(0, 8)),
+      showIDs: ids(soonBooths),
+      artworkIDs: soonBooths.flatMap((booth) => booth.artworkIDs),
     }),
   ]
 
@@ -313,8 +362,9 @@ export const buildFairCatalogue = ({
     fairs: [fair, upcoming, worksOnly, bare, soon],
     details: [main, ...others],
     datedAt: now,
-    shows,
+    shows: [...shows, ...soonBooths],
     artworks,
+    partners,
     facets,
     articles,
     collections,
@@ -344,7 +394,12 @@ export const BENCH_FAIR_SLUG = "fixture-bench-fair"
  * replaces the last one.
  */
 export const addBenchFair = (
-  fixtures: { fairs: FairRecord[]; fairPages: FairPageFixtures },
+  fixtures: {
+    fairs: FairRecord[]
+    fairPages: FairPageFixtures
+    artworks: ArtworkRecord[]
+    partners: PartnerRecord[]
+  },
   { booths, works }: { booths: number; works: number },
 ) => {
   const { fairPages } = fixtures
@@ -353,11 +408,16 @@ export const addBenchFair = (
     id: `fair-${BENCH_FAIR_SLUG}`,
     name: "Bench Fair",
   })
-  const model = fairPages.artworks[0]
+  const model = fixtures.artworks.find((artwork) => artwork.slug === "fair-work-1")!
   const mine = (id: string) => id.startsWith(`artwork-${BENCH_FAIR_SLUG}-`)
   const boothOf = (id: string) => id.startsWith(`show-${BENCH_FAIR_SLUG}-`)
+  const partners = boothPartners(`${BENCH_FAIR_SLUG}-`, booths)
   fixtures.fairs = [...fixtures.fairs.filter((record) => record.id !== fair.id), fair]
-  fairPages.artworks = fairPages.artworks.filter((artwork) => !mine(artwork.id))
+  fixtures.artworks = fixtures.artworks.filter((artwork) => !mine(artwork.id))
+  fixtures.partners = [
+    ...fixtures.partners.filter((partner) => !partner.slug.startsWith(`${BENCH_FAIR_SLUG}-`)),
+    ...partners,
+  ]
   fairPages.facets = fairPages.facets.filter((facets) => !mine(facets.artworkID))
   fairPages.shows = fairPages.shows.filter((show) => !boothOf(show.id))
   fairPages.details = fairPages.details.filter((details) => details.fairID !== fair.id)
@@ -371,12 +431,12 @@ export const addBenchFair = (
         title: `Bench Study ${booth + 1}.${index + 1}`,
         date: "2020",
         artistID: model.artistID,
-        partnerID: model.partnerID,
+        partnerID: partners[booth].id,
         saleMessage: "$1,200",
         image: buildImage({ name: `artwork-${slug}`, width: 800, height: 600 }),
       })
     })
-    fairPages.artworks.push(...artworks)
+    fixtures.artworks.push(...artworks)
     fairPages.facets.push(
       ...artworks.map((artwork, index) =>
         buildArtworkFacets({
@@ -394,11 +454,10 @@ export const addBenchFair = (
       __typename: "Show",
       id: `show-${slug}`,
       slug,
-      name: `${PARTNER_NAMES[booth % PARTNER_NAMES.length]} at Bench Fair`,
       createdAt: new Date(fairPages.datedAt).toISOString(),
       image: null,
       fairID: fair.id,
-      partnerID: model.partnerID,
+      partnerID: partners[booth].id,
       artworkIDs: artworks.map((artwork) => artwork.id),
     }
   })

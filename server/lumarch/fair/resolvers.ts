@@ -1,4 +1,3 @@
-import { catalogueArtists } from "../catalogue"
 import type { FairFilterArtworksConnectionArgs, Resolvers } from "../__generated__/resolvers"
 import type { FilterableWork } from "../artworkFilter/filterArtworks"
 import { filteredArtworksConnection } from "../artworkFilter/resolvers"
@@ -6,41 +5,57 @@ import type { LumarchContext } from "../context"
 import { toConnection } from "../core/connections"
 import { HttpStatusError } from "../httpStatusError"
 import type { FairRecord } from "../vanityURL/fixtures"
-import { buildFairDetails, type FairDetailsRecord, type FairShowRecord } from "./fixtures"
+import { boothAsShow, showRecordOf } from "./booths"
+import { storeCatalogue } from "../artworkFilter/storeWorks"
+import type { GalleryShowRecord } from "../show/fixtures"
+import { buildFairDetails, shortPeriod, type FairDetailsRecord } from "./fixtures"
 
 const detailsOf = (context: LumarchContext, fair: FairRecord): FairDetailsRecord =>
   context.state.fixtures.fairPages.details.find((details) => details.fairID === fair.id) ??
   buildFairDetails({ fairID: fair.id })
 
-const showsOf = (context: LumarchContext, fair: FairRecord): FairShowRecord[] => {
-  const { shows } = context.state.fixtures.fairPages
-  return detailsOf(context, fair).showIDs.flatMap(
-    (id) => shows.find((show) => show.id === id) ?? [],
-  )
+/**
+ * The fair's booths: those its page lists, in its featured order, then the shows galleries
+ * filed as booths of it.
+ */
+const showsOf = (context: LumarchContext, fair: FairRecord): GalleryShowRecord[] => {
+  const { fairPages, galleries } = context.state.fixtures
+  const listed = detailsOf(context, fair).showIDs.flatMap((id) => {
+    const booth = fairPages.shows.find((show) => show.id === id)
+    return booth ? [boothAsShow(context, booth)] : []
+  })
+  const filed = galleries.shows.filter((show) => show.fairID === fair.id)
+  return [...listed, ...filed]
 }
 
 const worksByID = (context: LumarchContext, ids: readonly string[]) => {
-  const { artworks } = context.state.fixtures.fairPages
+  const { artworks } = context.state.fixtures
   return ids.flatMap((id) => artworks.find((artwork) => artwork.id === id) ?? [])
 }
 
-/** The fair's works as the filter sees them; a work without facets is not filterable. */
-const fairCatalogue = (context: LumarchContext, fair: FairRecord): FilterableWork[] => {
-  const { partners } = context.state.fixtures
-  const artists = catalogueArtists(context)
-  const { facets: artworkFacets } = context.state.fixtures.fairPages
-  return worksByID(context, detailsOf(context, fair).artworkIDs).flatMap((artwork) => {
-    const facets = artworkFacets.find((candidate) => candidate.artworkID === artwork.id)
-    if (!facets) return []
-    return [
-      {
-        artwork,
-        facets,
-        artist: artists.find((artist) => artist.id === artwork.artistID),
-        partner: partners.find((partner) => partner.id === artwork.partnerID),
-      },
-    ]
-  })
+/** The fair's works: those its page lists, then those its booths hang. */
+const fairWorkIDs = (context: LumarchContext, fair: FairRecord) => [
+  ...new Set([
+    ...detailsOf(context, fair).artworkIDs,
+    ...showsOf(context, fair).flatMap((show) => show.artworkIDs),
+  ]),
+]
+
+/** The fair's works as the filter sees them: with the fair's facets, else those of the record. */
+const fairCatalogue = (context: LumarchContext, fair: FairRecord): FilterableWork[] =>
+  storeCatalogue(context, worksByID(context, fairWorkIDs(context, fair)))
+
+/**
+ * When the fair runs: as its page says, else from the first opening to the last closing of the
+ * booths filed for it.
+ */
+const datesOf = (context: LumarchContext, fair: FairRecord) => {
+  const details = detailsOf(context, fair)
+  if (details.startAt || details.endAt) return { startAt: details.startAt, endAt: details.endAt }
+  const booths = context.state.fixtures.galleries.shows.filter((show) => show.fairID === fair.id)
+  const starts = booths.flatMap((show) => show.startAt ?? []).sort()
+  const ends = booths.flatMap((show) => show.endAt ?? []).sort()
+  return { startAt: starts[0] ?? null, endAt: ends[ends.length - 1] ?? null }
 }
 
 /** The fair's works, kept apart from the catalogue, filtered as every list of works is. */
@@ -76,9 +91,13 @@ export const fairResolvers: Resolvers = {
     summary: (fair, _args, context) => detailsOf(context, fair).summary,
     tagline: (fair, _args, context) => detailsOf(context, fair).tagline,
     ticketsLink: (fair, _args, context) => detailsOf(context, fair).ticketsLink,
-    startAt: (fair, _args, context) => detailsOf(context, fair).startAt,
-    endAt: (fair, _args, context) => detailsOf(context, fair).endAt,
-    exhibitionPeriod: (fair, _args, context) => detailsOf(context, fair).exhibitionPeriod,
+    startAt: (fair, _args, context) => datesOf(context, fair).startAt,
+    endAt: (fair, _args, context) => datesOf(context, fair).endAt,
+    // Written one way for every fair, from its dates.
+    exhibitionPeriod: (fair, _args, context) => {
+      const { startAt, endAt } = datesOf(context, fair)
+      return startAt && endAt ? shortPeriod(Date.parse(startAt), Date.parse(endAt)) : null
+    },
     // The texts are written in markdown; other formats are not asked for here.
     hours: (fair, _args, context) => textOr(detailsOf(context, fair).hours),
     links: (fair, _args, context) => textOr(detailsOf(context, fair).links),
@@ -105,8 +124,10 @@ export const fairResolvers: Resolvers = {
       }
     },
     counts: (fair, _args, context) => {
-      const details = detailsOf(context, fair)
-      return { artworks: details.artworkIDs.length, partnerShows: details.showIDs.length }
+      return {
+        artworks: fairWorkIDs(context, fair).length,
+        partnerShows: showsOf(context, fair).length,
+      }
     },
     articlesConnection: (fair, args, context) => {
       const { articles } = context.state.fixtures
@@ -131,18 +152,19 @@ export const fairResolvers: Resolvers = {
     // Booths come in the fair's featured order; FEATURED_DESC reverses it.
     showsConnection: (fair, args, context) => {
       const shows = showsOf(context, fair)
-      return toConnection(args.sort === "FEATURED_DESC" ? [...shows].reverse() : shows, args)
+      return toConnection(
+        args.sort === "FEATURED_DESC" ? [...shows].reverse() : shows,
+        args,
+      ) as never
     },
   },
   Show: {
     href: (show) =>
-      (show as FairShowRecord).withoutHref ? null : `/show/${encodeURIComponent(show.slug)}`,
-    counts: (show) => {
-      const ids = (show as Partial<FairShowRecord>).artworkIDs
-      return { artworks: ids?.length ?? 0, eligibleArtworks: ids?.length ?? 0 }
-    },
+      (show as { withoutHref?: boolean }).withoutHref
+        ? null
+        : `/show/${encodeURIComponent(show.slug)}`,
     artworksConnection: (show, args, context) =>
-      toConnection(worksByID(context, (show as Partial<FairShowRecord>).artworkIDs ?? []), args),
+      toConnection(worksByID(context, showRecordOf(context, show)?.artworkIDs ?? []), args),
   },
   MarketingCollection: {
     category: (collection) => (collection as { category?: string }).category ?? null,

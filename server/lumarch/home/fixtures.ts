@@ -295,22 +295,25 @@ const FEED_TITLES = ["Harbour Sketch", "Field Notes", "Low Tide", "Window Study"
 
 /**
  * `count` works of the feeds, by the given makers and galleries in turn; every slug starts with
- * `prefix` so two feeds never share a record.
+ * `prefix`. Their numbers run on from `from`, so works built for two feeds never share a title:
+ * a feed that lists a work another one has lists that one's record.
  */
 export const buildFeedArtworks = (
   prefix: string,
   count: number,
   artistIDs: string[],
   partnerIDs: string[],
+  from = 0,
 ): ArtworkRecord[] =>
   Array.from({ length: count }, (_, index) => {
     const slug = `${prefix}-${index + 1}`
+    const number = from + index
     return buildArtwork({
       slug,
       id: `artwork-${slug}`,
-      title: `${FEED_TITLES[index % FEED_TITLES.length]} No. ${index + 1}`,
-      date: String(2018 + (index % 7)),
-      saleMessage: `$${(900 + index * 150).toLocaleString("en-US")}`,
+      title: `${FEED_TITLES[number % FEED_TITLES.length]} No. ${number + 1}`,
+      date: String(2018 + (number % 7)),
+      saleMessage: `$${(900 + number * 150).toLocaleString("en-US")}`,
       artistID: artistIDs[index % artistIDs.length],
       partnerID: partnerIDs[index % partnerIDs.length],
       image: {

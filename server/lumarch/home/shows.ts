@@ -6,6 +6,7 @@
 import type { Resolvers } from "../__generated__/resolvers"
 import type { LumarchContext } from "../context"
 import { toConnection } from "../core/connections"
+import { showRecordOf } from "../fair/booths"
 import { kmBetween, REQUEST_POINT } from "../partner/nearby"
 import type { GalleryShowRecord } from "../show/fixtures"
 
@@ -29,8 +30,7 @@ export const homeShowsFor = (
   return [...shows].sort((a, b) => distance(a, point) - distance(b, point))
 }
 
-const galleryShow = (context: LumarchContext, show: { id: string }) =>
-  context.state.fixtures.galleries.shows.find((record) => record.id === show.id)
+const galleryShow = (context: LumarchContext, show: { id: string }) => showRecordOf(context, show)
 
 /** "Dec 3": the day as the service writes a show's dates, in UTC. */
 const day = (iso: string | null | undefined) =>

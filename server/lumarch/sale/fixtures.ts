@@ -199,7 +199,12 @@ export const buildSaleScreenCatalogue = (input: CatalogueInput): SaleScreenCatal
   for (let index = 0; index < 5; index++) {
     const slug = `${SALE_SLUGS.promoted}-work-${index + 1}`
     const { artwork } = lotArtwork(slug, index, input, promoted.id)
-    artworks.push({ ...artwork, saleMessage: `$${(2400 + index * 300).toLocaleString("en-US")}` })
+    // Works of their own, not twins of the auction's lots.
+    artworks.push({
+      ...artwork,
+      title: `Harbour Print No. ${index + 1}`,
+      saleMessage: `$${(2400 + index * 300).toLocaleString("en-US")}`,
+    })
     saleArtworks.push(
       buildSaleArtwork({
         id: `sale-artwork-${slug}`,

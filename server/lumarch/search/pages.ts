@@ -118,7 +118,6 @@ export const buildSearchPages = (now: number): SearchPagesCatalogue => {
     __typename: "Show",
     id: "show-pine-art-fair-pine-row-gallery",
     slug: "pine-art-fair-pine-row-gallery",
-    name: "Pine Row Gallery at Pine Art Fair",
     createdAt: new Date(now - 3 * DAY).toISOString(),
     image: null,
     fairID: fair.id,

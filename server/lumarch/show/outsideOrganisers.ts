@@ -127,7 +127,6 @@ export const buildOutsideOrganisers = ({
     __typename: "Show",
     id: OUTSIDE_BOOTH_ID,
     slug: "salt-road-society-booth",
-    name: "Salt Road Society at Salt Road Editions Fair",
     createdAt: iso(-3 * DAY),
     image: null,
     fairID: fair.id,

@@ -1,23 +1,17 @@
 import type { Resolvers } from "../__generated__/resolvers"
-import { artworkFilterResolvers } from "../artworkFilter/resolvers"
+import { filteredArtworksConnection } from "../artworkFilter/resolvers"
+import { storeCatalogue } from "../artworkFilter/storeWorks"
 import type { LumarchContext } from "../context"
 import { toConnection } from "../core/connections"
+import { boothAsShow, showRecordOf } from "../fair/booths"
 import { fairResolvers } from "../fair/resolvers"
 import { HttpStatusError } from "../httpStatusError"
 import { formatDate } from "./dates"
 import type { GalleryShowRecord, OpeningHoursRecord } from "./fixtures"
 
-type FilterResolver = (
-  root: object,
-  args: object,
-  context: LumarchContext,
-  info: unknown,
-) => unknown
-
+// A fair's booth reads as a show of its partner, dated by its fair.
 const galleryShow = (context: LumarchContext, show: unknown): GalleryShowRecord | undefined =>
-  context.state.fixtures.galleries.shows.find(
-    (record) => record.id === (show as { id?: string }).id,
-  )
+  showRecordOf(context, show as { id?: string })
 
 const timeField =
   (key: "startAt" | "endAt") =>
@@ -33,10 +27,8 @@ const timeField =
 type Field = (parent: object, args: object, context: LumarchContext, info: unknown) => never
 const fairOwn = fairResolvers as unknown as Record<string, Record<string, Field>>
 const fairFields = {
-  exhibitionPeriod: fairOwn.Fair.exhibitionPeriod,
   profile: fairOwn.Fair.profile,
   image: fairOwn.Fair.image,
-  showCounts: fairOwn.Show.counts,
 }
 const hasFairPage = (context: LumarchContext, fair: { id: string }) =>
   context.state.fixtures.fairPages.details.some((details) => details.fairID === fair.id)
@@ -53,9 +45,10 @@ export const showResolvers: Resolvers = {
       const matches = (record: { id: string; slug: string }) =>
         record.id === id || record.slug === id
       // A fair's booths are shows too, and their titles on the fair page lead here.
+      const booth = context.state.fixtures.fairPages.shows.find(matches)
       const show =
         context.state.fixtures.galleries.shows.find(matches) ??
-        context.state.fixtures.fairPages.shows.find(matches)
+        (booth && boothAsShow(context, booth))
       if (!show) throw new HttpStatusError(`No show has the id ${id}`, 404)
       return show as never
     },
@@ -85,7 +78,8 @@ export const showResolvers: Resolvers = {
     },
   },
   Show: {
-    name: (show, _args, context) => galleryShow(context, show)?.name ?? show.name ?? null,
+    name: (show, _args, context) =>
+      galleryShow(context, show)?.name ?? (show as { name?: string }).name ?? null,
     // Its dates are the artist pages' (`exhibitionPeriod`, short or long).
     isDisplayable: (show, _args, context) => galleryShow(context, show)?.isDisplayable ?? true,
     pressRelease: (show, _args, context) => galleryShow(context, show)?.pressRelease ?? null,
@@ -102,11 +96,9 @@ export const showResolvers: Resolvers = {
     description: (show, _args, context) => galleryShow(context, show)?.description ?? null,
     isFairBooth: (show, _args, context) => galleryShow(context, show)?.isFairBooth ?? false,
     images: (show, _args, context) => (galleryShow(context, show)?.images ?? []) as never,
-    // A fair's booths count their works as the fair page keeps them.
-    counts: (show, args, context, info) => {
-      const gallery = galleryShow(context, show)
-      if (!gallery) return fairFields.showCounts(show, args, context, info)
-      return { eligibleArtworks: gallery.artworkIDs.length, artworks: gallery.artworkIDs.length }
+    counts: (show, _args, context) => {
+      const ids = galleryShow(context, show)?.artworkIDs ?? []
+      return { eligibleArtworks: ids.length, artworks: ids.length }
     },
     viewingRoomIDs: (show, _args, context) => galleryShow(context, show)?.viewingRoomIDs ?? [],
     viewingRoomsConnection: (show, _args, context) => {
@@ -120,23 +112,17 @@ export const showResolvers: Resolvers = {
         edges: rooms.map((node) => ({ cursor: node.id, node: node as never })),
       }
     },
-    filterArtworksConnection: (show, args, context, info) => {
-      const ids = galleryShow(context, show)?.artworkIDs ?? []
-      // Only the show's works: every other id of the catalogue is excluded.
-      const others = context.state.fixtures.artworks
-        .filter((artwork) => !ids.includes(artwork.id))
-        .map((artwork) => artwork.id)
-      return (artworkFilterResolvers.Query!.filterArtworksConnection as FilterResolver)(
-        {},
-        {
-          ...args,
-          input: {
-            ...(args.input ?? {}),
-            excludeArtworkIDs: [...(args.input?.excludeArtworkIDs ?? []), ...others],
-          },
-        },
+    // Only the show's works, in the gallery's order, with whatever facets the store has of each.
+    filterArtworksConnection: (show, args, context) => {
+      const { artworks } = context.state.fixtures
+      const works = (galleryShow(context, show)?.artworkIDs ?? []).flatMap(
+        (id) => artworks.find((artwork) => artwork.id === id) ?? [],
+      )
+      return filteredArtworksConnection(
         context,
-        info,
+        args,
+        undefined,
+        storeCatalogue(context, works),
       ) as never
     },
   },
@@ -158,16 +144,8 @@ export const showResolvers: Resolvers = {
     internalID: (image) => (image as { internalID?: string | null }).internalID ?? null,
   },
   // A fair the fair page knows answers from its own record; a fair only seen through a booth here
-  // gets the booth's dates and a generated picture.
+  // gets a generated picture (its dates are its booths', as the fair's resolvers give them).
   Fair: {
-    exhibitionPeriod: (fair, args, context, info) => {
-      if (hasFairPage(context, fair)) return fairFields.exhibitionPeriod(fair, args, context, info)
-      const booth = context.state.fixtures.galleries.shows.find((show) => show.fairID === fair.id)
-      if (!booth?.startAt || !booth.endAt) return null
-      // The closing day names its month when it differs: "December 29 – January 4".
-      const sameMonth = booth.startAt.slice(0, 7) === booth.endAt.slice(0, 7)
-      return `${formatDate(booth.startAt, "MMMM D")} – ${formatDate(booth.endAt, sameMonth ? "D" : "MMMM D")}`
-    },
     profile: (fair, args, context, info) =>
       hasFairPage(context, fair)
         ? fairFields.profile(fair, args, context, info)

@@ -9,11 +9,12 @@ jest.mock("@/design-system/Tabs/tabView", () =>
   jest.requireActual("@/design-system/Tabs/tabView/index.web"),
 )
 
+// The line counts all of the artist's works, not the three the list's filters leave.
 test.each([
-  ["the works the filters leave", { total: 3 }, "3 Artworks:"],
-  ["one work left", { total: 1 }, "1 Artwork:"],
-  ["all works, when the list gives no count", null, "79 Artworks:"],
-])("the count line reads %s", async (_case, counts, text) => {
+  ["all of many works", 79, "79 Artworks:"],
+  ["one work", 1, "1 Artwork:"],
+  ["no work", 0, "0 Artwork:"],
+])("the count line reads %s", async (_case, artworks, text) => {
   const environment = mockRelayEnvironment()
   renderWithWrappers(<ArtistQueryRenderer artistID="mara-quell" environment={environment} />, {
     relay: environment,
@@ -21,8 +22,8 @@ test.each([
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) =>
       mockPayload(operation, {
-        Artist: () => ({ counts: { artworks: 79 } }),
-        FilterArtworksConnection: () => ({ counts, edges: [] }),
+        Artist: () => ({ counts: { artworks }, statuses: { artworks: true } }),
+        FilterArtworksConnection: () => ({ counts: { total: 3 }, edges: [] }),
       }),
     )
   })

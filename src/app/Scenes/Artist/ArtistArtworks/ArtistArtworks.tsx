@@ -70,9 +70,6 @@ const FRAGMENT = graphql`
     }
     artworks: filterArtworksConnection(first: $count, after: $cursor, input: $input)
       @connection(key: "ArtistArtworksGrid_artworks", filters: ["input"]) {
-      counts {
-        total
-      }
       edges {
         ...TabArtworksMasonry_edge @relay(mask: false)
       }
@@ -231,7 +228,7 @@ export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
               />
             </Tabs.SubTabBar>
             <Text variant="xs" weight="medium" pt={1} testID="artist-artworks-count">
-              {artworksCountText(artist.artworks?.counts?.total ?? artist.counts?.artworks ?? 0)}
+              {artworksCountText(artist.counts?.artworks ?? 0)}
             </Text>
           </>
         }
