@@ -70,7 +70,7 @@ test("artwork recommendations page through 25 works, a page at a time", async ()
   const refetch = "ArtworkRecommendations_meRefetch"
   await open("/artwork-recommendations")
   await visible("artwork-recommendations")
-    .getByTestId("artworkGridItem-Harbour Sketch No. 1")
+    .getByTestId("artworkGridItem-Harbour Sketch No. 106")
     .waitFor()
   await app.screenshot("artwork-recommendations")
   await scrollUntilRequests("artwork-recommendations", refetch, 1)
@@ -78,7 +78,7 @@ test("artwork recommendations page through 25 works, a page at a time", async ()
   await pollUntil(
     async () => {
       await scrollToEnd("artwork-recommendations")
-      return page().getByTestId("artworkGridItem-Copper Light No. 25").count()
+      return page().getByTestId("artworkGridItem-Copper Light No. 130").count()
     },
     (count) => count > 0,
     { interval: 150, message: "the 25th work never showed" },

@@ -274,9 +274,9 @@ const linesOf = async (locator: Locator) =>
 
 test("a fair's booth reads the same on the fair's list and on its own page, however it is opened", async () => {
   await open("/fair/fixture-art-fair")
-  const period =
-    (await linesOf(visible("fair-timing"))).find((line) => /^[A-Z][a-z]{2} \d+ – /.test(line)) ??
-    null
+  const periodLine = visible("fair-header").getByText(/^[A-Z][a-z]{2} \d+ – /)
+  await periodLine.waitFor()
+  const period = (await periodLine.innerText()).trim()
   const title = visible("fair-exhibitor-title")
   await title.scrollIntoViewIfNeeded()
   const [partner, works] = await linesOf(title)

@@ -47,7 +47,8 @@ const openGalleries = async (point: { lat: number; lng: number } | null, dark = 
 test("with the location granted, the galleries nearest it come first and a follow shows at once", async () => {
   await openGalleries(NEARBY_POINT)
   // North Room is in Boston; Gallery One's nearest room is in New York.
-  assert.deepEqual((await listed()).slice(0, 3), ["North Room", "Gallery One", "Harbour Gallery"])
+  // The gallery with works and shows to see first, then the others nearest first.
+  assert.deepEqual((await listed()).slice(0, 3), ["Gallery One", "North Room", "Harbour Gallery"])
   await card("North Room").getByText("Boston and 1 more location").waitFor()
   await card("Gallery One").getByText("New York and 2 more locations").waitFor()
   // The one the reader follows already is left out; so is the gallery without a profile.
@@ -96,7 +97,7 @@ test("with the location granted, the galleries nearest it come first and a follo
 
 test("with the location denied, the list is of the galleries near the service's guess", async () => {
   await openGalleries(null, true)
-  assert.deepEqual((await listed()).slice(0, 3), ["Harbour Gallery", "Gallery One", "North Room"])
+  assert.deepEqual((await listed()).slice(0, 3), ["Gallery One", "Harbour Gallery", "North Room"])
   await card("Gallery One").getByText("New York and 2 more locations").waitFor()
   const [query] = await sent("GalleriesForYouScreenQuery")
   assert.equal(query.variables.near, null)

@@ -6,7 +6,8 @@ import { sendJSON, type ServiceModule } from "../http"
  * refused, as the proxy would strip and refuse it). GET
  * /places/maps/api/place/autocomplete/json?input=… answers the cities whose description
  * contains the text; GET /places/maps/api/place/details/json?placeid=… answers one city's parts.
- * A few cities: Berlin, New York, a city without a postal code, and one at latitude 0.
+ * A few cities: Berlin, London and New York, where the galleries are, a city without a postal
+ * code, and one at latitude 0.
  */
 export const PLACES_PREFIX = "/places"
 
@@ -34,6 +35,17 @@ export const PLACES: Place[] = [
       part(["postal_code"], "10117"),
     ],
     location: { lat: 52.52, lng: 13.405 },
+  },
+  {
+    place_id: "place-london",
+    description: "London, UK",
+    components: [
+      part(["locality", "political"], "London"),
+      part(["administrative_area_level_1", "political"], "England", "England"),
+      part(["country", "political"], "United Kingdom", "GB"),
+      part(["postal_code"], "EC1A 1BB"),
+    ],
+    location: { lat: 51.5072, lng: -0.1276 },
   },
   {
     place_id: "place-new-york",

@@ -50,12 +50,12 @@ describe("partnersConnection", () => {
     [
       "near a point, nearest place of each gallery first",
       { near: at(NEARBY_POINT), ip: false, withArtists: true },
-      ["North Room", "Gallery One", "Harbour Gallery", "No Profile Gallery"],
+      ["Gallery One", "North Room", "Harbour Gallery", "No Profile Gallery"],
     ],
     [
-      "near the request's own place when the screen names none",
+      "near the request's own place when the screen names none, those with works or shows first",
       { near: null, ip: true, withArtists: true },
-      ["Harbour Gallery", "Gallery One", "No Profile Gallery", "North Room"],
+      ["Gallery One", "Harbour Gallery", "No Profile Gallery", "North Room"],
     ],
     [
       "in the empty area, the galleries with the reader's artists: none within reach",
@@ -75,8 +75,8 @@ describe("partnersConnection", () => {
     const near = { near: null, ip: true, withArtists: true }
     expect(await namesFor(near, INES.email)).not.toContain("Corner Gallery")
     expect(await namesFor(near, OTTO.email)).toEqual([
-      "Harbour Gallery",
       "Gallery One",
+      "Harbour Gallery",
       "Corner Gallery",
       "No Profile Gallery",
       "North Room",
@@ -95,13 +95,13 @@ describe("partnersConnection", () => {
     expect(await namesFor(near, INES.email)).toContain("Harbour Gallery")
   })
 
-  it("pages in the distance order", async () => {
+  it("pages in its order", async () => {
     const near = { near: null, ip: true, withArtists: true }
     const first = await run(GALLERIES, { ...near, first: 2 }, tokenOf(INES.email))
     const { edges, pageInfo } = first.data.partnersConnection
     expect(edges.map((edge: { node: { name: string } }) => edge.node.name)).toEqual([
-      "Harbour Gallery",
       "Gallery One",
+      "Harbour Gallery",
     ])
     expect(pageInfo.hasNextPage).toBe(true)
     expect(await namesFor({ ...near, first: 2, after: pageInfo.endCursor })).toEqual([

@@ -84,7 +84,16 @@ export const nearbyResolvers: Resolvers = {
           km: point ? Math.min(...gallery.places.map((place) => kmBetween(point, place))) : 0,
         }))
         .filter(({ km }) => km <= maxKm)
-      const ordered = args.sort === "DISTANCE" ? [...listed].sort((a, b) => a.km - b.km) : listed
+      const byDistance = args.sort === "DISTANCE" ? [...listed].sort((a, b) => a.km - b.km) : listed
+      // A gallery with neither works nor shows to see comes after those that have some.
+      const { artworks, galleries } = context.state.fixtures
+      const showsSomething = (partnerID: string) =>
+        artworks.some((work) => work.partnerID === partnerID) ||
+        galleries.shows.some((show) => show.partnerID === partnerID && show.isDisplayable)
+      const ordered = [
+        ...byDistance.filter(({ gallery }) => showsSomething(gallery.partnerID)),
+        ...byDistance.filter(({ gallery }) => !showsSomething(gallery.partnerID)),
+      ]
       const partners = ordered.flatMap(({ gallery }) =>
         context.state.fixtures.partners.filter((partner) => partner.id === gallery.partnerID),
       )
