@@ -1,5 +1,6 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
+import type { Locator } from "playwright-core"
 import { PNG } from "pngjs"
 import { FIXTURE_PASSWORDS } from "../server/corvane/fixturePasswords"
 import type { LoggedRequest } from "./support/control"
@@ -199,6 +200,39 @@ test("Edit Profile: Verify Your Email and Verify Your ID confirm the mails in ba
   // The banners go after their time; the rows stay open, for nothing was confirmed meanwhile.
   await byTestId("verification-banner").first().waitFor({ state: "detached", timeout: 15_000 })
   await text("Verify Your Email").waitFor()
+})
+
+/** Whether the field is the one that has the keyboard's focus. */
+const hasFocus = (field: Locator) => field.evaluate((node) => node === document.activeElement)
+
+test("Edit Profile: Next walks the fields to About, and a bio keeps its spaces, trimmed once saved", async () => {
+  await start(LENA)
+  await page().goto(`${app.services.url}/my-profile/edit`)
+  await byTestId("screen-MyProfileEditForm").waitFor()
+  await page().getByLabel("Full name", { exact: true }).locator("visible=true").click()
+  for (const next of [
+    "City name",
+    "Profession or job title",
+    "Memberships, institutions, positions",
+    "Add a brief bio, so galleries know which artists or genres you collect",
+  ]) {
+    await page().keyboard.press("Enter")
+    const field = page().getByPlaceholder(next, { exact: true }).locator("visible=true")
+    await pollUntil(() => hasFocus(field), Boolean, { message: `Next did not move to ${next}` })
+  }
+  const about = page().getByLabel("About", { exact: true }).locator("visible=true")
+  await about.fill("")
+  await about.pressSequentially("Collector of harbour paintings ", { delay: 30 })
+  assert.equal(await about.inputValue(), "Collector of harbour paintings ")
+  await app.screenshot("profile-edit-about-typed")
+  const saved = page().waitForRequest(
+    (request) =>
+      request.url().endsWith("/lumarch/v2") &&
+      (request.postData() ?? "").includes("Collector of harbour paintings"),
+  )
+  await text("Save").click()
+  const body = (await saved).postData() ?? ""
+  assert.ok(body.includes('"Collector of harbour paintings"'), "the bio is sent trimmed")
 })
 
 /** Presses a provider button and picks a test identity in the web kit's account chooser. */

@@ -92,6 +92,25 @@ test("Speak to an advisor sends one inquiry from the signed-in user and confirms
   await byTestId("swv-section-header").waitFor()
 })
 
+test("in the inquiry, Next moves from Name to Email to Phone to the message", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, COLLECTOR)
+  await openSellTab(app)
+  await byTestId("StickySWVHeader-inquiry-CTA").click()
+  await byTestId("screen-ConsignmentInquiry").waitFor()
+  const focused = () =>
+    page().evaluate(() => document.activeElement?.getAttribute("aria-label") ?? null)
+  await page().getByLabel("Name", { exact: true }).locator("visible=true").click()
+  for (const next of ["Email address", "Phone number", "Message to the Velto Specialist"]) {
+    await page().keyboard.press("Enter")
+    await page().waitForFunction(
+      (label) => document.activeElement?.getAttribute("aria-label") === label,
+      next,
+    )
+  }
+  assert.equal(await focused(), "Message to the Velto Specialist")
+})
+
 test("an edited inquiry asks before leaving; Continue Editing keeps the text", async () => {
   await startFromFreshInstall(app)
   await signInAtStart(app, COLLECTOR)

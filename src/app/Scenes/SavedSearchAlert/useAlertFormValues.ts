@@ -13,14 +13,33 @@ const sameValues = (a: SavedSearchAlertFormValues, b: SavedSearchAlertFormValues
   a.push === b.push &&
   (a.details ?? "") === (b.details ?? "")
 
-/** The form values, started again whenever the initial values change by value. */
+const FIELDS = ["name", "email", "push", "details"] as const
+
+/** The new initial values, with each field the person has changed from the old ones kept. */
+const keepEdits = (
+  values: SavedSearchAlertFormValues,
+  before: SavedSearchAlertFormValues,
+  after: SavedSearchAlertFormValues,
+): SavedSearchAlertFormValues => {
+  const next = { ...after }
+  for (const field of FIELDS) {
+    if ((values[field] ?? "") !== (before[field] ?? ""))
+      Object.assign(next, { [field]: values[field] })
+  }
+  return next
+}
+
+/**
+ * The form values, started again whenever the initial values change by value. New notification
+ * defaults (the e-mail preference changed meanwhile) keep what the person has typed or switched.
+ */
 export const useAlertFormValues = (initialValues: SavedSearchAlertFormValues) => {
   const [values, setValues] = useState(initialValues)
   const [initial, setInitial] = useState(initialValues)
   if (!sameValues(initial, initialValues)) {
-    const keepName = initial.email !== initialValues.email || initial.push !== initialValues.push
+    const newDefaults = initial.email !== initialValues.email || initial.push !== initialValues.push
     setInitial(initialValues)
-    setValues({ ...initialValues, name: keepName ? values.name : initialValues.name })
+    setValues(newDefaults ? keepEdits(values, initial, initialValues) : initialValues)
   }
   const setField = <K extends keyof SavedSearchAlertFormValues>(
     key: K,

@@ -106,6 +106,25 @@ test("About takes no 151st character", async () => {
   expect(screen.getByLabelText("About").props.value).toHaveLength(150)
 })
 
+test("About keeps the spaces typed between words; leaving it and saving trim its ends", async () => {
+  const environment = await renderForm()
+  const about = () => screen.getByLabelText("About")
+  let typed = ""
+  for (const key of " Collector of harbour paintings ") {
+    typed += key
+    fireEvent.changeText(about(), typed)
+  }
+  expect(about().props.value).toBe(" Collector of harbour paintings ")
+  fireEvent(about(), "blur")
+  expect(about().props.value).toBe("Collector of harbour paintings")
+  // Saved straight from the field, without leaving it.
+  fireEvent.changeText(about(), "Collector of harbour paintings  ")
+  pressSave()
+  expect(environment.mock.getMostRecentOperation().request.variables.input.bio).toBe(
+    "Collector of harbour paintings",
+  )
+})
+
 test("a typed city is sent with the other parts empty", async () => {
   const environment = await renderForm()
   const city = screen.getByDisplayValue("Lisbon, Portugal")

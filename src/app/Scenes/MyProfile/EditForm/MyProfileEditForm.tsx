@@ -1,5 +1,5 @@
-import React, { startTransition, useEffect, useMemo, useState } from "react"
-import { Keyboard } from "react-native"
+import React, { startTransition, useEffect, useMemo, useRef, useState } from "react"
+import { Keyboard, type TextInput } from "react-native"
 import { graphql, useRefetchableFragment } from "react-relay"
 import { z } from "zod"
 import type { MyProfileEditFormQuery } from "@/__generated__/MyProfileEditFormQuery.graphql"
@@ -102,6 +102,26 @@ export const profileSchema = z.object({
   name: z.string().refine((name) => name.trim() !== "", "Name is required"),
 })
 
+/** Next on the keyboard moves down the fields, from Full name to About. */
+const useNextChain = () => {
+  const location = useRef<TextInput>(null)
+  const profession = useRef<TextInput>(null)
+  const positions = useRef<TextInput>(null)
+  const about = useRef<TextInput>(null)
+  const nextTo = (field: React.RefObject<TextInput | null>) => ({
+    returnKeyType: "next" as const,
+    submitBehavior: "submit" as const,
+    onSubmitEditing: () => field.current?.focus(),
+  })
+  return {
+    name: nextTo(location),
+    location: { inputRef: location, ...nextTo(profession) },
+    profession: { ref: profession, ...nextTo(positions) },
+    positions: { ref: positions, ...nextTo(about) },
+    about: { ref: about },
+  }
+}
+
 export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSuccess?: unknown }> = ({
   me: meKey,
   onSuccess,
@@ -140,7 +160,7 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
       location,
       profession: values.profession,
       otherRelevantPositions: values.otherRelevantPositions,
-      bio: values.bio,
+      bio: values.bio.trim(),
     }
     const upload = photoPath ? uploadProfilePhoto(photoPath) : Promise.resolve()
     const [update] = await Promise.allSettled([updateMyUserProfile(input), upload])
@@ -175,6 +195,8 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
   const { values } = form
   const saveEnabled = useHasBeenTrue(form.dirty || photoPath !== null)
 
+  const fields = useNextChain()
+
   const avatar = localImage?.path ?? photoPath ?? me.icon?.url ?? null
   const complete = me.collectorProfile?.isProfileComplete === true
 
@@ -195,7 +217,7 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
               onChangeText={form.handleChange("name")}
               onBlur={form.handleBlur("name")}
               error={form.errors.name}
-              returnKeyType="next"
+              {...fields.name}
             />
             <LocationAutocomplete
               title="Primary location"
@@ -203,7 +225,7 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
               allowCustomLocation
               displayLocation={buildLocationDisplay(values.location)}
               onChange={(place) => form.setFieldValue("location", editableLocation(place))}
-              returnKeyType="next"
+              {...fields.location}
             />
             <Input
               title="Profession"
@@ -211,7 +233,7 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
               value={values.profession}
               onChangeText={form.handleChange("profession")}
               onBlur={form.handleBlur("profession")}
-              returnKeyType="next"
+              {...fields.profession}
             />
             <Input
               title="Other Relevant Positions"
@@ -219,9 +241,10 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
               value={values.otherRelevantPositions}
               onChangeText={form.handleChange("otherRelevantPositions")}
               onBlur={form.handleBlur("otherRelevantPositions")}
-              returnKeyType="next"
+              {...fields.positions}
             />
             <Input
+              {...fields.about}
               title="About"
               accessibilityLabel="About"
               placeholder="Add a brief bio, so galleries know which artists or genres you collect"
@@ -229,8 +252,12 @@ export const MyProfileEditForm: React.FC<{ me: MyProfileEditForm_me$key; onSucce
               maxLength={BIO_LIMIT}
               showLimit
               value={values.bio}
-              onChangeText={(text) => form.setFieldValue("bio", text.slice(0, BIO_LIMIT).trim())}
-              onBlur={form.handleBlur("bio")}
+              onChangeText={(text) => form.setFieldValue("bio", text.slice(0, BIO_LIMIT))}
+              // Trimmed once the typing is over: on each change it took every space typed last.
+              onBlur={() => {
+                form.setFieldValue("bio", values.bio.trim())
+                form.handleBlur("bio")()
+              }}
             />
             <ProfileVerifications
               isIDVerified={me.isIdentityVerified === true}
