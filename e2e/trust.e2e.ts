@@ -7,6 +7,8 @@ import { byTestIdIn } from "./support/byTestId"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart } from "./support/screens/signIn"
 import { systemAlert } from "./support/screens/systemAlert"
+import { signOut } from "./support/screens/signOut"
+import { pollUntil } from "./support/pollUntil"
 import { appSession } from "./support/session"
 import { FIXTURE_PASSWORDS } from "../server/corvane/fixturePasswords"
 import { pickMedium, searchArtists } from "./support/screens/artworkForm"
@@ -158,6 +160,32 @@ for (const [ending, end] of endings)
     assert.equal(await alert.title(), "Session expired")
     await app.screenshot(`trust-bell-after-${ending.split(" ").slice(1, 3).join("-")}`)
   })
+
+test("a sign-out that cannot reach the services keeps its token to end, and ends it at the next sign-in", async () => {
+  await startFromFreshInstall(app)
+  const token = await signInForToken()
+  const status = async (asked: string) =>
+    (
+      await fetch(`${app.services.url}/corvane/api/v1/me`, {
+        headers: { "X-ACCESS-TOKEN": asked },
+      })
+    ).status
+  await app.control("/fail-next", {
+    pathPrefix: "/corvane/api/v1/me/access_token",
+    status: 503,
+    body: { error: "unavailable" },
+  })
+  await signOut(app)
+  await app.screenshot("trust-signed-out-unrevoked")
+  assert.equal(await status(token), 200)
+
+  await signInAtStart(app, "otto@example.com")
+  await pollUntil(
+    () => status(token),
+    (answer) => answer === 401,
+    { message: "the earlier token was never ended" },
+  )
+})
 
 test("after a bid and the home feed, the device keeps no maximum bid, standing or registration", async () => {
   await startFromFreshInstall(app)

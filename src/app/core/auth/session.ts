@@ -12,6 +12,7 @@ import { isIOSBranch } from "@/platform/PlatformBranch"
 import type { AuthActions, AuthHelpers } from "./authModelTypes"
 import type { SignOutOutcome, SignOutStep } from "./authTypes"
 import { revokeAccessToken } from "./corvaneRequests"
+import { sealForRevocation } from "./sealedRevocations"
 import { sessionServices } from "./sessionServices"
 
 const updateExperimentsContext = (userId: string | undefined) => {
@@ -44,6 +45,18 @@ const signOutOfGoogleIfSignedIn = async () => {
   }
 }
 
+/** Ends the token on Corvane; when Corvane cannot be reached, keeps it sealed for a retry. */
+const revokeOrSeal = async (token: string) => {
+  try {
+    await revokeAccessToken(token)
+  } catch (error) {
+    await sealForRevocation(token).catch((sealError: unknown) =>
+      logger.error("The token left unrevoked could not be kept for a retry", sealError),
+    )
+    throw error
+  }
+}
+
 /**
  * Signs out of every service. The tokens go first, from the state and from the secure store, so
  * that no failure further on leaves the user signed in, and Corvane is asked to end the access
@@ -71,7 +84,7 @@ export const signOut = async (
 
   // Asked first and waited for last: a slow or failed revoke holds up no other step.
   const token = getState().userAccessToken
-  const revoking = token ? attempt("accessToken", () => revokeAccessToken(token)) : undefined
+  const revoking = token ? attempt("accessToken", () => revokeOrSeal(token)) : undefined
 
   if (getState().userAccessToken !== null || getState().xAppToken !== null) {
     actions.setState({ userAccessToken: null, xAppToken: null, xApptokenExpiresIn: null })

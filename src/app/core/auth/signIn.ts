@@ -10,6 +10,7 @@ import type { AuthActions, AuthHelpers } from "./authModelTypes"
 import type { SignInOptions, SignInResult, SignUpOptions, SignUpResult } from "./authTypes"
 import { accessTokenBody, credentialsOf, signUpBody } from "./corvaneBodies"
 import { CurrentUserRefused, type CurrentUser } from "./corvaneRequests"
+import { retrySealedRevocations } from "./sealedRevocations"
 
 /** The `error_description` texts that name what the sign-in still needs. */
 const REFUSALS: Record<string, SignInResult> = {
@@ -118,6 +119,8 @@ export const signIn = async (
   postEventToProviders({ action: ActionType.successfullyLoggedIn, service: options.oauthProvider })
   // The signed-in user's own currency, length unit and price range; sign-up signs in through here.
   void getStoreActions().userPrefs.fetchRemoteUserPrefs()
+  // Corvane answers again: the tokens an earlier sign-out could not end are ended now.
+  void retrySealedRevocations()
 
   if (options.onSignIn) runWithoutWaiting(options.onSignIn)
 

@@ -11,6 +11,7 @@ import { fraudDetectionCalls } from "@/platform/FraudDetection/fake"
 import { googleCalls, scriptGoogleSignIn } from "@/platform/GoogleSignIn/fake"
 import { failSecureStore, secureEntries } from "@/platform/SecureStore/fake"
 import { FIXTURE_PASSWORDS } from "@server/corvane/fixturePasswords"
+import { retrySealedRevocations, SEALED_REVOCATIONS_ENTRY } from "./sealedRevocations"
 import { installSessionServices } from "./sessionServices"
 import { SIGN_IN_AFTER_SIGN_UP_FAILED } from "./signIn"
 import { auth, authState, postedEvents, withLocalCorvane } from "./tests/authTestSupport"
@@ -232,6 +233,27 @@ describe("signOut", () => {
     expect(localReports()).toContainEqual(
       expect.objectContaining({ message: "AUTH_SIGN_OUT_FAILURE: accessToken" }),
     )
+  })
+
+  it("keeps a token it cannot end sealed, and ends it at the next sign-in", async () => {
+    await signInInes()
+    const token = authState().userAccessToken!
+    await corvane.client.control("/fail-next", {
+      pathPrefix: "/corvane/api/v1/me/access_token",
+      status: 503,
+      body: { error: "unavailable" },
+    })
+    expect(await auth().signOut()).toEqual({ failedSteps: ["accessToken"] })
+    expect(await meStatus(token)).toBe(200)
+    expect(JSON.parse(secureEntries.get(SEALED_REVOCATIONS_ENTRY)!)).toEqual([token])
+    expect(secureEntries.has(CREDENTIAL_ENTRIES.userAccessToken)).toBe(false)
+
+    await signInInes()
+    await retrySealedRevocations()
+    expect(await meStatus(token)).toBe(401)
+    expect(JSON.parse(secureEntries.get(SEALED_REVOCATIONS_ENTRY)!)).toEqual([])
+    // The new session is not among them.
+    expect(await meStatus(authState().userAccessToken!)).toBe(200)
   })
 
   it("signs out when the secure store cannot delete the tokens", async () => {
