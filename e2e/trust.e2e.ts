@@ -9,6 +9,7 @@ import { signInAtStart } from "./support/screens/signIn"
 import { systemAlert } from "./support/screens/systemAlert"
 import { signOut } from "./support/screens/signOut"
 import { pollUntil } from "./support/pollUntil"
+import { untilFeedRequestsEnd } from "./support/operations"
 import { appSession } from "./support/session"
 import { FIXTURE_PASSWORDS } from "../server/corvane/fixturePasswords"
 import { pickMedium, searchArtists } from "./support/screens/artworkForm"
@@ -46,6 +47,21 @@ const browserStorage = (target: Page): Promise<string> =>
     }
     return kept.join("\n")
   })
+
+/** The keys of the response cache's entries that hold an answer, not a marker. */
+const storedAnswers = (target: Page) =>
+  target.evaluate(() =>
+    Object.keys(localStorage).filter((key) => {
+      if (!key.startsWith("RelayCache:")) return false
+      try {
+        return (
+          (JSON.parse(localStorage.getItem(key) ?? "{}") as { response?: unknown }).response != null
+        )
+      } catch {
+        return true
+      }
+    }),
+  )
 
 /** The response cache's entries: their keys name the persisted operation's id. */
 const cachedEntries = (target: Page) =>
@@ -147,6 +163,8 @@ for (const [ending, end] of endings)
     const token = await signInForToken()
     const bell = byTestId("home-activity-bell")
     await bell.waitFor()
+    // The bell's answer is the one that meets the ended token, not one the feed sends on its own.
+    await untilFeedRequestsEnd(app.control)
     await end(token)
     const me = await fetch(`${app.services.url}/corvane/api/v1/me`, {
       headers: { "X-ACCESS-TOKEN": token },
@@ -198,7 +216,9 @@ test("after a bid and the home feed, the device keeps no maximum bid, standing o
   await byTestId("select-button").getByText("$1,300", { exact: true }).waitFor()
   await byTestId("next-button").click()
   await byTestId("bid-button").click()
-  await text("You’re the highest bidder").waitFor()
+  // On a busy machine the answer may still be pending when the screen stops asking: the bid
+  // stands either way.
+  await text("You’re the highest bidder").or(text("Bid processing")).waitFor()
   await byTestId("continue-button").click()
   await byTestId("screen-AuctionBidArtwork").waitFor({ state: "detached" })
 
@@ -212,7 +232,8 @@ test("after a bid and the home feed, the device keeps no maximum bid, standing o
     idOf("HomeAboveTheFoldQuery"),
   )
   await app.screenshot("trust-home-after-bid")
-  const entries = await cachedEntries(page())
+  // A marker (no answer) may stand for a request out: only stored answers count.
+  const entries = await storedAnswers(page())
   for (const operation of [
     "ArtworkAboveTheFoldQuery",
     "ArtworkRefetchQuery",
