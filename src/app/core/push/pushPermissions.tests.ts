@@ -1,5 +1,6 @@
 import { act } from "react"
 import { postEventToProviders } from "@/app/analytics/providers"
+import { SegmentTrackingProvider } from "@/app/analytics/SegmentTrackingProvider"
 import { __globalStoreTestUtils, unsafe_getPushPromptSettings } from "@/app/core/store/GlobalStore"
 import { fakePushSystem } from "@/platform/PushNotifications/fake"
 import { pressAlertButton, resetShownAlerts, shownAlerts } from "@/platform/SystemAlert/fake"
@@ -16,6 +17,7 @@ jest.mock("@/app/analytics/providers", () => ({
 }))
 
 const flush = () => act(async () => undefined)
+const identify = jest.spyOn(SegmentTrackingProvider, "identify").mockImplementation()
 
 beforeEach(() => {
   jest.useFakeTimers()
@@ -87,6 +89,7 @@ test("after a refusal: the settings dialog once, the instructions every time", a
   await flush()
   expect(fakePushSystem.permissionRequests).toEqual([{ alert: true, badge: true, sound: true }])
   expect(unsafe_getPushPromptSettings()?.pushNotificationSystemDialogRejected).toBe(true)
+  expect(identify).not.toHaveBeenCalled()
 
   await requestPushNotificationsPermission()
   await requestPushNotificationsPermission()
@@ -115,5 +118,7 @@ test("a grant from the pre-prompt resolves false; the next check is true", async
     action: "push notifications requested",
     granted: true,
   })
+  expect(identify).toHaveBeenCalledTimes(1)
+  expect(identify).toHaveBeenCalledWith(undefined, { "has enabled notifications": 1 })
   await expect(checkOrRequestPushPermissions()).resolves.toBe(true)
 })

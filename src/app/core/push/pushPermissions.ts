@@ -1,4 +1,5 @@
 import { postEventToProviders } from "@/app/analytics/providers"
+import { SegmentTrackingProvider } from "@/app/analytics/SegmentTrackingProvider"
 import {
   getNotificationPermissionsStatus,
   PushAuthorizationStatus,
@@ -26,6 +27,7 @@ export const requestSystemPermissions = async (): Promise<void> => {
   const answer = await pushLibrary.requestPermission({ alert: true, badge: true, sound: true })
   if (answer === "granted") {
     postEventToProviders({ action: "push notifications requested", granted: true })
+    SegmentTrackingProvider.identify?.(undefined, { "has enabled notifications": 1 })
   } else {
     postEventToProviders({ action: "push notifications requested", granted: false })
     promptLogic().setPushNotificationSystemDialogRejected(true)
