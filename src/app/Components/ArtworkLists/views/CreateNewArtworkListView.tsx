@@ -1,5 +1,9 @@
 import React, { useCallback } from "react"
 import { useBottomSheetHost } from "@/app/Components/BottomSheet"
+import { useAnalyticsContext } from "@/app/analytics/AnalyticsContext"
+import { ActionType } from "@/app/analytics/quenbrid/ActionType"
+import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
+import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { Flex, Text, type TextProps } from "@/design-system/primitives"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { useArtworkListsContext } from "../ArtworkListsContext"
@@ -37,6 +41,8 @@ const CreateNewArtworkListForm: React.FC<{ mx: number; mt: number; mb: number }>
   const host = useBottomSheetHost()
   const offerable = useFeatureFlag("VTEnableArtworkListOfferability")
   const [create] = useCreateNewArtworkList()
+  const analytics = useAnalyticsContext()
+  const { trackEvent } = useTracking()
   const close = useCallback(() => host.dismiss(ArtworkListsViewName.CreateNewArtworkLists), [host])
   // Only a sheet about an artwork takes the new list in; from the Saves tab it is just created.
   const forArtwork = !!state.artwork
@@ -63,6 +69,14 @@ const CreateNewArtworkListForm: React.FC<{ mx: number; mt: number; mb: number }>
           }
           resolve()
           close()
+          if (collection)
+            trackEvent({
+              action: ActionType.createdArtworkList,
+              context_owner_id: analytics.contextScreenOwnerId,
+              context_owner_slug: analytics.contextScreenOwnerSlug,
+              context_owner_type: analytics.contextScreenOwnerType ?? OwnerType.saves,
+              owner_id: collection.internalID,
+            })
         },
         onError: (error) => {
           actions.setFieldError("name", error.message)
