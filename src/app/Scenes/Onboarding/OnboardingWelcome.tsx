@@ -5,6 +5,7 @@ import { WELCOME_ARTWORK, WelcomeArtwork } from "@/app/Components/welcomeArtwork
 import { VeltoLogoWhiteIcon } from "@/design-system/icons/fixedIcons"
 import { Button, Flex, Spacer, Text } from "@/design-system/primitives"
 import { COLOR_LAYER_NAME } from "@/design-system/theme"
+import { setDarkNavigationBar } from "@/platform/NavigationBar"
 import type { OnboardingScreenProps } from "./onboardingNavigation"
 
 const FADE_IN_MS = 1500
@@ -54,6 +55,21 @@ const useFadeIn = () => {
   return opacity
 }
 
+// The system navigation bar is dark under the picture and back to its default on the screens after.
+const useDarkNavigationBarWhileFocused = (
+  navigation: OnboardingScreenProps<"OnboardingWelcome">["navigation"],
+) =>
+  useEffect(() => {
+    const atNextFrame = (dark: boolean) => () =>
+      void requestAnimationFrame(() => setDarkNavigationBar(dark))
+    const offFocus = navigation.addListener("focus", atNextFrame(true))
+    const offBlur = navigation.addListener("blur", atNextFrame(false))
+    return () => {
+      offFocus()
+      offBlur()
+    }
+  }, [navigation])
+
 /** The first screen of the signed-out stack: what the app is, and the way to sign up or in. */
 export const OnboardingWelcome: React.FC<OnboardingScreenProps<"OnboardingWelcome">> = ({
   navigation,
@@ -61,6 +77,7 @@ export const OnboardingWelcome: React.FC<OnboardingScreenProps<"OnboardingWelcom
   const opacity = useFadeIn()
   const insets = useSafeAreaInsets()
   const pan = usePan()
+  useDarkNavigationBarWhileFocused(navigation)
   return (
     <View style={styles.screen} testID="onboarding-welcome">
       <Animated.View
