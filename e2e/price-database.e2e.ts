@@ -110,6 +110,24 @@ test("the price database reads in the dark layer", async () => {
   await forceDarkLayer(page())
   await page().goto(`${app.services.url}/price-database`)
   await text("Velto Price Database").waitFor()
+  // The artist's message and the field's border stay red on black, and readable.
+  const message = byTestId("input-error")
+  await message.waitFor()
+  const [textColour, border] = await Promise.all([
+    message.evaluate((node) => getComputedStyle(node).color),
+    byTestId("Submission_ArtistInput").evaluate((node) => {
+      for (let box: Element | null = node; box; box = box.parentElement) {
+        const { borderTopWidth, borderTopColor } = getComputedStyle(box)
+        if (parseFloat(borderTopWidth) > 0) return borderTopColor
+      }
+      return ""
+    }),
+  ])
+  for (const colour of [textColour, border]) {
+    const [r, g, b] = (colour.match(/\d+/g) ?? []).map(Number)
+    assert.ok(r > 180 && r - g > 60 && r - b > 60, `red, not ${colour}`)
+  }
+  await app.screenshot("price-database-dark-validation")
   await byTestId("price-database-featured-tove-marlind").scrollIntoViewIfNeeded()
   await app.screenshot("price-database-dark")
 })

@@ -3,6 +3,8 @@ import { test } from "node:test"
 import type { Locator } from "playwright-core"
 import { PNG } from "pngjs"
 import { FIXTURE_PASSWORDS } from "../server/corvane/fixturePasswords"
+import { contrastRatio, LARGE_TEXT_CONTRAST } from "../src/design-system/theme/contrast"
+import { drawnColours } from "./support/drawnColours"
 import type { LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart } from "./support/screens/signIn"
@@ -77,6 +79,11 @@ test("a wrong current password is told under its field; the right one signs out"
   await openAccount()
   await text("Change password").click()
   await byTestId("screen-MyAccountEditPassword").waitFor()
+  // The eye that shows a password is a control: its glyph reads at 3:1 on the page.
+  const eyes = app.page.getByLabel("show password button").locator("visible=true")
+  await eyes.first().waitFor()
+  for (const colour of await drawnColours(eyes.first()))
+    assert.ok(contrastRatio(colour, "#ffffff") >= LARGE_TEXT_CONTRAST, `eye drawn in ${colour}`)
   const field = (label: string) => page().getByLabel(label, { exact: true }).locator("visible=true")
   await field("Current password").fill("Not-my-password-1")
   await field("New password").fill("Fresh-Tide-77")

@@ -1,4 +1,6 @@
 import assert from "node:assert/strict"
+import { contrastRatio, LARGE_TEXT_CONTRAST } from "../src/design-system/theme/contrast"
+import { drawnColours } from "./support/drawnColours"
 import { test } from "node:test"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
@@ -162,6 +164,9 @@ test("an extension moves its card's closing line, and a control outbid turns the
 
   const reserveRow = visible("sale-active-bids").getByTestId("sale-active-bid").first()
   assert.match((await reserveRow.textContent()) ?? "", /Reserve not met/)
+  // The mark beside it reads at 3:1 on the page.
+  for (const colour of await drawnColours(reserveRow.locator("svg").last()))
+    assert.ok(contrastRatio(colour, "#ffffff") >= LARGE_TEXT_CONTRAST, `mark drawn in ${colour}`)
   await app.control("/sale/outbid", { lot_id: `lot-${TIMED}-lot-001` })
   // The bids refetch every 5 s by themselves.
   await reserveRow.getByText("Outbid").waitFor({ timeout: 12_000 })

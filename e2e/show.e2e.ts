@@ -1,6 +1,9 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator } from "playwright-core"
+import { contrastRatio, LARGE_TEXT_CONTRAST } from "../src/design-system/theme/contrast"
+import { forceDarkLayer } from "./support/axe"
+import { drawnColours } from "./support/drawnColours"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
 import { signIn } from "./support/screens/signIn"
@@ -116,4 +119,16 @@ test("at phone size the first installation shot and the Sort & Filter bar lie in
   const button = (await label.boundingBox())!
   assert.ok(button.x + button.width <= width - 20 + 1, `Sort & Filter ends inside the margin`)
   await app.screenshot("shots-and-filter-in-margins")
+})
+
+test("in the dark layer the show's map pin keeps its dark ink on the light tiles", async () => {
+  await forceDarkLayer(app.page)
+  await openShow("gallery-one-closing-show")
+  await app.page.goto(`${app.services.url}/show/gallery-one-closing-show/info`)
+  const pin = byTestId("map-pin")
+  await pin.waitFor()
+  await pin.scrollIntoViewIfNeeded()
+  for (const colour of await drawnColours(pin))
+    assert.ok(contrastRatio(colour, "#f2f2f2") >= LARGE_TEXT_CONTRAST, `pin drawn in ${colour}`)
+  await app.screenshot("show-info-map-dark")
 })

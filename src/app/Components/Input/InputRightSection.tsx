@@ -49,7 +49,7 @@ export const InputRightSection: React.FC<InputRightSectionProps> = ({
           hitSlop={EYE_HIT_SLOP}
           onPress={onTogglePassword}
         >
-          {showPassword ? <EyeOpenedIcon fill="black60" /> : <EyeClosedIcon fill="black30" />}
+          {showPassword ? <EyeOpenedIcon fill="black60" /> : <EyeClosedIcon fill="black60" />}
         </Touchable>
       </Flex>
     )}

@@ -1,6 +1,6 @@
 import React from "react"
 import Svg, { Path } from "react-native-svg"
-import { useColor } from "@/design-system"
+import { COLOR_LAYER_NAME } from "@/design-system/theme"
 
 // The library exports no `SvgProps` type on web.
 type SvgProps = React.ComponentProps<typeof Svg>
@@ -14,10 +14,12 @@ export interface PinProps extends Omit<SvgProps, "color"> {
 
 const DEFAULT_SIZE = 45
 
-/** A map pin: a teardrop with a hole in its head, its point at the bottom centre. */
+/**
+ * A map pin: a teardrop with a hole in its head, its point at the bottom centre. The map's tiles
+ * are light in either layer, so the pin keeps its dark ink in the dark one too.
+ */
 export const Pin: React.FC<PinProps> = ({ pinWidth, pinHeight, color, selected, ...svg }) => {
-  const themeColor = useColor()
-  const fill = color ?? (selected ? themeColor("devpurple") : themeColor("black100"))
+  const fill = color ?? (selected ? COLOR_LAYER_NAME.devpurple : COLOR_LAYER_NAME.black100)
   return (
     <Svg
       width={pinWidth || DEFAULT_SIZE}

@@ -1,4 +1,4 @@
-import type { ColorName } from "../../theme/colors"
+import { DARK_LAYER_RED, type ColorName } from "../../theme/colors"
 import { isDarkLayer, type ThemeType } from "../../theme/themes"
 import { THEME } from "../../theme/tokens"
 
@@ -65,11 +65,12 @@ export const INPUT_COLOR_NAMES: Readonly<
 
 /**
  * The dark layer's replacements: blue100 and red100 keep their values there and are too dark
- * to read on black, so focus and errors take the light tints of the same families.
+ * to read on black, so focus takes the light tint of its family and errors the dark layer's
+ * own red, which reads on black and is still plainly red (red10 reads as white there).
  */
-const DARK_REPLACEMENTS: Partial<Record<ColorName, ColorName>> = {
+const DARK_REPLACEMENTS: Partial<Record<ColorName, ColorName | `#${string}`>> = {
   blue100: "blue10",
-  red100: "red10",
+  red100: DARK_LAYER_RED,
 }
 
 /**
@@ -88,7 +89,7 @@ export const INPUT_SLOT_COLORS = {
 } as const satisfies Record<string, ColorName>
 
 /** The colour name a field draws in for a name of the tables, in the given layer. */
-export const inputColorName = (name: ColorName, dark: boolean): ColorName =>
+export const inputColorName = (name: ColorName, dark: boolean): ColorName | `#${string}` =>
   (dark && DARK_REPLACEMENTS[name]) || name
 
 const state = (
@@ -132,7 +133,10 @@ export const inputVariantsFor = (theme: ThemeType): typeof INPUT_VARIANTS => {
   let table = variantsByLayer.get(theme)
   if (!table) {
     const dark = isDarkLayer(theme)
-    table = buildVariants((name) => theme.colors[inputColorName(name, dark)])
+    table = buildVariants((name) => {
+      const drawn = inputColorName(name, dark)
+      return drawn.startsWith("#") ? drawn : theme.colors[drawn as ColorName]
+    })
     variantsByLayer.set(theme, table)
   }
   return table
