@@ -2,7 +2,7 @@ import { graphql } from "react-relay"
 
 /**
  * Toggles an artwork in the signed-in user's default list. The answer refreshes the artwork's
- * saved flag, the default list as the list views show it, and the user's count of saves.
+ * saved flag, the default list as the list views show it (its count and first four pictures), and the user's count of saves.
  */
 export const SaveArtworkMutation = graphql`
   mutation useSaveArtworkMutation($artworkID: String!, $remove: Boolean!) {
@@ -15,9 +15,7 @@ export const SaveArtworkMutation = graphql`
         collection(id: "saved-artwork") {
           internalID
           isSavedArtwork(artworkID: $artworkID)
-          name
-          artworksCount(onlyVisible: true)
-          shareableWithPartners
+          ...ArtworkListItem_collection
           id
         }
         counts {
