@@ -66,9 +66,18 @@ test("Payment from the profile tab: cards listed, one removed, a refusal alerted
   await app.screenshot("payment-new-card-country-list")
   await page().getByRole("button", { name: "Close" }).locator("visible=true").click()
   await countrySearch.waitFor({ state: "detached" })
+  // Save waits on the country alone, and the form says so.
+  await text("To save the card, fill in Country.").waitFor()
+  // The list opens with its search field ready for the keys.
   await byTestId("select-button").click()
-  await page().getByPlaceholder("Type to search...").locator("visible=true").fill("germ")
+  await countrySearch.waitFor()
+  await page().waitForFunction(
+    () => document.activeElement?.getAttribute("placeholder") === "Type to search...",
+  )
+  await page().keyboard.type("germ", { delay: 80 })
+  assert.equal(await countrySearch.inputValue(), "germ")
   await text("Germany").click()
+  await text("To save the card, fill in Country.").waitFor({ state: "detached" })
   await app.screenshot("payment-new-card")
   await page().getByLabel("save-button").locator("visible=true").click()
 

@@ -12,6 +12,7 @@ import {
   Touchable,
 } from "@/design-system"
 import { logger } from "@/app/utils/logger"
+import { FormScrollView } from "@/design-system/elements/Screen/scrollShim/FormScrollView"
 import { scrollOffsetForRow } from "./matchOption"
 import type { SelectOption } from "./selectTypes"
 
@@ -121,6 +122,8 @@ export const SelectModal = <T,>({
       {!!enableSearch && (
         <Flex mt={1} mx={2}>
           <SearchInput
+            // The card's content is drawn as it opens: the picker opens ready for typing.
+            autoFocus
             placeholder="Type to search..."
             value={searchText}
             onChangeText={setSearchText}
@@ -140,7 +143,8 @@ export const SelectModal = <T,>({
           index: position,
         })}
         contentContainerStyle={{ paddingTop: 10, paddingBottom: 60 }}
-        keyboardDismissMode="on-drag"
+        // The list's own scroll back to the top as the search narrows it leaves the typing on.
+        renderScrollComponent={(props) => <FormScrollView {...props} />}
         keyboardShouldPersistTaps="handled"
         windowSize={4}
         onLayout={(event) => {

@@ -10,6 +10,7 @@ import { resetShownAlerts, shownAlerts } from "@/platform/SystemAlert/fake"
 import { MyProfilePaymentQueryRenderer } from "./MyProfilePayment"
 import {
   allPresent,
+  missingFields,
   MyProfilePaymentNewCreditCard,
   type BillingFields,
 } from "./MyProfilePaymentNewCreditCard"
@@ -36,6 +37,23 @@ test.each([
   ["no country", true, { ...filled, country: null }, false],
 ])("Save with %s", (_name, valid, fields, enabled) => {
   expect(allPresent({ valid, handle }, fields)).toBe(enabled)
+})
+
+test.each([
+  ["everything filled", filled, []],
+  ["no country", { ...filled, country: null }, ["Country"]],
+  ["a city typed and cleared", { ...filled, city: "" }, ["City"]],
+  ["nothing typed", { ...filled, fullName: null, country: null }, ["Name on card", "Country"]],
+])("with %s the form names %j as missing", (_name, fields, missing) => {
+  expect(missingFields(fields)).toEqual(missing)
+})
+
+test("with the card read right and no country chosen, the form says Country is missing", async () => {
+  renderWithWrappers(<MyProfilePaymentNewCreditCard />)
+  await act(async () => fireEvent.changeText(screen.getByTestId("card-number"), "4242424242424242"))
+  await act(async () => fireEvent.changeText(screen.getByTestId("card-cvc"), "123"))
+  await act(async () => fireEvent.changeText(screen.getByTestId("card-expiry"), "0929"))
+  expect(screen.getByTestId("card-missing-fields")).toHaveTextContent(/Country\.$/)
 })
 
 test.each([

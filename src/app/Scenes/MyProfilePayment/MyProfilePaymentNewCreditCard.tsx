@@ -81,6 +81,14 @@ const TEXT_INPUTS: {
   { field: "state", title: "State, province, or region" },
 ]
 
+/** The names of the required fields still empty, in the form's order. */
+export const missingFields = (fields: BillingFields): string[] => [
+  ...TEXT_INPUTS.filter(({ field, optional }) => !optional && !fields[field]).map(
+    ({ title }) => title,
+  ),
+  ...(fields.country ? [] : ["Country"]),
+]
+
 export const MyProfilePaymentNewCreditCard: React.FC = () => {
   const saveCreditCard = useSaveCreditCard()
   const [card, setCard] = useState<CardEntryState>({ valid: false, handle: null })
@@ -184,6 +192,12 @@ export const MyProfilePaymentNewCreditCard: React.FC = () => {
           onSelectValue={(code) => setFields((current) => ({ ...current, country: code }))}
           testID="card-country"
         />
+        {/* With the card read right, Save waits only on these: say which. */}
+        {card.valid && missingFields(fields).length > 0 && (
+          <Text variant="xs" color="red100" testID="card-missing-fields">
+            {`To save the card, fill in ${missingFields(fields).join(", ")}.`}
+          </Text>
+        )}
       </Stack>
     </MyAccountFieldEditScreen>
   )
