@@ -5,6 +5,7 @@ import { __globalStoreTestUtils, unsafe__getEnvironment } from "@/app/core/store
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { logger } from "@/app/utils/logger"
+import * as PlatformBranch from "@/platform/PlatformBranch"
 import { fakeWebView, resetFakeWebView } from "@/platform/WebView/fake"
 import { setAppNavigation, type AppNavigation } from "./appNavigation"
 import { VeltoWebView, type VeltoWebViewHandle } from "./VeltoWebView"
@@ -72,15 +73,23 @@ describe("VeltoWebView", () => {
     jest.useRealTimers()
   })
 
-  test("an external link opens outside and, on this platform branch, steps back too", async () => {
-    useFakeClock()
-    inStore(<VeltoWebView url="/terms" />)
-    report("https://elsewhere.example.net/x")
-    expect(calls).toEqual(["navigate https://elsewhere.example.net/x"])
-    await advanceTimers(500)
-    expect(fakeWebView.calls).toEqual(["stopLoading", "stopLoading", "goBack"])
-    jest.useRealTimers()
-  })
+  test.each([
+    ["the Android branch", true, ["stopLoading", "stopLoading", "goBack"]],
+    ["the iOS branch", false, ["stopLoading", "stopLoading"]],
+  ])(
+    "an external link opens outside; on %s the page steps back: %s",
+    async (_branch, android, done) => {
+      const branch = jest.spyOn(PlatformBranch, "isAndroidBranch").mockReturnValue(android)
+      useFakeClock()
+      inStore(<VeltoWebView url="/terms" />)
+      report("https://elsewhere.example.net/x")
+      expect(calls).toEqual(["navigate https://elsewhere.example.net/x"])
+      await advanceTimers(500)
+      expect(fakeWebView.calls).toEqual(done)
+      jest.useRealTimers()
+      branch.mockRestore()
+    },
+  )
 
   test("in a modal a tab-root link dismisses first and home does not", () => {
     inStore(<VeltoWebView url="/orders/1" isPresentedModally />)

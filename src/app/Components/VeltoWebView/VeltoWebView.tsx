@@ -64,7 +64,7 @@ export const VeltoWebView = React.forwardRef<VeltoWebViewHandle, VeltoWebViewPro
           handle.current.shareTitleUrl = decision.address
           return
         }
-        const stepsBack = !decision.isExternal || isAndroidBranch
+        const stepsBack = !decision.isExternal || isAndroidBranch()
         clearTimeout(stepBackTimer.current)
         stepBackTimer.current = setTimeout(() => {
           platform.current?.stopLoading()
