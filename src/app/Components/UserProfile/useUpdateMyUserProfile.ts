@@ -46,8 +46,9 @@ export const messageOfProfileError = (error: unknown): string | null => {
       data?.res?.json?.errors?.[0]?.message ?? data?.source?.errors?.[0]?.message ?? ""
     const http = message.indexOf("http")
     if (http < 0) return null
-    const blank = message.lastIndexOf(" {")
-    if (blank < http || !message.endsWith("}")) return null
+    // The body starts at the first brace after the address: its own objects may nest.
+    const blank = message.indexOf(" {", http)
+    if (blank < 0 || !message.endsWith("}")) return null
     const body = JSON.parse(message.slice(blank + 1)) as { error?: unknown; message?: unknown }
     if (typeof body.error === "string") return body.error
     if (typeof body.message === "string") return body.message

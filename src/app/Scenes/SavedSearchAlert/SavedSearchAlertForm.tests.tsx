@@ -217,6 +217,19 @@ test.each([
     { source: { errors: [{ message: 'https://api.example.com/me 400 {"message":"Try later"}' }] } },
     "Try later",
   ],
+  [
+    {
+      source: {
+        errors: [
+          {
+            message:
+              'https://api.example.com/me 400 {"error":"Phone number is invalid","detail":{"field":"phone"}}',
+          },
+        ],
+      },
+    },
+    "Phone number is invalid",
+  ],
   [{ source: { errors: [{ message: "no address here" }] } }, null],
   [new Error("network"), null],
 ])("the profile failure %j reads %j", (error, expected) => {
