@@ -69,6 +69,7 @@ export const ArtistSeriesListItem: React.FC<ArtistSeriesListItemProps> = ({
   return (
     <Touchable
       accessibilityRole="button"
+      accessibilityLabel="Artist Series List Item"
       underlayColor={color("black5")}
       onPress={onPress}
       style={{ marginHorizontal: -20 }}
