@@ -175,6 +175,7 @@ test("the newcomer has no alerts, and the collector's alert is not found for him
   await byTestId("saved-searches-empty").waitFor()
   await text("Explore Artists").waitFor()
   await app.screenshot("alerts-empty")
+  assert.equal(await page().getByTestId("alerts-sort-button").locator("visible=true").count(), 0)
   await page().goto(`${app.services.url}/settings/alerts/${ELEVEN_WORKS_ALERT}/edit`)
   await page()
     .getByText(/not found/i)

@@ -100,3 +100,11 @@ test("a user without alerts sees how to make one", async () => {
   fireEvent.press(screen.getByText("Explore Artists"))
   expect(navigate).toHaveBeenCalledWith("/")
 })
+
+test.each([
+  [[], false],
+  [["a"], true],
+])("with the alerts %j the header offers Sort By: %s", async (names, offered) => {
+  await renderList(names)
+  expect(!!screen.queryByText("Sort By")).toBe(offered)
+})

@@ -164,7 +164,10 @@ export const SavedSearchesListWrapper: React.FC<{ me: SavedSearchesList_me$key }
       info={screen({ context_screen: "SavedSearchList", context_screen_owner_type: "savedSearch" })}
     >
       <BottomSheetHost>
-        <AlertsScreenFrame sortButton={<SortButton onPress={() => setSortVisible(true)} />}>
+        <AlertsScreenFrame
+          // No alerts, nothing to sort.
+          sortButton={rows.length > 0 ? <SortButton onPress={() => setSortVisible(true)} /> : null}
+        >
           <SavedSearchesList
             rows={rows}
             fetchingMore={fetchingMore}
