@@ -227,6 +227,12 @@ test("Edit Profile: Next walks the fields to About, and a bio keeps its spaces, 
     const field = page().getByPlaceholder(next, { exact: true }).locator("visible=true")
     await pollUntil(() => hasFocus(field), Boolean, { message: `Next did not move to ${next}` })
   }
+  // Tab takes one stop a field, from Full name to the location, with no frame between.
+  const fullName = page().getByLabel("Full name", { exact: true }).locator("visible=true")
+  await fullName.focus()
+  await page().keyboard.press("Tab")
+  const location = page().getByPlaceholder("City name", { exact: true }).locator("visible=true")
+  await pollUntil(() => hasFocus(location), Boolean, { message: "Tab stopped before the location" })
   const about = page().getByLabel("About", { exact: true }).locator("visible=true")
   await about.fill("")
   await about.pressSequentially("Collector of harbour paintings ", { delay: 30 })

@@ -123,6 +123,8 @@ export const Input: React.FC<InputProps> = ({
       )}
       <Touchable
         accessible={false}
+        // The field inside is the one stop of the keyboard; the frame only takes a press to it.
+        focusable={false}
         onPress={() => field.current?.focus()}
         disabled={disabled}
         noFeedback
