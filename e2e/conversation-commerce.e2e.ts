@@ -67,6 +67,12 @@ test("a buyable, offerable work's thread: the guarantee and both buttons; Purcha
   await frame().getByText("Sent").waitFor()
   await visible("web-view-header-close").click()
   await thread().getByTestId("inquiry-checkout-buttons").waitFor({ state: "detached" })
+  // The purchase reads as the thread's own line, not as a message in the buyer's name.
+  await thread()
+    .getByText(/You purchased this artwork/)
+    .waitFor()
+  assert.equal(await thread().getByText("I have purchased this work.").count(), 0)
+  await app.screenshot("conversation-commerce-purchased")
   await backToInbox()
 })
 

@@ -245,7 +245,8 @@ const joinThread = (
     each.orders.some((held) => held.id === order.id),
   )
   const time = state.now()
-  if (holding) {
+  // A purchase in a thread reads as the thread's own event line; an offer speaks for the buyer.
+  if (holding && opening.kind === "offer") {
     const message = appendMessage(holding, {
       body: opening.message,
       createdAt: new Date(time).toISOString(),

@@ -148,6 +148,9 @@ test("a purchase made in a thread stays in that thread and reads as bought", asy
     tokenOf(INES.email),
   )
   const orderID = made.data?.createInquiryOrder.orderOrError.order.internalID as string
+  const before = (await threadsOf()).threads.find(
+    (thread) => thread.internalID === "conversation-commerce-buy",
+  )
   const answer = await fetch(`${services.sitesURL}/vorrand/orders/${orderID}/submit`, {
     method: "POST",
     headers: { "x-access-token": tokenOf(INES.email), "content-type": "application/json" },
@@ -159,6 +162,9 @@ test("a purchase made in a thread stays in that thread and reads as bought", asy
     thread.orderConnection.edges.some((edge) => edge.node.internalID === orderID),
   )
   expect(holding.map((thread) => thread.internalID)).toEqual(["conversation-commerce-buy"])
+  // The purchase shows as the thread's event line: no message is written in the buyer's name.
+  expect(holding[0].lastMessage).toBe(before?.lastMessage)
+  expect(holding[0].lastMessage).not.toBe("I have purchased this work.")
   expect(holding[0].orderConnection.edges[0].node.orderHistory).toEqual([
     {
       __typename: "CommerceOrderStateChangedEvent",
