@@ -41,6 +41,9 @@ import { useMeasure } from "./useMeasure"
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput)
 
+/** An animated text field the input can draw in place of the platform's own. */
+export type InputTextField = typeof AnimatedTextInput
+
 /** The raised label sits a little left of the text so that its white ground covers the border. */
 const LABEL_INSET_OFFSET = 3
 
@@ -81,6 +84,11 @@ export interface InputProps extends Omit<
   onBlur?: (event: FocusEvent) => void
   style?: StyleProp<TextStyle>
   ref?: React.Ref<TextInput>
+  /**
+   * The animated text field drawn in place of the platform's own, for a container that must know
+   * when its field has the keyboard (a bottom sheet that rises with it).
+   */
+  textInputComponent?: InputTextField
 }
 
 /**
@@ -119,6 +127,7 @@ export const Input: React.FC<InputProps> = ({
   onBlur,
   multiline,
   style,
+  textInputComponent: Field = AnimatedTextInput,
   ...fieldProps
 }) => {
   const { theme, color } = useTheme()
@@ -192,7 +201,7 @@ export const Input: React.FC<InputProps> = ({
             animatedState={animatedState}
           />
         ) : null}
-        <AnimatedTextInput
+        <Field
           ref={inputRef}
           value={shownValue}
           onChangeText={handleChangeText}

@@ -1,5 +1,5 @@
 export * from "./constants"
-export { Input, type InputProps } from "./Input"
+export { Input, type InputProps, type InputTextField } from "./Input"
 export { emitInputClearEvent, inputEvents } from "./inputEvents"
 export { InputTitle } from "./InputTitle"
 export { SearchInput, type SearchInputProps } from "./SearchInput"

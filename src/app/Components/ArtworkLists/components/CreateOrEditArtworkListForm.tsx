@@ -3,7 +3,7 @@ import { useOnboardingForm, type OnboardingForm } from "@/app/Scenes/Onboarding/
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { Switch } from "@/design-system/elements/Switch/Switch"
 import { Button, Flex, Spacer, Text, type FlexProps } from "@/design-system/primitives"
-import { Input } from "@/design-system/elements/Input"
+import { BottomSheetInput } from "./BottomSheetInput"
 
 export const LIST_NAME_LIMIT = 40
 
@@ -54,7 +54,7 @@ export const CreateOrEditArtworkListForm: React.FC<CreateOrEditArtworkListFormPr
 
   return (
     <Flex {...flexProps}>
-      <Input
+      <BottomSheetInput
         placeholder="Name your list"
         value={form.values.name}
         onChangeText={(text: string) => form.setFieldValue("name", text)}
