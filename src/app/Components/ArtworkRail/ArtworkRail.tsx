@@ -1,10 +1,11 @@
-import React from "react"
+import React, { useRef } from "react"
 import type { FlatList, ViewabilityConfig, ViewToken } from "react-native"
 import type { ArtworkRailCard_artwork$key } from "@/__generated__/ArtworkRailCard_artwork.graphql"
 import {
   extractArtworkActionTrackingProps,
   type ArtworkActionTracking,
 } from "@/app/Components/ArtworkGrids/ArtworkGridItemTracking"
+import { Disappearable, type DisappearableHandle } from "@/app/Components/Disappearable"
 import { PrefetchFlatList } from "@/app/Components/PrefetchFlatList/PrefetchFlatList"
 import { visitAhead } from "@/app/routing/navigation"
 import { useAfterFirstPaint } from "@/app/utils/hooks/useAfterFirstPaint"
@@ -101,25 +102,38 @@ export const ArtworkRail = <T extends RailArtwork>({
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       renderItem={({ item, index }) => (
-        <Flex pr="15px">
-          {(allDrawn || index < (firstDrawCount ?? 0)) && (
-            <ArtworkRailCard
-              testID={`artwork-${item.slug}`}
-              {...tracking}
-              artwork={item}
-              showPartnerName={showPartnerName}
-              hideArtistName={hideArtistName}
-              dark={dark}
-              showSaveIcon={showSaveIcon}
-              size={size}
-              onPress={onPress ? () => onPress(item, index) : undefined}
-              onPressIn={onPress && item.href ? () => visitAhead(item.href ?? "") : undefined}
-            />
+        <FadingItem>
+          {(disappear) => (
+            <Flex pr="15px">
+              {(allDrawn || index < (firstDrawCount ?? 0)) && (
+                <ArtworkRailCard
+                  testID={`artwork-${item.slug}`}
+                  {...tracking}
+                  artwork={item}
+                  showPartnerName={showPartnerName}
+                  hideArtistName={hideArtistName}
+                  dark={dark}
+                  showSaveIcon={showSaveIcon}
+                  size={size}
+                  onPress={onPress ? () => onPress(item, index) : undefined}
+                  onPressIn={onPress && item.href ? () => visitAhead(item.href ?? "") : undefined}
+                  onSupressArtwork={disappear}
+                />
+              )}
+            </Flex>
           )}
-        </Flex>
+        </FadingItem>
       )}
     />
   )
+}
+
+/** One rail item in its fade wrapper, whose handle the card's Hide fades it out by. */
+const FadingItem: React.FC<{ children: (disappear: () => void) => React.ReactNode }> = ({
+  children,
+}) => {
+  const handle = useRef<DisappearableHandle>(null)
+  return <Disappearable ref={handle}>{children(() => handle.current?.disappear())}</Disappearable>
 }
 
 export { extractArtworkActionTrackingProps }
