@@ -57,6 +57,8 @@ export interface FilteredArtworksGridProps {
   pageSize: number
   /** Run once at the first display, after the filters are set up and before the count is. */
   onFirstDisplay?: () => void
+  /** Whether the zero state's "Clear filters" posts its event; the fair's does, a show's not. */
+  tracksClear?: boolean
 }
 
 /**
@@ -67,6 +69,7 @@ export const FilteredArtworksGrid: React.FC<FilteredArtworksGridProps> = ({
   connection,
   relay,
   owner,
+  tracksClear = true,
   internalID,
   slug,
   aggregations,
@@ -106,7 +109,13 @@ export const FilteredArtworksGrid: React.FC<FilteredArtworksGridProps> = ({
     })
 
   if (total === 0 || !connection) {
-    return <FilteredArtworkGridZeroState id={internalID} slug={slug} trackClear={trackClear} />
+    return (
+      <FilteredArtworkGridZeroState
+        id={internalID}
+        slug={slug}
+        trackClear={tracksClear ? trackClear : undefined}
+      />
+    )
   }
   return (
     <InfiniteScrollArtworksGridContainer

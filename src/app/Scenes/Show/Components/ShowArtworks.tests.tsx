@@ -7,6 +7,8 @@ import {
   ArtworkFiltersStoreProvider,
   ArtworksFiltersStore,
 } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
+import { addTrackingProvider } from "@/app/analytics/screenTracking"
+import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { Button } from "@/design-system"
@@ -153,4 +155,26 @@ test("a show whose works all fit one page offers no Show more", async () => {
   })
   expect(screen.getByText("showArtwork 12")).toBeTruthy()
   expect(screen.queryByTestId("show-more-button")).toBeNull()
+})
+
+test("filters that match nothing offer Clear filters, which posts no event of its own", async () => {
+  const posted: TrackingEvent[] = []
+  addTrackingProvider("show-artworks-tests", { postEvent: (event) => posted.push(event) })
+  const { environment } = renderWithWrappers(
+    <ArtworkFiltersStoreProvider>
+      <Suspense fallback={null}>
+        <Subject />
+      </Suspense>
+    </ArtworkFiltersStoreProvider>,
+  )
+  await act(async () => {
+    environment.mock.resolveMostRecentOperation((operation) =>
+      mockPayload(operation, {
+        Show: () => ({ id: "show-node", slug: "the-survey", internalID: "show-1" }),
+        FilterArtworksConnection: () => works(0, 0, false, 0),
+      }),
+    )
+  })
+  fireEvent.press(screen.getByText("Clear filters"))
+  expect(posted.filter((event) => event.action_name === "clearFilters")).toEqual([])
 })

@@ -92,6 +92,7 @@ export const ShowArtworks: React.FC<{ show: ShowArtworks_show$key }> = ({ show: 
       componentPath="Show/ShowArtworks"
       pageSize={SHOW2_ARTWORKS_PAGE_SIZE}
       onFirstDisplay={() => setFilterType("showArtwork")}
+      tracksClear={false}
     />
   )
 }
