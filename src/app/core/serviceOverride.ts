@@ -1,14 +1,11 @@
 const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"])
 
 /**
- * Whether a service address may replace a preset from the developer menu: only encrypted
- * addresses (https, wss), and in development builds also plain addresses of this machine, where
- * the local development servers run.
+ * Whether a service address may replace a preset from the developer menu: encrypted addresses
+ * (https, wss), and plain addresses of this machine, where the local services run: a staff or
+ * beta build may point a service at the local preset too.
  */
-export const isAcceptedServiceOverride = (
-  url: string,
-  developmentBuild: boolean = __DEV__,
-): boolean => {
+export const isAcceptedServiceOverride = (url: string): boolean => {
   let parsed: URL
   try {
     parsed = new URL(url)
@@ -17,5 +14,5 @@ export const isAcceptedServiceOverride = (
   }
   if (parsed.protocol === "https:" || parsed.protocol === "wss:") return true
   const plain = parsed.protocol === "http:" || parsed.protocol === "ws:"
-  return plain && developmentBuild && LOOPBACK_HOSTS.has(parsed.hostname)
+  return plain && LOOPBACK_HOSTS.has(parsed.hostname)
 }

@@ -14,7 +14,7 @@ const SERVICE_KEYS = Object.keys(environment) as ServiceKey[]
 const PRESET_NAMES: readonly PresetName[] = ["local", "staging", "production"]
 
 const REFUSED_OVERRIDE_MESSAGE =
-  "Only https addresses can be used here (plain local addresses in development builds only)"
+  "Only https addresses can be used here, or plain addresses of this device"
 
 const ServiceRow: React.FC<{ serviceKey: ServiceKey; value: string }> = ({ serviceKey, value }) => {
   const color = useColor()
