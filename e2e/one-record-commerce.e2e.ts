@@ -63,6 +63,10 @@ test("Purchase on the feed's running offer buys it at the offer's price; Order H
   await frame().getByTestId("submit-order").click()
   await frame().getByText("Sent").waitFor()
   await visible("web-view-header-close").click()
+  // Back on the notice, the bought work is offered no more.
+  await notice.getByText(/^Sorry, this artwork is sold or no longer available/).waitFor()
+  assert.equal(await buttons.getByText(/^(Continue to )?Purchase$/).count(), 0)
+  await app.screenshot("one-record-offer-after-purchase")
 
   await page().goto(`${app.services.url}/orders`)
   const newest = visible("order-history-row").first()

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef } from "react"
-import { graphql } from "react-relay"
+import { NavigationContext } from "@react-navigation/native"
+import React, { useContext, useEffect, useRef } from "react"
+import { graphql, useRelayEnvironment } from "react-relay"
 import type {
   ActivityItemScreenQuery,
   ActivityItemScreenQuery$data,
@@ -7,6 +8,7 @@ import type {
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { refetchForScreen } from "@/app/data/visitFetch"
 import { goBack, navigate } from "@/app/routing/navigation"
 import { Flex, Screen, Skeleton, SkeletonBox, SkeletonText, Spacer } from "@/design-system"
 import { ActivityErrorScreen } from "./ActivityErrorScreen"
@@ -105,22 +107,55 @@ export const ActivityItemScreenPlaceholder: React.FC = () => (
   </ProvideScreenTrackingWithQuenbridSchema>
 )
 
+/**
+ * What a notification offers can change behind it (its work bought through the checkout it
+ * opened): the screen asks again each time it is returned to.
+ */
+const useRefetchOnReturn = (notificationID: string) => {
+  const navigation = useContext(NavigationContext)
+  const environment = useRelayEnvironment()
+  useEffect(() => {
+    if (!navigation) return undefined
+    let left = false
+    let asked: { unsubscribe: () => void } | null = null
+    const removeBlur = navigation.addListener("blur", () => {
+      left = true
+    })
+    const removeFocus = navigation.addListener("focus", () => {
+      if (!left) return
+      left = false
+      asked?.unsubscribe()
+      asked = refetchForScreen<ActivityItemScreenQuery>(environment, QUERY, {
+        internalID: notificationID,
+      })
+    })
+    return () => {
+      removeBlur()
+      removeFocus()
+      asked?.unsubscribe()
+    }
+  }, [navigation, environment, notificationID])
+}
+
 /** One notification in full, on the screen of its kind. */
 export const ActivityItemScreenQueryRenderer: React.FC<{ notificationID: string }> = ({
   notificationID,
-}) => (
-  <ScreenQueryRenderer<ActivityItemScreenQuery>
-    query={QUERY}
-    variables={{ internalID: notificationID }}
-    fetchPolicy="store-and-network"
-    showBackOnFailure
-    renderPlaceholder={() => <ActivityItemScreenPlaceholder />}
-    render={(data) =>
-      data.me?.notification ? (
-        <NotificationBody notification={data.me.notification} />
-      ) : (
-        <ActivityErrorScreen headerTitle="Activity" />
-      )
-    }
-  />
-)
+}) => {
+  useRefetchOnReturn(notificationID)
+  return (
+    <ScreenQueryRenderer<ActivityItemScreenQuery>
+      query={QUERY}
+      variables={{ internalID: notificationID }}
+      fetchPolicy="store-and-network"
+      showBackOnFailure
+      renderPlaceholder={() => <ActivityItemScreenPlaceholder />}
+      render={(data) =>
+        data.me?.notification ? (
+          <NotificationBody notification={data.me.notification} />
+        ) : (
+          <ActivityErrorScreen headerTitle="Activity" />
+        )
+      }
+    />
+  )
+}
