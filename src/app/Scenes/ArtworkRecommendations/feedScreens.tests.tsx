@@ -62,7 +62,7 @@ const FEEDS: Feed[] = [
     ownerType: "recentlyViewed",
     eventAtMount: true,
     toggles: true,
-    cached: true,
+    cached: false,
   },
   {
     name: "Similar to Recently Viewed",

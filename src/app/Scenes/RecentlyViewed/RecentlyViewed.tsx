@@ -49,10 +49,11 @@ export const RecentlyViewedPlaceholder: React.FC = () => (
   </ProvidePlaceholderContext>
 )
 
-// A second opening may be answered from the response cache.
-const LETS_CACHE_ANSWER = { force: false }
-
-/** Loads the works page by page, under the skeleton of the chosen layout until they come. */
+/**
+ * Loads the works page by page, under the skeleton of the chosen layout until they come. Each
+ * opening asks the service: recording a view keeps the response cache, whose answer would leave
+ * the work just viewed out of the list.
+ */
 export const RecentlyViewedArtworksQR: React.FC = () => (
   <ViewerFeed<RecentlyViewedArtworksQuery, RecentlyViewedArtworks_artworksConnection$key>
     query={RecentlyViewedScreenQuery}
@@ -62,7 +63,6 @@ export const RecentlyViewedArtworksQR: React.FC = () => (
     connection={(me) => me.recentlyViewedArtworksConnection}
     ownerType={OwnerType.recentlyViewed}
     followsViewOption
-    cacheConfig={LETS_CACHE_ANSWER}
     testID="recently-viewed-artworks"
   />
 )
