@@ -4,6 +4,7 @@
 import { INES, LENA, MARCO, OTTO, WREN } from "../../fixtures/scenario"
 import { ServicesState } from "../../state"
 import { schemaTestRunner } from "../schemaTestRunner"
+import { partnerOffersOf } from "../partnerOffers/store"
 
 let state: ServicesState
 beforeEach(() => {
@@ -292,4 +293,18 @@ test("a deleted list is answered as it was, and is gone from the lists", async (
     responseOrError: { collection: { internalID: empty.id } },
   })
   expect(state.fixtures.users[WREN.id].artworkLists).not.toContain(empty)
+})
+
+test("a gallery's offer on a saved work names a work in one of its collector's lists", () => {
+  const offers = partnerOffersOf(state).filter((offer) => offer.source === "SAVE")
+  expect(offers.length).toBeGreaterThan(0)
+  const outside = offers.filter((offer) => {
+    const user = state.fixtures.users[offer.userID]
+    const listed = [
+      ...(user?.savedArtworkIDs ?? []),
+      ...(user?.artworkLists ?? []).flatMap((list) => list.artworkIDs),
+    ]
+    return !listed.includes(offer.artworkID)
+  })
+  expect(outside.map((offer) => offer.id)).toEqual([])
 })
