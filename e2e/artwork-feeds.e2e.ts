@@ -2,8 +2,8 @@ import assert from "node:assert/strict"
 import { beforeEach, test } from "node:test"
 import { forceDarkLayer } from "./support/axe"
 import { byTestIdIn } from "./support/byTestId"
-import { startFromFreshInstall } from "./support/freshInstall"
-import { requestsOf } from "./support/operations"
+import { openBlankPage, startFromFreshInstall } from "./support/freshInstall"
+import { documentIDOf, requestsOf } from "./support/operations"
 import { pollUntil } from "./support/pollUntil"
 import { waitForSavedState } from "./support/savedState"
 import { signInAtStart } from "./support/screens/signIn"
@@ -140,6 +140,41 @@ test("the similar works' failure offers a retry, which loads them once mended", 
     .first()
     .waitFor()
   await app.screenshot("similar-to-recently-viewed")
+})
+
+test("a second opening of the similar works is answered from the response cache", async () => {
+  const similar = "SimilarToRecentlyViewedQuery"
+  const firstCard = () =>
+    visible("similar-to-recently-viewed-artworks")
+      .getByTestId(/^artworkGridItem-/)
+      .first()
+  // From a page where the app does not run: an earlier test left its answer in the cache.
+  await openBlankPage(app)
+  await page().evaluate(() => {
+    for (const key of Object.keys(localStorage)) {
+      if (key.startsWith("RelayCache:")) localStorage.removeItem(key)
+    }
+  })
+  await open("/similar-to-recently-viewed")
+  await firstCard().waitFor()
+  const id = documentIDOf(similar)
+  assert.ok(id)
+  await page().waitForFunction(
+    (documentID) =>
+      // The answer itself, not the marker a request leaves while it is out.
+      Object.keys(localStorage).some(
+        (key) =>
+          key.startsWith("RelayCache:") &&
+          key.includes(documentID) &&
+          JSON.parse(localStorage.getItem(key) ?? "{}").response !== null,
+      ),
+    id,
+  )
+  assert.equal((await requestsOf(app.control, similar)).length, 1)
+  await open("/similar-to-recently-viewed")
+  await firstCard().waitFor()
+  assert.equal((await requestsOf(app.control, similar)).length, 1)
+  await app.screenshot("similar-to-recently-viewed-from-cache")
 })
 
 test("a closed lot's similar works show its criteria and go on to the artist's works", async () => {
