@@ -87,3 +87,26 @@ describe("activity", () => {
     expect((await feedOf(OTTO.email)).me.unreadNotificationsCount).toBe(1)
   })
 })
+
+test("an offer's headline names the work its notice shows, and that work's gallery", async () => {
+  const answer = await run(
+    `query { viewer { notificationsConnection(first: 100, notificationTypes: [PARTNER_OFFER_CREATED]) {
+      edges { node { headline artworksConnection(first: 1) { edges { node { title partner { name } } } } } }
+    } } }`,
+    {},
+    tokenOf(INES.email),
+  )
+  expect(answer.errors).toBeUndefined()
+  type Offer = {
+    headline: string
+    artworksConnection: { edges: { node: { title: string; partner: { name: string } } }[] }
+  }
+  const offers = (
+    answer.data?.viewer as { notificationsConnection: { edges: { node: Offer }[] } }
+  ).notificationsConnection.edges.map((edge) => edge.node)
+  expect(offers.length).toBeGreaterThan(2)
+  for (const offer of offers) {
+    const work = offer.artworksConnection.edges[0]?.node
+    expect(offer.headline).toBe(`Offer on ${work?.title} by ${work?.partner.name}`)
+  }
+})

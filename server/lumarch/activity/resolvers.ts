@@ -86,6 +86,15 @@ export const activityResolvers: Resolvers = {
   },
   Notification: {
     internalID: (parent) => notification(parent).id,
+    // An offer's headline names the work the notice shows and that work's own gallery.
+    headline: (parent, _args, context) => {
+      const record = notification(parent)
+      if (record.notificationType !== "PARTNER_OFFER_CREATED") return record.headline
+      const [artwork] = byIDs(context.state.fixtures.artworks, record.artworkIDs)
+      const partner =
+        artwork && context.state.fixtures.partners.find((each) => each.id === artwork.partnerID)
+      return artwork && partner ? `Offer on ${artwork.title} by ${partner.name}` : record.headline
+    },
     publishedAt: (parent) => notification(parent).publishedAt,
     previewImages: (parent, { size }, context) =>
       byIDs(context.state.fixtures.artworks, notification(parent).artworkIDs)
