@@ -136,7 +136,7 @@ describe("the about tab", () => {
     expect(screen.queryByTestId("artist-about-empty")).toBeNull()
   })
 
-  it("sends one follow for a double tap on a related artist", async () => {
+  it("commits each press of a related artist's follow: a double tap follows, then unfollows", async () => {
     const environment = await openTab("Overview", {
       ...aboutArtist({ counts: { articles: 0, relatedArtists: 1 } }),
       ArtistConnection: () => ({ edges: [{ node: {} }] }),
@@ -146,11 +146,12 @@ describe("the about tab", () => {
     const button = screen.getByRole("button", { name: "Follow" })
     fireEvent.press(button)
     fireEvent.press(button)
-    const follows = named(environment, "useFollowArtistMutation")
-    expect(follows).toHaveLength(1)
-    expect(follows[0].request.variables).toEqual({
-      input: { artistID: "artist-oskar-venn", unfollow: false },
-    })
+    expect(
+      named(environment, "useFollowArtistMutation").map((each) => each.request.variables),
+    ).toEqual([
+      { input: { artistID: "artist-oskar-venn", unfollow: false } },
+      { input: { artistID: "artist-oskar-venn", unfollow: true } },
+    ])
   })
 })
 

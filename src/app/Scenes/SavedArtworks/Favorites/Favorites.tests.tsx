@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import { RefreshControl } from "react-native"
+import type { RefreshControlProps } from "react-native"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import * as navigation from "@/app/routing/navigation"
 import type { MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { ScrollView as TabScrollView } from "@/design-system/Tabs/tabView/web/lists"
 import { Favorites } from "./Favorites"
 
 // The browser's tab view, which draws a tab's lazy content when it is focused.
@@ -143,7 +144,11 @@ test("the end of a list asks for the next ten once", () => {
 test("a pull asks the service for the first ten afresh", () => {
   const { environment } = renderWithWrappers(<Favorites />)
   resolveWith(environment, { FollowArtistConnection: () => connection([]) })
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+  // The browser's list turns a pull at its top into its refresh control's refresh.
+  const { refreshControl } = screen
+    .UNSAFE_getAllByType(TabScrollView)
+    .find((list) => list.props.testID === "favorite-artists-empty")!.props
+  act(() => (refreshControl as React.ReactElement<RefreshControlProps>).props.onRefresh?.())
   expect(
     environment.mock
       .getAllOperations()
