@@ -302,3 +302,30 @@ test("the followed and collected artists' results page as the list scrolls", asy
   await text("Salt Air (mara 30)").waitFor()
   assert.equal((await requestsFor("AuctionResultsForArtistsYouCollect_meRefetch")).length, 2)
 })
+
+test("an auction result's picture is measured and drawn; one that fails to load leaves the grey mark", async () => {
+  const path = "/artist/lena-hartwell/auction-result/auction-result-lena-tide-table"
+  await openAsInes(path)
+  const screen = visible("auction-result-screen")
+  const picture = screen.locator('[data-testid="auction-result-image"] img')
+  await picture.waitFor()
+  await pollUntil(
+    () => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    (loaded) => loaded,
+    { message: "the auction result's picture never loaded" },
+  )
+  // 800 by 600 on the device: fitted into the 400-point square.
+  const box = await screen.getByTestId("auction-result-image-box").boundingBox()
+  assert.deepEqual([Math.round(box!.width), Math.round(box!.height)], [400, 300])
+  await app.screenshot("auction-result-picture")
+
+  // The same result again, its picture measured but failing to load at its drawn size.
+  const resized = (url: URL) => url.searchParams.has("src") && url.href.includes("auction-")
+  await app.page.route(resized, (route) => route.abort("failed"))
+  await app.page.goto(`${app.services.url}${path}`)
+  const mark = visible("auction-result-no-image")
+  await mark.locator("svg").waitFor()
+  assert.equal(await screen.locator('[data-testid="auction-result-image"]').count(), 0)
+  await app.screenshot("auction-result-picture-failed")
+  await app.page.unroute(resized)
+})

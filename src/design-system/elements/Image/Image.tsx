@@ -33,6 +33,8 @@ export interface ImageProps {
   accessibilityLabel?: string
   /** The same as `accessibilityLabel`, under the web's name; the label wins when both are given. */
   alt?: string
+  /** Told when the picture cannot be loaded. */
+  onError?: () => void
 }
 
 /**
@@ -72,6 +74,7 @@ export const Image: React.FC<ImageProps> = ({
   testID,
   accessibilityLabel,
   alt,
+  onError,
 }) => {
   const color = useColor()
   const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null)
@@ -137,6 +140,7 @@ export const Image: React.FC<ImageProps> = ({
           transition={150}
           style={{ width: "100%", height: "100%" }}
           onLoad={showLoadingState ? () => setLoaded(true) : undefined}
+          onError={onError}
         />
       )}
       {showLoadingState && !loaded && (

@@ -23,18 +23,8 @@ import { PlaceholderBox } from "@/app/data/queryStates/placeholders/PlaceholderB
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
 import { goBack, navigate } from "@/app/routing/navigation"
 import { artworkPictureName } from "@/app/utils/artworkPictureName"
-import { getImageSquareDimensions } from "@/app/utils/getImageSquareDimensions"
-import {
-  BackButton,
-  Image,
-  Flex,
-  NoArtworkIcon,
-  Separator,
-  Spacer,
-  Text,
-  Touchable,
-} from "@/design-system"
-import { useScreenDimensions } from "@/design-system/theme/ScreenDimensions"
+import { BackButton, Flex, Separator, Spacer, Text, Touchable } from "@/design-system"
+import { AuctionResultImage } from "./AuctionResultImage"
 import { ComparableWorksFragmentContainer } from "./ComparableWorks"
 import { midEstimateText, ratioColor } from "./ratioColor"
 
@@ -83,8 +73,11 @@ const RESULT = graphql`
     isUpcoming
     images {
       larger {
+        # eslint-disable-next-line relay/unused-fields -- read by the image block, AuctionResultImage
         url
+        # eslint-disable-next-line relay/unused-fields -- the record is kept whole as the services describe a lot
         height
+        # eslint-disable-next-line relay/unused-fields -- the record is kept whole as the services describe a lot
         width
         # eslint-disable-next-line relay/unused-fields -- the record is kept whole as the services describe a lot
         aspectRatio
@@ -126,38 +119,9 @@ export const tracks = {
 
 const saleDateText = (saleDate: string) => moment(saleDate).utc().format("MMM D, YYYY")
 const capitalizeFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase()
-const SQUARE = 400
 
 const PRICE_INFO =
   "The sale price includes the hammer price and buyer’s premium, as well as any other additional fees (e.g., Artist’s Resale Rights)."
-
-const AuctionResultImage: React.FC<{
-  image: NonNullable<NonNullable<Result["images"]>["larger"]>
-  name: string
-}> = ({ image, name }) => {
-  const { width } = useScreenDimensions()
-  // The services give the picture's size: it is fitted into a 400-point square.
-  const size = getImageSquareDimensions(image.height ?? 0, image.width ?? 0, SQUARE)
-  if (image.url) {
-    return (
-      <Flex width="100%" height={SQUARE} alignItems="center" justifyContent="center">
-        <Image src={image.url} width={size.width} height={size.height} accessibilityLabel={name} />
-      </Flex>
-    )
-  }
-  return (
-    <Flex
-      width="100%"
-      height={Math.min(SQUARE, width - 40)}
-      bg="black10"
-      alignItems="center"
-      justifyContent="center"
-      testID="auction-result-no-image"
-    >
-      <NoArtworkIcon width={30} height={30} fill="black60" />
-    </Flex>
-  )
-}
 
 /** The price block: the sale price against its estimate, or the estimate of a lot to come. */
 export const SalePrice: React.FC<{ result: Result }> = ({ result }) => {
