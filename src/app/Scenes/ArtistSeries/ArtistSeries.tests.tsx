@@ -93,7 +93,6 @@ describe("ArtistSeriesQueryRenderer", () => {
     expect(screen.getByText("More series by this artist")).toBeOnTheScreen()
     // The series on screen is left out of the count, so three others make four.
     expect(screen.getAllByTestId("artist-series-list-item")).toHaveLength(3)
-    expect(screen.getAllByLabelText("Artist Series List Item")).toHaveLength(3)
     expect(screen.queryByText(/View All/)).toBeNull()
     expect(posted).toContainEqual(
       expect.objectContaining({

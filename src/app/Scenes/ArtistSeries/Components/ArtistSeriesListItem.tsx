@@ -69,7 +69,6 @@ export const ArtistSeriesListItem: React.FC<ArtistSeriesListItemProps> = ({
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityLabel="Artist Series List Item"
       underlayColor={color("black5")}
       onPress={onPress}
       style={{ marginHorizontal: -20 }}
