@@ -9,6 +9,7 @@ import { waitForSavedState } from "./support/savedState"
 import { signIn } from "./support/screens/signIn"
 import { pollUntil } from "./support/pollUntil"
 import { appSession } from "./support/session"
+import { afterTwoFrames } from "./support/waitUntilAtRest"
 import { wheelUntil } from "./support/wheel"
 
 const app = appSession()
@@ -150,9 +151,29 @@ test("the filter button comes up once a wheel scroll or a finger's drag comes to
   await app.page.mouse.move(over.x, over.y)
   for (let turn = 0; turn < 3; turn++) await app.page.mouse.wheel(0, 200)
   await shown()
+  // The list scrolls in the nearest scrolling box around its results.
+  const atTop = () =>
+    summary.evaluate((node) => {
+      let box = node.parentElement
+      while (
+        box &&
+        !(
+          box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY)
+        )
+      )
+        box = box.parentElement
+      return !box || box.scrollTop <= 0
+    })
+  // As a person does: turns up until the list is back at its top, however far a finger's fling
+  // carried it.
   const wheelToTop = async () => {
     await app.page.mouse.move(over.x, over.y)
-    for (let turn = 0; turn < 6; turn++) await app.page.mouse.wheel(0, -200)
+    for (let turn = 0; turn < 30; turn++) {
+      if (await atTop()) return
+      await app.page.mouse.wheel(0, -400)
+      await afterTwoFrames(app.page)
+    }
+    throw new Error("the wheel never brought the auction results back to their top")
   }
   await wheelToTop()
   await hidden()

@@ -33,8 +33,9 @@ const onboardingSession = () => {
     start: async () => {
       await startFromFreshInstall(app)
       await app.control("/zeff/feature", { name: "VTShowCollectedArtistOnboarding", value: true })
-      await signInAtStart(app, COLLECTOR)
+      // Before signing in: the app may ask for the collection as soon as the session starts.
       await app.control("/my-collection/collected-artists", { user: COLLECTOR, count: 3 })
+      await signInAtStart(app, COLLECTOR)
     },
   }
 }
@@ -93,7 +94,13 @@ describe("the invitation's second", () => {
   /** With the clock standing still, steps it until `target` shows; the milliseconds it took. */
   const stepUntilShown = async (target: Locator, what: string) => {
     for (let elapsed = 0; elapsed <= 10_000; elapsed += STEP_MS) {
-      if (await target.isVisible()) return elapsed
+      // A moment of real time before each step: an answer on its way from the services comes
+      // in real time, which a busy machine stretches, not on the page's clock.
+      const shown = await target.waitFor({ timeout: 50 }).then(
+        () => true,
+        () => false,
+      )
+      if (shown) return elapsed
       await page().clock.runFor(STEP_MS)
     }
     throw new Error(`${what} never showed`)

@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import { byTestIdIn } from "./support/byTestId"
 import { documentIDOf } from "./support/operations"
+import { pollUntil } from "./support/pollUntil"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
@@ -32,10 +33,18 @@ test("a long title in the thread's artwork card keeps one line, cut in its middl
   const card = visible("artwork-preview")
   const line = card.getByTestId("artwork-preview-title")
   await line.waitFor()
-  await card.scrollIntoViewIfNeeded()
   const text = (await line.textContent()) ?? ""
   assert.match(text, /^A Very Long.*….* \/ \d{4}$/)
-  const [cardBox, lineBox] = [await card.boundingBox(), await line.boundingBox()]
+  // The thread may still be drawing its newer items as the card is scrolled to: read it once it
+  // stands in view.
+  const [cardBox, lineBox] = await pollUntil(
+    async () => {
+      await card.scrollIntoViewIfNeeded()
+      return [await card.boundingBox(), await line.boundingBox()] as const
+    },
+    ([own, its]) => own !== null && its !== null,
+    { message: "the artwork card never stood in view" },
+  )
   assert.ok(cardBox && lineBox)
   assert.ok(cardBox.width <= 390, `the card is ${cardBox.width} wide`)
   assert.ok(lineBox.x + lineBox.width <= cardBox.x + cardBox.width)

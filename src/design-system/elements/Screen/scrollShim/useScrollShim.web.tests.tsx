@@ -175,6 +175,24 @@ describe("the end of a drag", () => {
     expect(offsetOf(onMomentumScrollEnd)).toBe(450)
   })
 
+  test("a wheel turned during a flick's momentum ends a drag where the wheel leaves the list", () => {
+    const node = new FakeElement()
+    const onScrollEndDrag = jest.fn()
+    render(<List node={node} options={{ onScrollEndDrag }} />)
+    node.dispatch("touchstart", { touches: [{ clientY: 600 }] })
+    scrollTo(node, 300)
+    node.dispatch("touchend", { touches: [] })
+    scrollTo(node, 450)
+    // Before the fling has come to rest, the wheel carries the list back to its top.
+    for (const y of [250, 0]) {
+      node.dispatch("wheel", { deltaY: -200 })
+      scrollTo(node, y)
+    }
+    act(() => jest.advanceTimersByTime(200))
+    expect(onScrollEndDrag).toHaveBeenCalledTimes(2)
+    expect(offsetOf(onScrollEndDrag, 1)).toBe(0)
+  })
+
   test("a tap that scrolls nothing ends no drag", () => {
     const node = new FakeElement()
     const onScrollEndDrag = jest.fn()

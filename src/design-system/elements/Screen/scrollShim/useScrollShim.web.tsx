@@ -86,6 +86,9 @@ const listenTo = (
   // of the run is the same pull, not a new one.
   let wheelSpent = false
   const onWheel = (event: WheelEvent) => {
+    // A wheel turned while a finger's fling still runs takes the list over: its rest ends a
+    // drag of its own, which a list waiting for a drag's end must hear.
+    dragEnded = false
     if (!refreshable() || node.scrollTop > 0 || event.deltaY >= 0) return
     clearTimeout(wheelReset)
     if (wheelSpent) {
