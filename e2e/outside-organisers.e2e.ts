@@ -19,12 +19,17 @@ const text = (value: string | RegExp) => onTop(app.page.getByText(value))
 const textOf = async (testID: string) => (await byTestId(testID).textContent()) ?? ""
 
 /** The show page once its sections are drawn, down to its works, with no presenter's card. */
-const expectShowPage = async (name: string, organiser: string) => {
+const expectShowPage = async (name: string, organiser: string, fair?: string) => {
   await byTestId("show-header").waitFor()
   assert.match(await textOf("show-header"), new RegExp(`^${name}.*${organiser}$`))
-  // A booth's works are the fair's, not the show's: its grid finds none.
-  await byTestId("show-artworks-empty-state").or(text("No results found")).waitFor()
-  assert.equal(await app.page.getByTestId("show-context-card").count(), 0)
+  // Its works section: the works it hangs, or the grid's empty state for a show that hangs none.
+  await text(/^Showing \d+ works?$/)
+    .or(byTestId("show-artworks-empty-state"))
+    .or(text("No results found"))
+    .waitFor()
+  // A booth's context card is its fair's; an outside organiser has none of its own to show.
+  if (fair) assert.match(await textOf("show-context-card"), new RegExp(`Part of ${fair}`))
+  else assert.equal(await app.page.getByTestId("show-context-card").count(), 0)
 }
 
 /** The show's about page: no label or header of a gallery, the organiser named on the map. */
@@ -64,7 +69,11 @@ test("the society's fair titles its booth's rail with the society's name; the bo
   await app.screenshot("outside-fair-exhibitors")
 
   await title.click()
-  await expectShowPage("Salt Road Society at Salt Road Editions Fair", "Salt Road Society")
+  await expectShowPage(
+    "Salt Road Society at Salt Road Editions Fair",
+    "Salt Road Society",
+    "Salt Road Editions Fair",
+  )
   await app.screenshot("outside-fair-booth")
 })
 

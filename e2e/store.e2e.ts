@@ -78,9 +78,9 @@ test("a changed preference and the sign-in survive a reload; the token never lie
   await app.page.reload()
   await waitForHydration()
   assert.equal(await text("store-env"), "staging")
-  // A restored service address passes the developer menu's checks, which refuse plain http
-  // outside development builds: the override is left out and the environment's address holds.
-  assert.equal(await text("store-lumarch-url"), `${app.services.url}/lumarch/v2`)
+  // A restored service address passes the developer menu's checks again: plain http is taken
+  // for a loopback host, as the local preset is, so the override holds.
+  assert.equal(await text("store-lumarch-url"), "http://localhost:5001/v2")
   assert.equal(await text("store-search-count"), "2")
   assert.equal(await text("store-user"), "harness-user")
   assert.equal(await text("store-token"), "present")
