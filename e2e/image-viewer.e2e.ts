@@ -464,6 +464,12 @@ test("the picture strip comes to rest on a picture after finger swipes, a slow d
   await open(`/artwork/${RICH_WORK}`)
   const strip = visible("image-carousel").first()
   await slide(1).waitFor()
+  // The strip knows where its pictures stand once it has laid them out: a swipe before that is
+  // a plain scroll.
+  await strip
+    .locator("[data-snap-marks] > div")
+    .nth(STRIP_OFFSETS.length - 1)
+    .waitFor({ state: "attached" })
   const box = (await strip.boundingBox())!
   const y = box.y + box.height / 2
   const [right, left] = [box.x + box.width * 0.8, box.x + box.width * 0.2]
