@@ -54,7 +54,8 @@ test("the Saves tab: its dot goes, its two hints come in turn, a list made there
   const card = byTestId("card-sold")
   await card.getByTestId("empty-heart-icon").waitFor()
   await card.getByTestId("save-artwork-icon").click()
-  await text("Artwork saved").waitFor()
+  // The heart, not the save's notice: the notice's few seconds can pass while the hint is closed.
+  await card.getByTestId("filled-heart-icon").waitFor()
   await page().removeLocatorHandler(hint)
   if (!hintClosed) {
     // Hints come up where onboarding is ready: on the home tab's root.
