@@ -3,9 +3,8 @@ import { beforeEach, test } from "node:test"
 import type { Request } from "playwright-core"
 import queryMap from "../data/complete.queryMap.json"
 import { startFromFreshInstall } from "./support/freshInstall"
-import { signIn } from "./support/screens/signIn"
+import { signInAsWrenWithOneSave } from "./support/screens/signIn"
 import { appSession } from "./support/session"
-import { waitForSavedState } from "./support/savedState"
 import { waitUntilAtRest } from "./support/waitUntilAtRest"
 import { byTestIdIn } from "./support/byTestId"
 import { openInApp as openInAppOf } from "./support/openInApp"
@@ -44,19 +43,7 @@ beforeEach(async () => {
   await page().goto(app.services.url)
 })
 
-// The card gallery is a developer page, so the staff account opens it; its lists are a collector's.
-const WREN = "wren@staff.example.com"
-
-const signInAsWren = async () => {
-  // One save already, so the save hint stays away from the hearts.
-  await app.control("/fixtures", {
-    user: WREN,
-    key: "savedArtworkIDs",
-    value: ["artwork-mara-quell-tide-study"],
-  })
-  await signIn(app, WREN)
-  await waitForSavedState(page(), (saved) => saved.auth?.userID === "user-wren-okafor")
-}
+const signInAsWren = () => signInAsWrenWithOneSave(app)
 
 /**
  * Presses "Offer Settings" once the page has stopped moving (its header settles as it is

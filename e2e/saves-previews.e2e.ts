@@ -1,9 +1,8 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { startFromFreshInstall } from "./support/freshInstall"
-import { signIn } from "./support/screens/signIn"
+import { signInAsWrenWithOneSave } from "./support/screens/signIn"
 import { appSession } from "./support/session"
-import { waitForSavedState } from "./support/savedState"
 import { byTestIdIn } from "./support/byTestId"
 import { openInApp as openInAppOf } from "./support/openInApp"
 import { operationNamesSent } from "./support/operations"
@@ -13,8 +12,6 @@ const app = appSession()
 const page = () => app.page
 const byTestId = byTestIdIn(app)
 const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
-
-const WREN = "wren@staff.example.com"
 
 const savedCard = () => byTestId("artwork-list-card-saved-artwork")
 
@@ -34,13 +31,7 @@ const savedCardShows = (pictures: number) =>
 test("a save made elsewhere shows on the open Saves tab with its count and its picture, with no new lists request", async () => {
   await startFromFreshInstall(app)
   await page().goto(app.services.url)
-  await app.control("/fixtures", {
-    user: WREN,
-    key: "savedArtworkIDs",
-    value: ["artwork-mara-quell-tide-study"],
-  })
-  await signIn(app, WREN)
-  await waitForSavedState(page(), (saved) => saved.auth?.userID === "user-wren-okafor")
+  await signInAsWrenWithOneSave(app)
 
   await byTestId("bottom-tab-profile").click()
   await byTestId("tab-share-Saves").click()

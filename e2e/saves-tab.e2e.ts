@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { startFromFreshInstall } from "./support/freshInstall"
-import { signIn } from "./support/screens/signIn"
+import { signIn, signInAsWrenWithOneSave, WREN } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { waitForSavedState } from "./support/savedState"
 import { byTestIdIn } from "./support/byTestId"
@@ -13,9 +13,6 @@ const app = appSession({ keepFindSavesHint: true })
 const page = () => app.page
 const byTestId = byTestIdIn(app)
 const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
-
-// The card gallery is a developer page, so the staff account opens it; its lists are a collector's.
-const WREN = "wren@staff.example.com"
 
 /** As the native host would ask: an in-app move. */
 const openInApp = (route: string) => openInAppOf(app, route)
@@ -34,13 +31,7 @@ const cardTexts = () =>
 test("the Saves tab: its dot goes, its two hints come in turn, a list made there and a card opening its list", async () => {
   await startFromFreshInstall(app)
   await page().goto(app.services.url)
-  await app.control("/fixtures", {
-    user: WREN,
-    key: "savedArtworkIDs",
-    value: ["artwork-mara-quell-tide-study"],
-  })
-  await signIn(app, WREN)
-  await waitForSavedState(page(), (saved) => saved.auth?.userID === "user-wren-okafor")
+  await signInAsWrenWithOneSave(app)
 
   // A save points the saves hint at the profile tab, if it is not up already; once it is closed,
   // the Saves tab has a dot until it is opened.

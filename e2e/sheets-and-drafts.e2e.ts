@@ -6,9 +6,8 @@ import { byTestIdIn } from "./support/byTestId"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { holdLumarch } from "./support/holdLumarch"
 import { openInApp } from "./support/openInApp"
-import { waitForSavedState } from "./support/savedState"
 import { openSellTab } from "./support/screens/sell"
-import { signIn, signInAtStart } from "./support/screens/signIn"
+import { signInAtStart, signInAsWrenWithOneSave } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { afterTwoFrames, waitUntilStill } from "./support/waitUntilAtRest"
 
@@ -17,8 +16,6 @@ const page = () => app.page
 const byTestId = byTestIdIn(app)
 const text = (value: string) => page().getByText(value, { exact: true }).locator("visible=true")
 
-// The card gallery is a developer page, so the staff account opens it; its lists are a collector's.
-const WREN = "wren@staff.example.com"
 const COLLECTOR = "ines@example.com"
 
 const BATCH_ID = Object.entries(queryMap as Record<string, string>).find(([, body]) =>
@@ -26,15 +23,8 @@ const BATCH_ID = Object.entries(queryMap as Record<string, string>).find(([, bod
 )?.[0]
 
 const signInAsWren = async () => {
-  // One save already, so the save hint stays away from the hearts.
-  await app.control("/fixtures", {
-    user: WREN,
-    key: "savedArtworkIDs",
-    value: ["artwork-mara-quell-tide-study"],
-  })
   await page().goto(app.services.url)
-  await signIn(app, WREN)
-  await waitForSavedState(page(), (saved) => saved.auth?.userID === "user-wren-okafor")
+  await signInAsWrenWithOneSave(app)
 }
 
 const topOf = (element: Locator) =>

@@ -68,3 +68,23 @@ export const signInAtStart = async (
   await signIn(app, email)
   await waitForSavedState(app.page, (saved) => typeof saved.auth?.userID === "string")
 }
+
+/** The staff account: the card gallery is a developer page; its lists are a collector's. */
+export const WREN = "wren@staff.example.com"
+
+/**
+ * Gives Wren one saved work ahead, so the save hint stays away from the hearts, signs her in
+ * from the welcome screen the page shows and waits until the saved document holds the sign-in.
+ */
+export const signInAsWrenWithOneSave = async (app: {
+  page: Page
+  control: (route: string, body?: unknown) => Promise<unknown>
+}) => {
+  await app.control("/fixtures", {
+    user: WREN,
+    key: "savedArtworkIDs",
+    value: ["artwork-mara-quell-tide-study"],
+  })
+  await signIn(app, WREN)
+  await waitForSavedState(app.page, (saved) => saved.auth?.userID === "user-wren-okafor")
+}

@@ -25,11 +25,9 @@ jest.mock("@/app/Scenes/Search/Search", () => {
   return { SearchScreen: () => <View testID="search-screen" /> }
 })
 
-jest.mock("@/app/data/relayEnvironment", () => {
-  const { mockRelayEnvironment } = jest.requireActual("@/app/utils/tests/mockEnvironment")
-  const environment = mockRelayEnvironment()
-  return { getBottomTabsRelayEnvironment: () => environment }
-})
+jest.mock("@/app/data/relayEnvironment", () =>
+  jest.requireActual("@/app/utils/tests/mockEnvironment").relayEnvironmentModule(),
+)
 
 const descriptor = (
   moduleName: ModuleName,

@@ -24,14 +24,9 @@ jest.mock("@/app/Scenes/Search/Search", () => {
   const { Pressable } = jest.requireActual("react-native")
   return { SearchScreen: () => <Pressable testID="search-control" accessibilityRole="button" /> }
 })
-jest.mock("@/app/data/relayEnvironment", () => {
-  const { mockRelayEnvironment } = jest.requireActual("@/app/utils/tests/mockEnvironment")
-  const environment = mockRelayEnvironment()
-  return {
-    getBottomTabsRelayEnvironment: () => environment,
-    getRelayEnvironment: () => environment,
-  }
-})
+jest.mock("@/app/data/relayEnvironment", () =>
+  jest.requireActual("@/app/utils/tests/mockEnvironment").relayEnvironmentModule(),
+)
 
 let linkClock = 0
 const open = async (url: string) => {

@@ -53,14 +53,9 @@ jest.mock("@/app/Scenes/ArtQuiz/ArtQuizResults", () => {
   return { ArtQuizResults: () => <View testID="art-quiz-results" /> }
 })
 
-jest.mock("@/app/data/relayEnvironment", () => {
-  const { mockRelayEnvironment } = jest.requireActual("@/app/utils/tests/mockEnvironment")
-  const environment = mockRelayEnvironment()
-  return {
-    getBottomTabsRelayEnvironment: () => environment,
-    getRelayEnvironment: () => environment,
-  }
-})
+jest.mock("@/app/data/relayEnvironment", () =>
+  jest.requireActual("@/app/utils/tests/mockEnvironment").relayEnvironmentModule(),
+)
 
 let linkClock = 0
 /** Opens a link as a user would, far enough from the last one that the same-link guard allows it. */

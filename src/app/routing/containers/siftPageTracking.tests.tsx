@@ -20,14 +20,9 @@ jest.mock("@/app/Scenes/Search/Search", () => {
   const { View: MockView } = jest.requireActual("react-native")
   return { SearchScreen: () => <MockView testID="search-screen" /> }
 })
-jest.mock("@/app/data/relayEnvironment", () => {
-  const { mockRelayEnvironment } = jest.requireActual("@/app/utils/tests/mockEnvironment")
-  const environment = mockRelayEnvironment()
-  return {
-    getBottomTabsRelayEnvironment: () => environment,
-    getRelayEnvironment: () => environment,
-  }
-})
+jest.mock("@/app/data/relayEnvironment", () =>
+  jest.requireActual("@/app/utils/tests/mockEnvironment").relayEnvironmentModule(),
+)
 
 const pageCalls = () =>
   fraudDetectionCalls

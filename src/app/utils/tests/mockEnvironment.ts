@@ -41,3 +41,15 @@ export const answerLatest = (environment: MockEnvironment, resolvers: MockResolv
   act(async () => {
     environment.mock.resolveMostRecentOperation((operation) => mockPayload(operation, resolvers))
   })
+
+/**
+ * Stands in for the app's environment module: both of its environments are one fresh mock, so
+ * what the screens under test send can be answered. For `jest.mock` of "@/app/data/relayEnvironment".
+ */
+export const relayEnvironmentModule = () => {
+  const environment = mockRelayEnvironment()
+  return {
+    getBottomTabsRelayEnvironment: () => environment,
+    getRelayEnvironment: () => environment,
+  }
+}

@@ -2,7 +2,7 @@ import { ActionSheetProvider } from "@expo/react-native-action-sheet"
 import { NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { render, renderHook, type RenderOptions } from "@testing-library/react-native"
-import React from "react"
+import React, { Suspense } from "react"
 import { RelayEnvironmentProvider } from "react-relay"
 import type { IEnvironment } from "relay-runtime"
 import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
@@ -19,7 +19,8 @@ import {
   DesignSystemTestProviders,
   type DesignSystemTestOptions,
 } from "@/design-system/elements/testing/renderControl"
-import { mockRelayEnvironment } from "./mockEnvironment"
+import { answerLatest, mockRelayEnvironment } from "./mockEnvironment"
+import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
 
 export interface WrapperOptions<
   Relay extends IEnvironment = RelayMockEnvironment,
@@ -105,6 +106,20 @@ export const renderWithWrappers = <Relay extends IEnvironment = RelayMockEnviron
     height,
   })
   return { ...render(ui, { ...renderOptions, wrapper: Wrapper }), environment }
+}
+
+/**
+ * Renders `ui`, a component that suspends on its test query, and answers that query from the
+ * shared resolvers with `resolvers` laid over them: what it draws is on the screen after.
+ */
+export const renderAnswered = async (
+  ui: React.ReactElement,
+  resolvers: MockResolvers = {},
+  options: WrapperOptions & Omit<RenderOptions, "wrapper"> = {},
+) => {
+  const rendered = renderWithWrappers(<Suspense fallback={null}>{ui}</Suspense>, options)
+  await answerLatest(rendered.environment, resolvers)
+  return rendered
 }
 
 /**

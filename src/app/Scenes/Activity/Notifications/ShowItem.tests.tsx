@@ -1,11 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react-native"
-import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import type { ShowItemTestsQuery } from "@/__generated__/ShowItemTestsQuery.graphql"
 import * as navigation from "@/app/routing/navigation"
-import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { externalPartner, partner } from "@/app/utils/tests/mockResolvers"
-import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { renderAnswered } from "@/app/utils/tests/renderWithWrappers"
 import { ShowItem } from "./ShowItem"
 
 const QUERY = graphql`
@@ -34,12 +32,7 @@ test.each([
   "a show presented by %s is named with its presenter and opens",
   async (_case, presenter, name) => {
     const navigate = jest.spyOn(navigation, "navigate").mockResolvedValue(undefined)
-    const { environment } = renderWithWrappers(
-      <Suspense fallback={null}>
-        <Subject />
-      </Suspense>,
-    )
-    await answerLatest(environment, {
+    await renderAnswered(<Subject />, {
       Show: () => ({
         name: "Harbour Lights",
         slug: "harbour-lights",

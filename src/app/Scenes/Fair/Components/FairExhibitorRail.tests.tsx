@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { Suspense } from "react"
 import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import type { FairExhibitorRailTestsQuery } from "@/__generated__/FairExhibitorRailTestsQuery.graphql"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import * as navigation from "@/app/routing/navigation"
-import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { externalPartner, partner } from "@/app/utils/tests/mockResolvers"
-import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { renderAnswered } from "@/app/utils/tests/renderWithWrappers"
 import { FairExhibitorRailFragmentContainer } from "./FairExhibitorRail"
 
 const QUERY = graphql`
@@ -44,12 +42,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 const showBooth = async (show: Record<string, unknown>, resolvers: MockResolvers = {}) => {
-  const { environment } = renderWithWrappers(
-    <Suspense fallback={null}>
-      <Subject />
-    </Suspense>,
-  )
-  await answerLatest(environment, {
+  const { environment } = await renderAnswered(<Subject />, {
     Show: () => ({
       internalID: "show-1",
       slug: "booth-1",

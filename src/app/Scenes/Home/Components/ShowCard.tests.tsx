@@ -1,10 +1,8 @@
 import { screen } from "@testing-library/react-native"
-import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import type { ShowCardTestsQuery } from "@/__generated__/ShowCardTestsQuery.graphql"
-import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { externalPartner, partner } from "@/app/utils/tests/mockResolvers"
-import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { renderAnswered } from "@/app/utils/tests/renderWithWrappers"
 import { ShowCardContainer } from "./ShowCard"
 
 const QUERY = graphql`
@@ -21,12 +19,7 @@ const Subject = () => {
 }
 
 const showCard = async (show: Record<string, unknown>, presenter: { __typename: string }) => {
-  const { environment } = renderWithWrappers(
-    <Suspense fallback={null}>
-      <Subject />
-    </Suspense>,
-  )
-  await answerLatest(environment, {
+  await renderAnswered(<Subject />, {
     Show: () => ({
       formattedStartAt: "Dec 3",
       formattedEndAt: "Jan 9",

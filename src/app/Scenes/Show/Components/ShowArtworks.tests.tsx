@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import React, { Suspense } from "react"
+import React from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import type { ShowArtworksTestsQuery } from "@/__generated__/ShowArtworksTestsQuery.graphql"
 import type { FilterParamName } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
@@ -10,7 +10,7 @@ import {
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
-import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { renderAnswered } from "@/app/utils/tests/renderWithWrappers"
 import { Button } from "@/design-system"
 import { ShowArtworksPaginationContainer } from "./ShowArtworks"
 import { showArtworksEmptyText } from "./ShowArtworksEmptyState"
@@ -91,22 +91,20 @@ const works = (count: number, from: number, hasNextPage: boolean, total: number)
   aggregations: [],
 })
 
-test("a page after a filter keeps the filter's input and asks by the show's slug", async () => {
-  const { environment } = renderWithWrappers(
+/** The show's grid, drawn from the show "the-survey" with these works. */
+const renderShowWith = (connection: ReturnType<typeof works>) =>
+  renderAnswered(
     <ArtworkFiltersStoreProvider>
-      <Suspense fallback={null}>
-        <Subject />
-      </Suspense>
+      <Subject />
     </ArtworkFiltersStoreProvider>,
+    {
+      Show: () => ({ id: "show-node", slug: "the-survey", internalID: "show-1" }),
+      FilterArtworksConnection: () => connection,
+    },
   )
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      mockPayload(operation, {
-        Show: () => ({ id: "show-node", slug: "the-survey", internalID: "show-1" }),
-        FilterArtworksConnection: () => works(30, 0, true, 45),
-      }),
-    )
-  })
+
+test("a page after a filter keeps the filter's input and asks by the show's slug", async () => {
+  const { environment } = await renderShowWith(works(30, 0, true, 45))
   expect(screen.getByText("showArtwork 45")).toBeTruthy()
   expect(screen.getByTestId("show-more-button")).toBeTruthy()
 
@@ -138,21 +136,7 @@ test("a page after a filter keeps the filter's input and asks by the show's slug
 })
 
 test("a show whose works all fit one page offers no Show more", async () => {
-  const { environment } = renderWithWrappers(
-    <ArtworkFiltersStoreProvider>
-      <Suspense fallback={null}>
-        <Subject />
-      </Suspense>
-    </ArtworkFiltersStoreProvider>,
-  )
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      mockPayload(operation, {
-        Show: () => ({ id: "show-node" }),
-        FilterArtworksConnection: () => works(12, 0, false, 12),
-      }),
-    )
-  })
+  await renderShowWith(works(12, 0, false, 12))
   expect(screen.getByText("showArtwork 12")).toBeTruthy()
   expect(screen.queryByTestId("show-more-button")).toBeNull()
 })
@@ -160,21 +144,7 @@ test("a show whose works all fit one page offers no Show more", async () => {
 test("filters that match nothing offer Clear filters, which posts no event of its own", async () => {
   const posted: TrackingEvent[] = []
   addTrackingProvider("show-artworks-tests", { postEvent: (event) => posted.push(event) })
-  const { environment } = renderWithWrappers(
-    <ArtworkFiltersStoreProvider>
-      <Suspense fallback={null}>
-        <Subject />
-      </Suspense>
-    </ArtworkFiltersStoreProvider>,
-  )
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation((operation) =>
-      mockPayload(operation, {
-        Show: () => ({ id: "show-node", slug: "the-survey", internalID: "show-1" }),
-        FilterArtworksConnection: () => works(0, 0, false, 0),
-      }),
-    )
-  })
+  await renderShowWith(works(0, 0, false, 0))
   fireEvent.press(screen.getByText("Clear filters"))
   expect(posted.filter((event) => event.action_name === "clearFilters")).toEqual([])
 })

@@ -1,10 +1,8 @@
 import { screen } from "@testing-library/react-native"
-import { Suspense } from "react"
 import { graphql, useLazyLoadQuery } from "react-relay"
 import type { ShowPreviewTestsQuery } from "@/__generated__/ShowPreviewTestsQuery.graphql"
-import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { externalPartner, partner } from "@/app/utils/tests/mockResolvers"
-import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { renderAnswered } from "@/app/utils/tests/renderWithWrappers"
 import ShowPreview from "./ShowPreview"
 
 const QUERY = graphql`
@@ -28,12 +26,7 @@ test.each([
     "",
   ],
 ])("the second line of a show %s", async (_case, presenter, line) => {
-  const { environment } = renderWithWrappers(
-    <Suspense fallback={null}>
-      <Subject />
-    </Suspense>,
-  )
-  await answerLatest(environment, {
+  await renderAnswered(<Subject />, {
     Show: () => ({
       name: "Harbour Lights",
       fair: null,
