@@ -171,8 +171,15 @@ for (const [ending, end] of endings)
     })
     assert.equal(me.status, 401)
 
-    await bell.click()
-    await byTestId("onboarding-welcome").waitFor()
+    // On a slow machine a request of the home's own can meet the ended token before the bell
+    // is tapped: the session ends the same way, so the tap is not waited for once it has.
+    const welcome = byTestId("onboarding-welcome")
+    const tapped = bell.click().then(
+      () => true,
+      () => false,
+    )
+    await Promise.race([tapped, welcome.waitFor()])
+    await welcome.waitFor()
     const alert = systemAlert(page())
     await alert.waitFor()
     assert.equal(await alert.title(), "Session expired")
