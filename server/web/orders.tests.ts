@@ -6,12 +6,14 @@ import type { LocalServices } from "@server/index"
 import { INES, OTTO } from "../fixtures/scenario"
 import { EDITIONS_SLUG } from "../lumarch/commerce/fixtures"
 import { ordersOf } from "../lumarch/commerce/resolvers"
+import { schemaTestRunner } from "../lumarch/schemaTestRunner"
 
 let services: LocalServices
 beforeAll(async () => {
   services = await startLocalServicesForTest()
 })
 afterAll(() => services.close())
+const { run } = schemaTestRunner(() => services.state)
 
 const tokenOf = (email: string) =>
   services.state.corvane.issueAccessToken(services.state.corvane.userByEmail(email)!).access_token
@@ -62,6 +64,14 @@ test("submitting a buy order sells the work and answers the success message", as
   expect(await answer.json()).toEqual({ message: { key: "orderSuccessful" } })
   const work = services.state.fixtures.artworks.find((each) => each.slug === EDITIONS_SLUG)
   expect(work).toMatchObject({ availability: "sold", isAcquireable: false })
+  // Everyone's page reads it sold; the record keeps the price its orders were made at.
+  const read = await run(
+    `query { artwork(id: "${EDITIONS_SLUG}") { isSold isForSale saleMessage } }`,
+    {},
+    tokenOf(OTTO.email),
+  )
+  expect(read.data?.artwork).toEqual({ isSold: true, isForSale: false, saleMessage: "Sold" })
+  expect(work?.saleMessage).not.toBe("Sold")
 })
 
 test.each([

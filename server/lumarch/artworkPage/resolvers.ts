@@ -59,6 +59,9 @@ const hasOpenOffer = (context: LumarchContext, artwork: ArtworkRecord) => {
   )
 }
 
+const onSaleAtItsPrice = (artwork: ArtworkRecord) =>
+  artwork.isAcquireable && artwork.availability === "for sale"
+
 /** The player page of a video on this origin, as the video service would address it. */
 const playerURL = (origin: string, videoID: string, token: string, width: number, height: number) =>
   `${origin}/vimeo/player/video/${videoID}?h=${token}&width=${width}&height=${height}`
@@ -97,11 +100,16 @@ export const artworkPageResolvers: Resolvers = {
   },
   Artwork: {
     isInAuction: (artwork, _args, context) => !!saleOf(artwork, context)?.isAuction,
-    // A gallery's open offer to the viewer puts its work on sale to them, at the offer.
+    // A gallery's open offer to the viewer puts its work on sale to them, at the offer; a work
+    // that can be bought at its price is on sale to everyone.
     isPurchasable: (artwork, _args, context) =>
-      pageOf(artwork, context).isPurchasable || hasOpenOffer(context, artwork),
+      pageOf(artwork, context).isPurchasable ||
+      hasOpenOffer(context, artwork) ||
+      onSaleAtItsPrice(artwork),
     isForSale: (artwork, _args, context) =>
-      pageOf(artwork, context).isForSale || hasOpenOffer(context, artwork),
+      pageOf(artwork, context).isForSale ||
+      hasOpenOffer(context, artwork) ||
+      onSaleAtItsPrice(artwork),
     isSold: (artwork, _args, context) => pageOf(artwork, context).isSold,
     isEligibleForVeltoGuarantee: (artwork, _args, context) =>
       pageOf(artwork, context).isEligibleForVeltoGuarantee,

@@ -46,6 +46,8 @@ export const lotResolvers: Resolvers = {
     isSold: (artwork, args, context, info) =>
       artwork.availability === "sold" ||
       (pageArtwork.isSold(artwork, args, context, info) as boolean | null),
+    // The sale line says so once the work is sold; its price stays on the record for its orders.
+    saleMessage: (artwork) => (artwork.availability === "sold" ? "Sold" : artwork.saleMessage),
     myLotStanding: (artwork, args, context, info) => {
       const lot = lotOfArtwork(artwork, context)
       const viewer = viewerFixtures(context)?.me?.id

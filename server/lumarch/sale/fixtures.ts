@@ -199,11 +199,12 @@ export const buildSaleScreenCatalogue = (input: CatalogueInput): SaleScreenCatal
   for (let index = 0; index < 5; index++) {
     const slug = `${SALE_SLUGS.promoted}-work-${index + 1}`
     const { artwork } = lotArtwork(slug, index, input, promoted.id)
-    // Works of their own, not twins of the auction's lots.
+    // Works of their own, not twins of the auction's lots, and bought at their price.
     artworks.push({
       ...artwork,
       title: `Harbour Print No. ${index + 1}`,
       saleMessage: `$${(2400 + index * 300).toLocaleString("en-US")}`,
+      isAcquireable: true,
     })
     saleArtworks.push(
       buildSaleArtwork({
@@ -212,6 +213,9 @@ export const buildSaleScreenCatalogue = (input: CatalogueInput): SaleScreenCatal
         saleID: promoted.id,
         lotID: `lot-${slug}`,
         lotLabel: "",
+        // On sale while the sale runs, not until a lot's end.
+        endAt: promoted.endAt,
+        formattedEndDateTime: "",
       }),
     )
   }

@@ -145,6 +145,7 @@ export const LocationAutocomplete: React.FC<LocationAutocompleteProps> = ({
           <TouchableWithoutFeedback
             onPress={() => predictions.length > 0 && setPredictions([])}
             testID="location-autocomplete-backdrop"
+            accessibilityRole="button"
             accessibilityLabel="Close suggestions"
           >
             <View
