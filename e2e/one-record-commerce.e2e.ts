@@ -67,6 +67,15 @@ test("Purchase on the feed's running offer buys it at the offer's price; Order H
   await notice.getByText(/^Sorry, this artwork is sold or no longer available/).waitFor()
   assert.equal(await buttons.getByText(/^(Continue to )?Purchase$/).count(), 0)
   await app.screenshot("one-record-offer-after-purchase")
+  // So it stays after a reload, and the feed's row of the offer reads it gone too.
+  await page().reload()
+  await notice.getByText(/^Sorry, this artwork is sold or no longer available/).waitFor()
+  await buttons.getByText("Create Alert").waitFor()
+  assert.equal(await buttons.getByText(/^(Continue to )?Purchase$/).count(), 0)
+  await page().goto(`${app.services.url}/notifications`)
+  await visible("activity-item-notification-ines-talbot-offer-running")
+    .getByText("No longer available")
+    .waitFor()
 
   await page().goto(`${app.services.url}/orders`)
   const newest = visible("order-history-row").first()
