@@ -37,7 +37,11 @@ const biddingSession = (email: FixtureEmail) => {
     for (const [testID, value] of fields) await shown(testID).fill(value)
     await shown("select-button").click()
     await app.page.getByPlaceholder("Type to search...").fill("Germany")
-    await app.page.getByText("Germany", { exact: true }).locator("visible=true").last().click()
+    await app.page
+      .getByText("Germany (Deutschland)", { exact: true })
+      .locator("visible=true")
+      .last()
+      .click()
     await shown("button-add").click()
     await shown("billing-address-row").getByText("1 Harbour Street Hamburg Hamburg").waitFor()
   }

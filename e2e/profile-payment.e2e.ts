@@ -76,7 +76,7 @@ test("Payment from the profile tab: cards listed, one removed, a refusal alerted
   )
   await page().keyboard.type("germ", { delay: 80 })
   assert.equal(await countrySearch.inputValue(), "germ")
-  await text("Germany").click()
+  await text("Germany (Deutschland)").click()
   await text("To save the card, fill in Country.").waitFor({ state: "detached" })
   await app.screenshot("payment-new-card")
   await page().getByLabel("save-button").locator("visible=true").click()

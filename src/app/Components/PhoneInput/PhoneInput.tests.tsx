@@ -51,8 +51,14 @@ describe("country search", () => {
   test.each([
     ["us", "us"],
     ["land", "ax"],
+    ["Deutschland", "de"],
+    ["Sverige", "se"],
   ])("%s finds %s by initials or a piece of the name", (query, iso2) => {
     expect(index.getSuggestions(query)).toContain(iso2)
+  })
+
+  test("the country's own name finds it alone", () => {
+    expect(index.getSuggestions("Deutschland")).toEqual(["de"])
   })
 })
 

@@ -90,7 +90,7 @@ const chooseCountry = async () => {
   fireEvent.press(screen.getByTestId("select-button"))
   await wait(50)
   fireEvent.changeText(screen.getByPlaceholderText("Type to search..."), "germ")
-  await act(async () => fireEvent.press(screen.getByText("Germany")))
+  await act(async () => fireEvent.press(screen.getByText("Germany (Deutschland)")))
 }
 
 const openFilled = async () => {

@@ -48,7 +48,7 @@ test.each([
 })
 
 test.each([
-  ["DE", "Germany"],
+  ["DE", "Germany (Deutschland)"],
   ["de", null],
   ["XX", null],
 ])("the country of code %s is %s", (code, name) => {
