@@ -146,10 +146,10 @@ test("Consign with Velto opens the sell tab; Questions opens the inquiry; the gu
   await openArtwork("sections-four-hands")
   const rail = visible("artworks-in-series-rail")
   await rail.scrollIntoViewIfNeeded()
-  // The rail holds the first 20 of the series' 24 works: counted while it is scrolled to the
-  // twentieth, and the twenty-first never drawn.
-  const slugs = await rail.evaluate(async (railNode, lastSlug) => {
-    const seen = new Set<string>()
+  // The rail holds the series' recommended 20 of its 24 works, best first: each card's place
+  // along the rail is read while it is scrolled to the twentieth.
+  const placed = await rail.evaluate(async (railNode, lastSlug) => {
+    const seen = new Map<string, number>()
     const scroller = Array.from(railNode.querySelectorAll("div")).find(
       (element) =>
         element.scrollWidth > element.clientWidth + 1 &&
@@ -175,26 +175,43 @@ test("Consign with Velto opens the sell tab; Questions opens the inquiry; the gu
         if (frames > 600) throw new Error(`the rail drew no cards at ${scroller.scrollLeft}`)
         await new Promise((resolve) => requestAnimationFrame(resolve))
       }
+      const view = scroller.getBoundingClientRect()
       railNode
         .querySelectorAll(cardsIn)
-        .forEach((card) => seen.add(card.getAttribute("data-testid")!))
+        .forEach((card) =>
+          seen.set(
+            card.getAttribute("data-testid")!,
+            card.getBoundingClientRect().left - view.left + scroller.scrollLeft,
+          ),
+        )
       if (seen.has(`artwork-${lastSlug}`)) return [...seen]
       const [before, length] = [scroller.scrollLeft, scroller.scrollWidth]
       scroller.scrollBy(scroller.clientWidth / 2, 0)
       // At the end of what is drawn, the list draws its next cards after the scroll.
       for (let frames = 0; scroller.scrollLeft === before; frames++) {
         if (scroller.scrollWidth !== length) break
-        if (frames > 600) throw new Error(`the rail ends after ${[...seen].join(", ")}`)
+        if (frames > 600) throw new Error(`the rail ends after ${[...seen.keys()].join(", ")}`)
         await new Promise((resolve) => requestAnimationFrame(resolve))
       }
     }
-    throw new Error(`the rail never reached ${lastSlug}: ${[...seen].join(", ")}`)
-  }, "harbour-series-20")
+    throw new Error(`the rail never reached ${lastSlug}: ${[...seen.keys()].join(", ")}`)
+  }, "harbour-series-15")
+  // The service ranks No. n by its decayed merchandising score, (7n mod 25) / 25.
+  const recommended = [7, 14, 21, 3, 10, 17, 24, 6, 13, 20, 2, 9, 16, 23, 5, 12, 19, 1, 8, 15]
   assert.deepEqual(
-    slugs.sort(),
-    Array.from({ length: 20 }, (_, index) => `artwork-harbour-series-${index + 1}`).sort(),
+    placed.sort(([, left], [, right]) => left - right).map(([slug]) => slug),
+    recommended.map((number) => `artwork-harbour-series-${number}`),
   )
-  assert.equal(await rail.getByTestId("artwork-harbour-series-21").count(), 0)
+  for (const number of [22, 4, 11, 18])
+    assert.equal(await rail.getByTestId(`artwork-harbour-series-${number}`).count(), 0)
+  await rail.evaluate((railNode) => {
+    const scroller = Array.from(railNode.querySelectorAll("div")).find(
+      (element) => element.scrollWidth > element.clientWidth + 1,
+    )
+    scroller?.scrollTo(0, 0)
+  })
+  await rail.getByTestId("artwork-harbour-series-7").waitFor()
+  await app.screenshot("series-rail-recommended-order")
   await visible("series-rail-title").click()
   await visible("artist-series-screen").getByText("Harbour Series").first().waitFor()
   await reopen("sections-four-hands")

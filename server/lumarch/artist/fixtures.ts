@@ -39,6 +39,11 @@ export interface ArtistSeriesRecord {
   image: ImageRecord | null
   /** The series' works, in the order the series lists them. */
   artworkIDs: string[]
+  /**
+   * The merchandising score, already decayed by age, of each of the series' works that the
+   * filter's catalogue keeps no facets of, by artwork id: what "-decayed_merch" ranks them by.
+   */
+  merchScores?: Record<string, number>
 }
 
 /** What an artist's show tells beside the gallery's record of it. */

@@ -29,6 +29,9 @@ const worksOf = (context: LumarchContext, series: ArtistSeriesRecord) =>
 /**
  * The series' works as the filter sees them: with the catalogue's facets of each, or plain ones
  * for a work the catalogue does not filter, so the grid shows every work the count tells of.
+ * A plain one carries the decayed merchandising score the series record keeps of it, so
+ * "-decayed_merch" ranks such works by their scores; works without a score tie at the plain
+ * facets' middle score and keep the order the series lists them in.
  */
 const seriesCatalogue = (context: LumarchContext, series: ArtistSeriesRecord): FilterableWork[] => {
   const { artworks, artworkFacets, artists, partners } = context.state.fixtures
@@ -40,7 +43,13 @@ const seriesCatalogue = (context: LumarchContext, series: ArtistSeriesRecord): F
         artwork,
         facets:
           artworkFacets.find((facets) => facets.artworkID === id) ??
-          buildArtworkFacets({ artworkID: id, partnerUpdatedAt: "" }),
+          buildArtworkFacets({
+            artworkID: id,
+            partnerUpdatedAt: "",
+            ...(series.merchScores?.[id] === undefined
+              ? {}
+              : { merchScore: series.merchScores[id] }),
+          }),
         artist: artists.find((artist) => artist.id === artwork.artistID),
         partner: partners.find((partner) => partner.id === artwork.partnerID),
       },

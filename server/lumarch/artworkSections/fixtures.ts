@@ -278,6 +278,13 @@ const work = (slug: string, title: string, overrides: Partial<ArtworkRecord> = {
 export const seriesSlugs = (): string[] =>
   Array.from({ length: SERIES_SIZE }, (_, index) => `harbour-series-${index + 1}`)
 
+/**
+ * The decayed merchandising score of each series work, by slug: No. n scores (7n mod 25) / 25,
+ * so the recommended order (No. 7, 14, 21, 3, …) is not the one the series lists them in.
+ */
+export const seriesMerchScores = (): Record<string, number> =>
+  Object.fromEntries(seriesSlugs().map((slug, index) => [slug, (((index + 1) * 7) % 25) / 25]))
+
 export const sectionArtworks = (): ArtworkRecord[] => [
   work(FOUR_MAKERS_SLUG, "Four Hands", {
     partnerID: "partner-kessler-institute",

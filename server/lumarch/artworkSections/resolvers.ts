@@ -17,7 +17,6 @@ import {
   PARTNER_DETAILS,
   SECTION_FACTS,
   SERIES_SLUG,
-  seriesSlugs,
   type SectionFacts,
 } from "./fixtures"
 
@@ -145,31 +144,17 @@ export const artworkSectionsResolvers = (earlier: Resolvers): Resolvers => {
         pageText("literature")(artwork, () =>
           call(earlierArtwork.literature, artwork, context),
         ) as never,
-      artistSeriesConnection: (artwork, _args, context) => {
-        if (!factsOf(artwork).inSeries) return { edges: [], totalCount: 0 }
-        const works = seriesSlugs().flatMap(
-          (slug) => context.state.fixtures.artworks.find((entry) => entry.slug === slug) ?? [],
-        )
-        return {
-          totalCount: 1,
-          edges: [
-            {
-              node: {
-                internalID: `series-${SERIES_SLUG}`,
-                slug: SERIES_SLUG,
-                title: "Harbour Series",
-                works,
-              },
-            },
-          ],
-        } as never
+      // The series record itself, so that its works are filtered and sorted as its own page
+      // lists them.
+      artistSeriesConnection: (artwork, args, context) => {
+        const series = factsOf(artwork).inSeries
+          ? context.state.fixtures.artistPages.series.filter(
+              (record) => record.slug === SERIES_SLUG,
+            )
+          : []
+        const connection = toConnection(series, args)
+        return { edges: connection.edges, totalCount: connection.totalCount } as never
       },
-    },
-    ArtistSeries: {
-      artworksConnection: (series, { first }) =>
-        toConnection((series as unknown as { works?: ArtworkRecord[] }).works ?? [], {
-          first,
-        }) as never,
     },
     Artist: {
       deathday: (artist) => (artist.id === "artist-tove-lind" ? "2011" : null),

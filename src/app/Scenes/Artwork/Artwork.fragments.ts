@@ -158,7 +158,7 @@ export const BELOW_THE_FOLD_FRAGMENT = graphql`
       edges {
         node {
           # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-          artworksConnection(first: 20) {
+          filterArtworksConnection(first: 20, input: { sort: "-decayed_merch" }) {
             # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
             edges {
               # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).

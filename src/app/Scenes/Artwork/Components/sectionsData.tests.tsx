@@ -34,7 +34,7 @@ const below = (overrides: Below = {}) =>
     sale: null,
     context: null,
     contextGrids: [{ artworks: { edges: [{ node: { id: "w" } }] } }],
-    artistSeriesConnection: { edges: [{ node: { artworksConnection: { edges: [{}] } } }] },
+    artistSeriesConnection: { edges: [{ node: { filterArtworksConnection: { edges: [{}] } } }] },
     artists: [{ isConsignable: false }],
     isEligibleForVeltoGuarantee: true,
     ...overrides,

@@ -78,7 +78,8 @@ export const shouldRenderConsignmentsSection = ({
 
 export const shouldRenderArtworksInArtistSeries = (unlisted: boolean, below: Below | null) =>
   !unlisted &&
-  (below?.artistSeriesConnection?.edges?.[0]?.node?.artworksConnection?.edges?.length ?? 0) > 0
+  (below?.artistSeriesConnection?.edges?.[0]?.node?.filterArtworksConnection?.edges?.length ?? 0) >
+    0
 
 export const shouldRenderArtistSeriesMoreSeries = (unlisted: boolean, below: Below | null) =>
   !unlisted && (below?.artist?.artistSeriesConnection?.totalCount ?? 0) > 0

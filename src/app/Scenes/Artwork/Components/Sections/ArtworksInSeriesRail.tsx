@@ -16,7 +16,7 @@ const FRAGMENT = graphql`
         node {
           slug
           internalID
-          artworksConnection(first: 20) {
+          filterArtworksConnection(first: 20, input: { sort: "-decayed_merch" }) {
             edges {
               node {
                 ...SmallArtworkRail_artworks
@@ -29,7 +29,10 @@ const FRAGMENT = graphql`
   }
 `
 
-/** More works from the work's first series, with the series behind the title. */
+/**
+ * More works from the work's first series, the series' recommended twenty in the order the
+ * service ranks them, with the series behind the title.
+ */
 export const ArtworksInSeriesRail: React.FC<{
   artwork: ArtworksInSeriesRail_artwork$key | null
 }> = ({ artwork }) => {
@@ -37,7 +40,7 @@ export const ArtworksInSeriesRail: React.FC<{
   const { trackEvent } = useTracking()
   const series = data?.artistSeriesConnection?.edges?.[0]?.node
   if (!data || !series) return null
-  const works = (series.artworksConnection?.edges ?? []).flatMap((edge) =>
+  const works = (series.filterArtworksConnection?.edges ?? []).flatMap((edge) =>
     edge?.node ? [edge.node] : [],
   )
   const owner = {
