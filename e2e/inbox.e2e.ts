@@ -273,7 +273,7 @@ describe("a short thread", () => {
     await reader.page.goto(`${reader.services.url}/conversation/conversation-no-items`)
     const opened = shown("screen-Conversation")
     await opened.getByText("Answer 11", { exact: true }).waitFor()
-    // The guarantee notice sits over the messages, clear of the thread's header.
+    // The guarantee notice stands above the messages, clear of the thread's header.
     const notice = await opened.getByText(/To be covered by the Velto Guarantee/).boundingBox()
     const header = await opened.getByText("Lost Gallery", { exact: true }).boundingBox()
     assert.ok(notice && header && notice.y >= header.y + header.height, "the header stays readable")

@@ -6,6 +6,7 @@ import {
   TouchableWithoutFeedback,
   useWindowDimensions,
   View,
+  type ViewProps,
   type ViewStyle,
 } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
@@ -27,7 +28,12 @@ export const TOP_BAR_HEIGHT = 44
 export const MIDDLE_TOAST_SIZE = 120
 const MIDDLE_TOAST_OPACITY = 0.9
 
-export type ToastComponentProps = PositionedToast
+export type ToastComponentProps = PositionedToast & {
+  /** The banner's frame within its parent, for a caller that keeps room for it. */
+  onLayout?: ViewProps["onLayout"]
+  /** Once it has faded out. */
+  onGone?: () => void
+}
 
 /** One toast on screen: it fades in, stays for its duration, fades out and leaves the store. */
 export const ToastComponent: React.FC<ToastComponentProps> = ({
@@ -37,6 +43,8 @@ export const ToastComponent: React.FC<ToastComponentProps> = ({
   duration = "short",
   backgroundColor = "black100",
   onPress,
+  onLayout,
+  onGone,
   ...content
 }) => {
   const color = useColor()
@@ -51,6 +59,11 @@ export const ToastComponent: React.FC<ToastComponentProps> = ({
   const { showActionSheetWithOptions } = useActionSheet()
   const [allowance] = useState(() => tabBarAllowance(content.bottomPadding))
   const opacity = useRef(new Animated.Value(0)).current
+  // The timer starts once; the handler it calls at the end is the latest one given.
+  const gone = useRef(onGone)
+  useEffect(() => {
+    gone.current = onGone
+  })
 
   useEffect(() => {
     Animated.timing(opacity, {
@@ -63,7 +76,10 @@ export const ToastComponent: React.FC<ToastComponentProps> = ({
         toValue: 0,
         duration: TOAST_FADE_OUT_MS,
         useNativeDriver: true,
-      }).start(() => GlobalStore.actions.toast.remove(id))
+      }).start(() => {
+        GlobalStore.actions.toast.remove(id)
+        gone.current?.()
+      })
     }, TOAST_DURATION_MAP[duration])
     return () => clearTimeout(timer)
   }, [id, duration, opacity])
@@ -165,7 +181,7 @@ export const ToastComponent: React.FC<ToastComponentProps> = ({
     </Flex>
   )
   return (
-    <Animated.View testID="toast" style={[banner, { opacity }]}>
+    <Animated.View testID="toast" style={[banner, { opacity }]} onLayout={onLayout}>
       {press ? (
         <TouchableWithoutFeedback onPress={press} accessibilityRole="button">
           {body}

@@ -230,6 +230,24 @@ describe("Conversation", () => {
     })
   })
 
+  it("keeps the guarantee notice's band above the thread until the notice has faded out", () => {
+    jest.useFakeTimers()
+    try {
+      open(false, 2)
+      expect(screen.getByTestId("guarantee-notice-band")).toBeTruthy()
+      expect(screen.getByText(/To be covered by the Velto Guarantee/)).toBeTruthy()
+      act(() => jest.advanceTimersByTime(5000))
+      // Fading out, it still keeps its room.
+      expect(screen.getByTestId("guarantee-notice-band")).toBeTruthy()
+      act(() => jest.advanceTimersByTime(500))
+      expect(screen.queryByTestId("guarantee-notice-band")).toBeNull()
+      expect(screen.queryByText(/To be covered by the Velto Guarantee/)).toBeNull()
+      expect(screen.getByText("Message 1")).toBeTruthy()
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
   it("a reply that fails to send comes back into the field with a notice", () => {
     const warn = jest.spyOn(logger, "warn").mockImplementation(() => undefined)
     const toast = jest.spyOn(Toast, "show")

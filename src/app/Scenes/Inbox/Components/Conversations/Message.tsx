@@ -142,7 +142,9 @@ export const Message: React.FC<{
         style={bubbleContainment}
       >
         {!!message.body && (
-          <Flex borderRadius={15} p="10px" bg={background}>
+          // Held to the column's width: a word longer than the column (a long link) then wraps
+          // inside the bubble rather than widening it past the column's edge.
+          <Flex borderRadius={15} p="10px" bg={background} maxWidth="100%">
             <Text variant="sm" color={fromUser ? "white100" : "black100"}>
               {linkRuns(message.body).map((run, index) =>
                 run.url ? (

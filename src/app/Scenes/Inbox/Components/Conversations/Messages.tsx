@@ -1,12 +1,17 @@
 import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from "react"
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from "react-native"
+import { ActivityIndicator, FlatList, RefreshControl, View } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type {
   Messages_conversation$data,
   Messages_conversation$key,
 } from "@/__generated__/Messages_conversation.graphql"
 import type { MessagesQuery } from "@/__generated__/MessagesQuery.graphql"
-import { ToastComponent } from "@/app/Components/Toast/ToastComponent"
+import {
+  TOAST_EDGE_GAP,
+  TOAST_STACK_STEP,
+  TOP_BAR_HEIGHT,
+  ToastComponent,
+} from "@/app/Components/Toast/ToastComponent"
 import { useAfterFirstPaint } from "@/app/utils/hooks/useAfterFirstPaint"
 import { useConnectionPaging } from "@/app/data/useConnectionPaging"
 import { extractNodes } from "@/app/utils/extractNodes"
@@ -61,6 +66,12 @@ export const threadItems = (conversation: Conversation): GroupItem[] => {
     .map(({ item }) => item)
 }
 
+/** The guarantee notice's place among top banners: a little above the first. */
+const NOTICE_POSITION = -0.3
+/** Where the notice's band ends before the notice is laid out: under a banner of least height. */
+const NOTICE_LEAST_ROOM =
+  TOP_BAR_HEIGHT + TOAST_EDGE_GAP + NOTICE_POSITION * TOAST_STACK_STEP + 60 + TOAST_EDGE_GAP
+
 /** How near its far end, in lengths of the list, a scroll asks for older messages. */
 const END_THRESHOLD = 0.2
 
@@ -80,6 +91,38 @@ export const firstDrawnGroups = <Item,>(groups: Item[][], count: number): Item[]
     left -= group.length
   }
   return drawn
+}
+
+/**
+ * The guarantee notice, read and never pressed. It stands in a band of its own above the list,
+ * below the thread's header, so it covers no message while it shows; the band goes with it, and
+ * the list, anchored at its newest end, grows upward into the room.
+ */
+const GuaranteeNotice: React.FC = () => {
+  // Its least room until the notice is laid out.
+  const [room, setRoom] = useState(NOTICE_LEAST_ROOM)
+  const [gone, setGone] = useState(false)
+  if (gone) return null
+  return (
+    <View pointerEvents="none" style={{ height: room }} testID="guarantee-notice-band">
+      <Theme theme="v3light">
+        <ToastComponent
+          id={1}
+          placement="top"
+          positionIndex={NOTICE_POSITION}
+          backgroundColor="blue100"
+          duration="long"
+          message="To be covered by the Velto Guarantee, always communicate and pay through the Velto platform."
+          Icon={GuaranteeIcon}
+          onLayout={(event) => {
+            const { y, height } = event.nativeEvent.layout
+            setRoom(Math.ceil(y + height + TOAST_EDGE_GAP))
+          }}
+          onGone={() => setGone(true)}
+        />
+      </Theme>
+    </View>
+  )
 }
 
 const Messages: React.FC<{
@@ -197,8 +240,8 @@ const Messages: React.FC<{
   const conversationId = conversation.internalID ?? ""
 
   return (
-    // The notice is placed within the list's own area, below the thread's header.
     <View style={{ flex: 1 }}>
+      <GuaranteeNotice />
       <FlatList
         key={conversation.internalID}
         ref={list}
@@ -243,20 +286,6 @@ const Messages: React.FC<{
         style={isTablet() ? { width: 708, alignSelf: "center" } : undefined}
         contentContainerStyle={{ paddingHorizontal: 10, flexGrow: 1, justifyContent: "flex-end" }}
       />
-      {/* The notice is read, never pressed: taps go to the header under it. */}
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <Theme theme="v3light">
-          <ToastComponent
-            id={1}
-            placement="top"
-            positionIndex={-0.3}
-            backgroundColor="blue100"
-            duration="long"
-            message="To be covered by the Velto Guarantee, always communicate and pay through the Velto platform."
-            Icon={GuaranteeIcon}
-          />
-        </Theme>
-      </View>
     </View>
   )
 }

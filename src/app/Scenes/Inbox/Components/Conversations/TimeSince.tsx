@@ -11,7 +11,8 @@ export const TimeSince: React.FC<
   if (!time) return null
   return (
     <Box {...boxProps}>
-      <Text variant={variant} color="black30">
+      {/* The lighter grey reads at 1.8:1 on the page; this one at 4.5:1 and more in both layers. */}
+      <Text variant={variant} color="black60">
         {exact ? exactDate(time) : relativeDate(time)}
       </Text>
     </Box>
