@@ -1,5 +1,6 @@
 import assert from "node:assert/strict"
-import { test } from "node:test"
+import { describe, test } from "node:test"
+import type { Locator } from "playwright-core"
 import { signInAtStart } from "./support/screens/signIn"
 import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
@@ -38,3 +39,128 @@ test("on a tablet the artwork's carousel spans the screen and its texts keep a r
   await carousel.scrollIntoViewIfNeeded()
   await app.screenshot("artwork-tablet", { atRest: texts[0] })
 })
+
+const TABLETS = [
+  { name: "portrait", width: 820, height: 1180 },
+  { name: "landscape", width: 1180, height: 820 },
+] as const
+
+interface Box {
+  x: number
+  y: number
+  width: number
+  height: number
+}
+
+/** The boxes of the elements matching `selector` under `root` that show in the window. */
+const boxesInView = (root: Locator, selector: string): Promise<Box[]> =>
+  root.evaluate(
+    (node, inner) =>
+      Array.from(node.querySelectorAll(inner))
+        .map((element) => element.getBoundingClientRect())
+        .filter((rect) => rect.width > 0 && rect.bottom > 0 && rect.top < window.innerHeight)
+        .map(({ x, y, width, height }) => ({ x, y, width, height })),
+    selector,
+  )
+
+/** The columns of a grid's cards in view, and the widest of them. */
+const gridColumns = async (grid: Locator) => {
+  const cards = await boxesInView(grid, '[data-testid^="artworkGridItem-"]')
+  assert.ok(cards.length > 0, "the grid shows cards")
+  return {
+    columns: new Set(cards.map((card) => Math.round(card.x))).size,
+    widest: Math.max(...cards.map((card) => card.width)),
+    top: Math.min(...cards.map((card) => card.y)),
+  }
+}
+
+for (const tablet of TABLETS)
+  describe(`on a tablet in ${tablet.name}`, () => {
+    const app = appSession({
+      viewport: { width: tablet.width, height: tablet.height },
+      setup: (app) => signInAtStart(app, "ines@example.com"),
+    })
+    const shown = byTestIdIn(app, { only: "top" })
+    const shot = (name: string, atRest?: Locator) =>
+      app.screenshot(`${name}-tablet-${tablet.name}`, atRest ? { atRest } : undefined)
+    const tabBarTop = async () => (await shown("bottom-tab-home").boundingBox())!.y
+
+    test("the artist's works stand in three columns of reading-size pictures, under a cover 375 high", async () => {
+      await app.page.goto(`${app.services.url}/artist/mara-quell`)
+      const grid = shown("artist-artworks-grid")
+      await grid.locator('[data-testid^="artworkGridItem-"]').nth(2).waitFor()
+      const { width, height } = (await shown("artist-cover-image").boundingBox())!
+      assert.equal(Math.round(width), tablet.width)
+      assert.equal(Math.round(height), 375)
+      const { columns, widest, top } = await gridColumns(grid)
+      assert.equal(columns, 3)
+      assert.ok(widest < 380, `pictures ${widest} wide`)
+      assert.ok(top < (await tabBarTop()), `the first works begin on the first screen, at ${top}`)
+      await shot("artist", grid)
+    })
+
+    test("the category's works stand in three columns, its follow button 330 wide and centred", async () => {
+      await app.page.goto(`${app.services.url}/gene/colour-field`)
+      const grid = shown("gene-artworks-grid")
+      await grid.locator('[data-testid^="artworkGridItem-"]').nth(2).waitFor()
+      const follow = (await shown("gene-follow-button").boundingBox())!
+      assert.equal(Math.round(follow.width), 330)
+      assert.equal(Math.round(follow.x + follow.width / 2), tablet.width / 2)
+      const { columns, widest, top } = await gridColumns(grid)
+      assert.equal(columns, 3)
+      assert.ok(widest < 380, `pictures ${widest} wide`)
+      assert.ok(top < (await tabBarTop()), `the first works begin on the first screen, at ${top}`)
+      await shot("gene", grid)
+    })
+
+    test("the sale's active bids keep to a reading line, each amount near its lot", async () => {
+      await app.page.goto(`${app.services.url}/auction/spring-harbour-auction`)
+      const bids = shown("sale-active-bids")
+      await bids.getByText("Ren Halvorsen").waitFor()
+      const list = (await bids.boundingBox())!
+      assert.ok(list.width <= 640 + 1, `the list is ${list.width} wide`)
+      assert.equal(Math.round(list.x), 0)
+      const name = (await bids.getByText("Ren Halvorsen").boundingBox())!
+      const amount = (await bids.getByText("$3,000").boundingBox())!
+      const reach = amount.x + amount.width - name.x
+      assert.ok(reach <= 600, `the amount ends ${reach} from the lot's name`)
+      await shot("sale", bids)
+    })
+
+    test("the show's viewing room is a card 400 wide, not a panel across the screen", async () => {
+      await app.page.goto(`${app.services.url}/show/gallery-one-closing-show`)
+      const card = shown("show-viewing-room-card")
+      await card.getByText("Evening Rooms").waitFor()
+      await card.scrollIntoViewIfNeeded()
+      const { x, width, height } = (await card.boundingBox())!
+      assert.equal(Math.round(width), 400)
+      assert.equal(Math.round(x), 20)
+      assert.ok(height < tablet.height - 100, `the card is ${height} high`)
+      await shot("show", card)
+    })
+
+    test("the fair's cover spans the screen 375 high at most, its name and More info on the first screen", async () => {
+      await app.page.goto(`${app.services.url}/fair/fixture-art-fair`)
+      const cover = shown("fair-cover")
+      await cover.waitFor()
+      const { width, height } = (await cover.boundingBox())!
+      assert.equal(Math.round(width), tablet.width)
+      assert.ok(Math.round(height) <= 375, `the cover is ${height} high`)
+      const moreInfo = (await shown("fair-more-info").boundingBox())!
+      assert.ok(moreInfo.y + moreInfo.height < (await tabBarTop()), "More info on the first screen")
+      await shot("fair", shown("fair-header"))
+    })
+
+    test("the inbox's sale cards keep to a reading line", async () => {
+      await shown("bottom-tab-inbox").click()
+      const bids = shown("my-bids")
+      await bids.getByText("Active Bids").waitFor()
+      const cards = await boxesInView(bids, '[data-testid^="sale-card-"]')
+      assert.ok(cards.length > 0, "a sale card shows")
+      for (const card of cards) {
+        assert.ok(card.width <= 600 + 1, `a card ${card.width} wide`)
+        assert.equal(Math.round(card.x), 20)
+      }
+      await shot("inbox-bids", bids)
+    })
+  })

@@ -6,3 +6,5 @@ export const setFakeTablet = (value: boolean) => {
 }
 
 export const isTablet = (): boolean => tablet
+
+export const isTabletWindow = (_window: { width: number; height: number }): boolean => tablet

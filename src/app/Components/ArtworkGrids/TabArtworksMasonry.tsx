@@ -2,14 +2,12 @@ import React from "react"
 import { graphql } from "react-relay"
 import type { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { ArtworkGridItem } from "@/app/Components/ArtworkGrids/ArtworkGridItem"
-import {
-  NUM_COLUMNS_MASONRY,
-  ON_END_REACHED_THRESHOLD_MASONRY,
-} from "@/app/Components/ArtworkGrids/Masonry/constants"
+import { ON_END_REACHED_THRESHOLD_MASONRY } from "@/app/Components/ArtworkGrids/Masonry/constants"
 import {
   MasonryColumnCell,
   useMasonryColumnIndex,
 } from "@/app/Components/ArtworkGrids/Masonry/MasonryColumnContext"
+import { useMasonryColumnCount } from "@/app/Components/TabletLayout/useIsTabletLayout"
 import { Flex, useScreenDimensions, useSpace } from "@/design-system"
 import { Tabs, type TabMasonryProps } from "@/design-system/Tabs"
 
@@ -47,18 +45,14 @@ export interface TabArtwork {
 }
 
 /** A cell inset towards the middle: no outer spacing on the first and last columns. */
-const ColumnCell: React.FC<{ children: React.ReactNode; testID?: string }> = ({
+const ColumnCell: React.FC<{ children: React.ReactNode; testID?: string; columns: number }> = ({
   children,
   testID,
+  columns,
 }) => {
   const column = useMasonryColumnIndex()
   return (
-    <Flex
-      pl={column === 0 ? 0 : 1}
-      pr={column === NUM_COLUMNS_MASONRY - 1 ? 0 : 1}
-      mt={2}
-      testID={testID}
-    >
+    <Flex pl={column === 0 ? 0 : 1} pr={column === columns - 1 ? 0 : 1} mt={2} testID={testID}>
       {children}
     </Flex>
   )
@@ -96,12 +90,15 @@ export function TabArtworksMasonry<T extends TabArtwork>({
 }: TabArtworksMasonryProps<T>) {
   const space = useSpace()
   const { width } = useScreenDimensions()
-  const columnWidth = width / NUM_COLUMNS_MASONRY - space(2) - space(1)
+  const columns = useMasonryColumnCount()
+  const columnWidth = width / columns - space(2) - space(1)
   return (
     <Tabs.Masonry
       {...props}
+      // A grid turned between a phone's and a tablet's columns is laid out afresh.
+      key={columns}
       data={artworks}
-      numColumns={NUM_COLUMNS_MASONRY}
+      numColumns={columns}
       {...(cells === "columns" ? { CellRendererComponent: MasonryColumnCell } : {})}
       keyExtractor={(item) => item.id}
       keyboardShouldPersistTaps="handled"
@@ -119,7 +116,9 @@ export function TabArtworksMasonry<T extends TabArtwork>({
           />
         )
         return cells === "columns" ? (
-          <ColumnCell testID={cellTestID}>{card}</ColumnCell>
+          <ColumnCell testID={cellTestID} columns={columns}>
+            {card}
+          </ColumnCell>
         ) : (
           <Flex px={1} mt={2} testID={cellTestID}>
             {card}

@@ -129,6 +129,11 @@ test.each<[string, Partial<typeof BARE> | Record<string, unknown>, boolean]>([
   expect(hasMoreInfo({ ...BARE, ...fields } as Parameters<typeof hasMoreInfo>[0])).toBe(shown)
 })
 
-test("a cover of ratio 2 on a screen 400 wide is 200 high", () => {
-  expect(coverHeight(400, 2)).toBe(200)
+test.each([
+  ["a phone 400 wide, ratio 2", 400, 2, false, 200],
+  ["a phone 400 wide, no ratio", 400, null, false, 400 / 1.5],
+  ["a tablet 1180 wide, ratio 1.5: held to 375", 1180, 1.5, true, 375],
+  ["a tablet 820 wide, ratio 4: under the cap", 820, 4, true, 205],
+])("the cover on %s", (_case, width, ratio, tablet, height) => {
+  expect(coverHeight(width, ratio, tablet)).toBe(height)
 })

@@ -6,7 +6,7 @@ import { ProvideScreenTracking, Schema } from "@/app/analytics/screenTracking"
 import { ArtworkFiltersStoreProvider } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { goBack } from "@/app/routing/navigation"
-import { isTablet } from "@/platform/DeviceKind"
+import { useIsTabletLayout } from "@/app/Components/TabletLayout/useIsTabletLayout"
 import { Flex, Join, Screen, Skeleton, SkeletonBox, SkeletonText, Spacer } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
 import { About } from "./Components/About"
@@ -34,20 +34,18 @@ export interface GeneQueryRendererProps {
   price_range?: string
 }
 
-// Fixed when the module loads, as the header is not meant to follow a rotation.
-const HEADER_INSET = isTablet() ? 4 : 2
-
 type GeneData = NonNullable<GeneQuery$data["gene"]>
 
 /** One category: its title and follow button over the Works and About tabs. */
 export const Gene: React.FC<{ gene: GeneData; geneID: string }> = ({ gene, geneID }) => {
+  const headerInset = useIsTabletLayout() ? 4 : 2
   const BelowTitle = React.useCallback(
     () => (
-      <Flex px={HEADER_INSET}>
+      <Flex px={headerInset}>
         <Header gene={gene} shortForm={false} />
       </Flex>
     ),
-    [gene],
+    [gene, headerInset],
   )
   return (
     <ProvideScreenTracking

@@ -8,9 +8,9 @@ import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { useTracking } from "@/app/analytics/screenTracking"
 import { navigate } from "@/app/routing/navigation"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
+import { useIsTabletLayout } from "@/app/Components/TabletLayout/useIsTabletLayout"
 import { Flex, Image, Pill, Spacer, Text, useScreenDimensions, useSpace } from "@/design-system"
 import { useScreenScrollContext } from "@/design-system/elements/Screen"
-import { isTablet } from "@/platform/DeviceKind"
 
 export const ARTIST_HEADER_HEIGHT = 156
 export const ARTIST_IMAGE_PHONE_HEIGHT = 320
@@ -19,7 +19,8 @@ export const ARTIST_IMAGE_TABLET_HEIGHT = 375
 
 export const useArtistHeaderImageDimensions = () => {
   const { width } = useScreenDimensions()
-  if (isTablet()) {
+  const tablet = useIsTabletLayout()
+  if (tablet) {
     return {
       width,
       height: ARTIST_IMAGE_TABLET_HEIGHT,
@@ -120,6 +121,7 @@ export const ArtistHeader: React.FC<{
             height={height}
             aspectRatio={aspectRatio}
             accessibilityLabel={`${artist.name ?? ""} cover image`}
+            testID="artist-cover-image"
             blurhash={
               showBlurhash ? (artist.coverArtwork?.image?.blurhash ?? undefined) : undefined
             }

@@ -6,6 +6,7 @@ import type {
 } from "@/__generated__/FairHeader_fair.graphql"
 import { OpaqueImageView } from "@/app/Components/OpaqueImageView"
 import { ReadMore, truncatedTextLimit } from "@/app/Components/ReadMore"
+import { readingColumn, useIsTabletLayout } from "@/app/Components/TabletLayout/useIsTabletLayout"
 import { navigate } from "@/app/routing/navigation"
 import {
   Box,
@@ -36,9 +37,21 @@ export const hasMoreInfo = (fair: HeaderFair): boolean =>
   present(fair.summary) ||
   present(fair.fairTickets)
 
-/** Without a ratio the cover is drawn in the usual landscape shape. */
-export const coverHeight = (width: number, aspectRatio: number | null | undefined) =>
-  width / (aspectRatio || 1.5)
+/** On a tablet the cover spans the screen at this height, as the artist's cover does. */
+export const TABLET_COVER_HEIGHT = 375
+
+/**
+ * Without a ratio the cover is drawn in the usual landscape shape; on a tablet no taller than
+ * its fixed height, so that the fair's name stays on the first screen.
+ */
+export const coverHeight = (
+  width: number,
+  aspectRatio: number | null | undefined,
+  tablet = false,
+) => {
+  const height = width / (aspectRatio || 1.5)
+  return tablet ? Math.min(height, TABLET_COVER_HEIGHT) : height
+}
 
 /** The spacer that stands in for a missing cover under the status bar. */
 export const SafeTopMargin: React.FC = () => <Spacer y={6} />
@@ -81,6 +94,7 @@ export const FairHeaderFragmentContainer: React.FC<{ fair: FairHeader_fair$key }
     props.fair,
   )
   const { width } = useScreenDimensions()
+  const tablet = useIsTabletLayout()
   const description = fair.summary || fair.about
   const iconURL = fair.profile?.icon?.imageUrl
   return (
@@ -90,7 +104,7 @@ export const FairHeaderFragmentContainer: React.FC<{ fair: FairHeader_fair$key }
           <OpaqueImageView
             imageURL={fair.image.imageUrl}
             width={width}
-            height={coverHeight(width, fair.image.aspectRatio)}
+            height={coverHeight(width, fair.image.aspectRatio, tablet)}
             testID="fair-cover"
           />
           {!!iconURL && (
@@ -118,7 +132,7 @@ export const FairHeaderFragmentContainer: React.FC<{ fair: FairHeader_fair$key }
       ) : (
         <SafeTopMargin />
       )}
-      <Box px={2}>
+      <Box px={2} {...readingColumn(tablet, "start")}>
         <Text variant="lg-display" my={2}>
           {fair.name}
         </Text>

@@ -2,7 +2,7 @@ import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { Header_gene$key } from "@/__generated__/Header_gene.graphql"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
-import { isTablet } from "@/platform/DeviceKind"
+import { useIsTabletLayout } from "@/app/Components/TabletLayout/useIsTabletLayout"
 import { Flex, FollowButton } from "@/design-system"
 import { useHeaderFollowGeneMutation } from "./HeaderFollowGeneMutation"
 
@@ -42,6 +42,7 @@ export const Header: React.FC<{ gene: Header_gene$key; shortForm?: boolean }> = 
   const data = useFragment(FRAGMENT, gene)
   const { trackEvent } = useTracking()
   const [commit] = useHeaderFollowGeneMutation()
+  const tablet = useIsTabletLayout()
   // Read at the time of the answer, after the optimistic flip or its rollback.
   const latest = React.useRef(data)
   latest.current = data
@@ -65,11 +66,7 @@ export const Header: React.FC<{ gene: Header_gene$key; shortForm?: boolean }> = 
   }
 
   return (
-    <Flex
-      mt="15px"
-      width={isTablet() ? 330 : undefined}
-      alignSelf={isTablet() ? "center" : undefined}
-    >
+    <Flex mt="15px" width={tablet ? 330 : undefined} alignSelf={tablet ? "center" : undefined}>
       <FollowButton
         block
         haptic

@@ -4,7 +4,7 @@ import { graphql, useFragment } from "react-relay"
 import type { RelatedArtists_artists$key } from "@/__generated__/RelatedArtists_artists.graphql"
 import { Stack } from "@/app/Components/ArtworkGrids/Stack"
 import { SectionTitle } from "@/app/Components/SectionTitle"
-import { isTablet } from "@/platform/DeviceKind"
+import { useIsTabletLayout } from "@/app/Components/TabletLayout/useIsTabletLayout"
 import { Flex, Spacer } from "@/design-system"
 import { RelatedArtist } from "./RelatedArtist"
 
@@ -43,12 +43,13 @@ const rowsOf = <T,>(items: readonly T[], size: number): T[][] => {
 /** The category's trending artists in rows; the layout is kept until the column count changes. */
 export const RelatedArtists: React.FC<{ artists: RelatedArtists_artists$key }> = ({ artists }) => {
   const data = useFragment(FRAGMENT, artists)
+  const tablet = useIsTabletLayout()
   const [layout, setLayout] = useState<RelatedArtistsLayout>({
     columns: 0,
     imageSize: { width: 1, height: 1 },
   })
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const next = layoutState(nativeEvent.layout.width, isTablet())
+    const next = layoutState(nativeEvent.layout.width, tablet)
     if (next.columns !== layout.columns) setLayout(next)
   }
   return (

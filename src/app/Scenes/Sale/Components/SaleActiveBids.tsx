@@ -5,6 +5,7 @@ import { createOperationDescriptor, getRequest, type IEnvironment } from "relay-
 import type { SaleActiveBids_me$key } from "@/__generated__/SaleActiveBids_me.graphql"
 import type { SaleActiveBidsRefetchQuery } from "@/__generated__/SaleActiveBidsRefetchQuery.graphql"
 import { SectionTitle } from "@/app/Components/SectionTitle"
+import { readingColumn, useIsTabletLayout } from "@/app/Components/TabletLayout/useIsTabletLayout"
 import { useRefetchQuery } from "@/app/data/useRefetchQuery"
 import { Flex, Join, Separator } from "@/design-system"
 import { SaleActiveBidItemContainer } from "./SaleActiveBidItem"
@@ -66,9 +67,11 @@ const SaleActiveBids: React.FC<SaleActiveBidsProps> = ({ me: meKey, saleID }) =>
   }, [standings])
 
   const rows = (standings ?? []).filter((standing) => !!standing)
+  // The amounts stand at the row's right end: on a tablet the rows keep to a reading line.
+  const tablet = useIsTabletLayout()
   if (rows.length === 0) return null
   return (
-    <Flex px={2} mt={2} testID="sale-active-bids">
+    <Flex px={2} mt={2} {...readingColumn(tablet, "start")} testID="sale-active-bids">
       <SectionTitle title="Your active bids" />
       <Join separator={<Separator my={1} />}>
         {rows.map((standing, index) => (

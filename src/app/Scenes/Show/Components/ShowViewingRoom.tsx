@@ -9,6 +9,10 @@ import { MediumCard } from "@/app/Components/Cards"
 import { navigate } from "@/app/routing/navigation"
 import { tagForStatus } from "@/app/Components/Cards/tagForStatus"
 import { extractNodes } from "@/app/utils/extractNodes"
+import {
+  TABLET_CARD_WIDTH,
+  useIsTabletLayout,
+} from "@/app/Components/TabletLayout/useIsTabletLayout"
 import { Box, Touchable, type BoxProps } from "@/design-system"
 
 const FRAGMENT = graphql`
@@ -53,6 +57,8 @@ export const ShowViewingRoom: React.FC<{ show: ShowViewingRoom_show$key } & BoxP
   const show = useFragment(FRAGMENT, showKey)
   const { trackEvent } = useTracking()
   const [room] = extractNodes(show.viewingRoomsConnection)
+  // A card a third taller than wide: across a tablet it would fill the screen.
+  const maxWidth = useIsTabletLayout() ? TABLET_CARD_WIDTH : undefined
   if (!room) return null
   const onPress = () => {
     if (!room.href) return
@@ -70,7 +76,7 @@ export const ShowViewingRoom: React.FC<{ show: ShowViewingRoom_show$key } & BoxP
     })
   }
   return (
-    <Box {...boxProps}>
+    <Box {...boxProps} maxWidth={maxWidth}>
       <Touchable onPress={onPress} testID="show-viewing-room-card">
         <MediumCard
           width="100%"

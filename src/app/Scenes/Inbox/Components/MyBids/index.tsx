@@ -12,6 +12,7 @@ import { Flex, Join, Separator, Spacer, Tabs, Text, useScreenDimensions } from "
 import { LotStatusListItemContainer } from "./Components/LotStatusListItem"
 import { MyBidsPlaceholder } from "./Components/MyBidsPlaceholder"
 import { NoBids } from "./Components/NoBids"
+import { readingColumn, useIsTabletLayout } from "@/app/Components/TabletLayout/useIsTabletLayout"
 import { SaleCardFragmentContainer } from "./Components/SaleCard"
 
 export { ActiveLotStandingFragmentContainer } from "./Components/ActiveLotStanding"
@@ -37,6 +38,7 @@ const MyBids: React.FC<MyBidsProps> = ({ me: meKey, isActiveTab }) => {
   const refetch = useRefetchQuery<MyBidsRefetchQuery>(MyBidsRefetch)
   const [refreshing, setRefreshing] = useState(false)
   const { isSmallScreen } = useScreenDimensions()
+  const tablet = useIsTabletLayout()
 
   const refreshMyBids = (showSpinner = false) => {
     if (showSpinner) setRefreshing(true)
@@ -64,6 +66,9 @@ const MyBids: React.FC<MyBidsProps> = ({ me: meKey, isActiveTab }) => {
   const hasClosed = closed.length > 0
   const closedGroups = closed.filter((group) => (group?.saleArtworks?.length ?? 0) > 0)
 
+  // A sale card's lots put their amounts at its right edge: on a tablet the cards keep to a
+  // reading line, under the titles' left edge.
+  const column = readingColumn(tablet, "start")
   const children: React.ReactElement[] = []
   if (!hasActive && !hasClosed)
     children.push(
@@ -74,7 +79,7 @@ const MyBids: React.FC<MyBidsProps> = ({ me: meKey, isActiveTab }) => {
   if (hasActive) {
     children.push(<BidTitle key="active-title">Active Bids</BidTitle>)
     children.push(
-      <Flex key="active" px={2} py={2} testID="active-section">
+      <Flex key="active" px={2} py={2} {...column} testID="active-section">
         <Join separator={<Spacer y={2} />}>
           {active.map((group) => {
             const sale = group?.sale
@@ -111,7 +116,7 @@ const MyBids: React.FC<MyBidsProps> = ({ me: meKey, isActiveTab }) => {
   if (hasClosed) {
     children.push(<BidTitle key="closed-title">Closed Bids</BidTitle>)
     children.push(
-      <Flex key="closed" px={2} testID="closed-section">
+      <Flex key="closed" px={2} {...column} testID="closed-section">
         <Join separator={<Separator />} flatten>
           {closedGroups.map((group) => (
             <React.Fragment key={`${group?.sale?.internalID}-join`}>
