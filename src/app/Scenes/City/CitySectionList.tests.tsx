@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from "@testing-library/react-native"
+import { BACK_BUTTON_ROOM } from "@/app/routing/containers/BackButton"
 import * as navigation from "@/app/routing/navigation"
 import { answerLatest } from "@/app/utils/tests/mockEnvironment"
 import { externalPartner, partner } from "@/app/utils/tests/mockResolvers"
@@ -53,4 +54,32 @@ test("a row of a show presented from outside the partners draws no presenter and
   fireEvent.press(outside)
   await jest.runOnlyPendingTimersAsync()
   expect(navigate.mock.calls).toEqual([["/show/montreuil-print-days"]])
+})
+
+test.each([
+  ["galleries", "Gallery shows"],
+  ["all", null],
+])("the %s list keeps its first row clear of the floating back button", async (section, title) => {
+  const { environment } = renderWithWrappers(
+    <CitySectionListQueryRenderer citySlug="paris-france" section={section} />,
+  )
+  await answerLatest(environment, {
+    City: () => ({ name: "Paris", slug: "paris-france" }),
+    ShowConnection: () => ({
+      edges: [{ node: show("jardins", "Jardins", "Partner") }],
+      pageInfo: { hasNextPage: false, endCursor: null },
+    }),
+    Partner: () => ({ ...partner({ name: "Galerie Lune" }), profile: null }),
+  })
+  expect(screen.getAllByTestId("show-item-row")).toHaveLength(1)
+  if (title) {
+    // The title's own top spacing stands between the button and the rows.
+    expect(screen.getByRole("header")).toHaveTextContent(title)
+    expect(screen.queryByTestId("city-section-list-untitled")).toBeNull()
+  } else {
+    expect(screen.queryByRole("header")).toBeNull()
+    expect(screen.getByTestId("city-section-list-untitled")).toHaveStyle({
+      paddingTop: BACK_BUTTON_ROOM,
+    })
+  }
 })

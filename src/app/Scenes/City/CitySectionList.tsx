@@ -3,7 +3,9 @@ import { graphql, usePaginationFragment } from "react-relay"
 import { ProvideScreenTracking, Schema } from "@/app/analytics/screenTracking"
 import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { BACK_BUTTON_ROOM } from "@/app/routing/containers/BackButton"
 import { extractNodes } from "@/app/utils/extractNodes"
+import { Flex } from "@/design-system"
 import type { CityShow } from "./cityBuckets"
 import { useLoadMore } from "./cityListPaging"
 import { EventList } from "./Components/EventList"
@@ -156,16 +158,25 @@ export const CitySectionList: React.FC<{
   const data = { name: root.city?.name, shows: root.city?.shows }
   const { fetchingNextPage, onScroll } = useLoadMore(paging, "CitySectionList")
   const bucket = useMemo(() => extractNodes(data.shows) as CityShow[], [data.shows])
-  return (
+  const title = Object.hasOwn(CITY_SECTIONS, section) ? CITY_SECTIONS[section].title : undefined
+  const list = (
     <EventList
       key={`${data.name}${section}`}
-      header={CITY_SECTIONS[section]?.title}
+      header={title}
       cityName={data.name ?? ""}
       bucket={bucket}
       type={section}
       onScroll={onScroll}
       fetchingNextPage={fetchingNextPage}
     />
+  )
+  // A title's top spacing keeps the rows clear of the stack's floating back button. Without one
+  // the list starts under a band as tall as the button, so no row ever passes under it.
+  if (title) return list
+  return (
+    <Flex flex={1} pt={`${BACK_BUTTON_ROOM}px`} testID="city-section-list-untitled">
+      {list}
+    </Flex>
   )
 }
 

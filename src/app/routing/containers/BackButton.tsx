@@ -9,6 +9,15 @@ import { useColor } from "@/design-system/theme"
 import { goBack } from "@/app/routing/navigation"
 import { useFirstMountState } from "./useFirstMountState"
 
+/** How far below the top inset the button's top stands, and its diameter. */
+const BACK_BUTTON_TOP = 13
+const BACK_BUTTON_SIZE = 40
+/**
+ * The height under the top inset that the button takes, with a gap below it: a screen with no
+ * header of its own keeps its content under this, clear of the button.
+ */
+export const BACK_BUTTON_ROOM = BACK_BUTTON_TOP + BACK_BUTTON_SIZE + 10
+
 export interface BackButtonProps {
   onPress?: () => void
   show?: boolean
@@ -50,7 +59,7 @@ export const BackButton: React.FC<BackButtonProps> = ({
       testID="stack-back-button"
       style={[
         styles.button,
-        { top: 13 + insets.top, backgroundColor: color("white100") },
+        { top: BACK_BUTTON_TOP + insets.top, backgroundColor: color("white100") },
         fading,
         style,
       ]}
@@ -76,9 +85,9 @@ const styles = StyleSheet.create({
   button: {
     position: "absolute",
     left: 10,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: BACK_BUTTON_SIZE,
+    height: BACK_BUTTON_SIZE,
+    borderRadius: BACK_BUTTON_SIZE / 2,
     overflow: "hidden",
   },
   touchable: { flex: 1, alignItems: "center", justifyContent: "center" },
