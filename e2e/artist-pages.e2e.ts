@@ -86,6 +86,11 @@ test("a series from the artwork page: its artist, follow, works, Show more and t
   await series.getByText("Showing 21 works").waitFor()
   await series.getByText("Sort & Filter").waitFor()
   assert.equal(await series.getByTestId(/^artworkGridItem-/).count(), 20)
+  // The follow word stands apart from the bullet before it, as the name does.
+  const artistRow = series.getByTestId("artist-series-artist")
+  const bullet = await artistRow.getByText("•", { exact: true }).boundingBox()
+  const word = await artistRow.getByText("Follow", { exact: true }).boundingBox()
+  assert.ok(bullet && word && word.x - (bullet.x + bullet.width) >= 4, "a gap after the bullet")
   await app.screenshot("artist-series")
 
   // A failed follow leaves the label; the next one turns it on the answer, and a reload keeps it.

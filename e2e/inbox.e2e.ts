@@ -71,10 +71,23 @@ const backToInbox = async () => {
 test("a reply shows at once, then its stored copy; a failed one goes and its text returns", async () => {
   await openThread("conversation-c1")
   const input = thread().getByTestId("composer-input")
+  // The service's answer is held back until the reply has been seen on its way.
+  let answer = () => undefined as void
+  const held = new Promise<void>((resolve) => (answer = resolve))
+  await app.page.route("**/lumarch/v2", async (route) => {
+    if ((route.request().postData() ?? "").includes(`"bodyText"`)) await held
+    await route.fallback()
+  })
   await input.fill("Is the frame original?")
   await thread().getByText("Send", { exact: true }).click()
   await thread().getByText("Is the frame original?").waitFor()
   assert.equal(await input.inputValue(), "")
+  await thread().getByTestId("message-sending").waitFor()
+  assert.equal(await thread().getByTestId("message-sending").textContent(), "Sending…")
+  await app.screenshot("inbox-reply-sending")
+  answer()
+  await thread().getByTestId("message-sending").waitFor({ state: "detached" })
+  await app.page.unroute("**/lumarch/v2")
   await pollUntil(operations, (names) => names.includes("sendConversationMessageMutation"))
   await app.screenshot("inbox-reply-sent")
 
@@ -164,6 +177,26 @@ test("a gallery's link to an artist opens the artist; the details open in the th
   await visible("screen-Artist").waitFor()
 })
 
+describe("a counteroffer read after the services' clock is set a day on", () => {
+  const later = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
+  const shown = byTestIdIn(later)
+
+  test("still has its time left, read by the same clock", async () => {
+    const clock = await later.control<{ now: string }>("GET /clock")
+    const now = Date.parse(clock.now) + 24 * 3_600_000
+    await later.control("/clock", { now: new Date(now).toISOString() })
+    await installClockAtRest(later.page, { time: now })
+    await shown("bottom-tab-inbox").click()
+    await shown("inbox-title").waitFor()
+    await shown("inbox").getByText("Inquiries", { exact: true }).click()
+    await shown("conversation-conversation-c2").click()
+    const opened = shown("screen-Conversation")
+    await opened.getByText("Counteroffer Received").waitFor()
+    await opened.getByText(/^The offer expires in 3\dm$/).waitFor()
+    await later.screenshot("inbox-counteroffer-a-day-on")
+  })
+})
+
 // 3:30 p.m. in New York on a summer day: the bids' sales are dated from it, so the timed one
 // closes tomorrow at 5 p.m. and the live one starts at 7 p.m., both in daylight time.
 const BIDS_NOW = Date.parse("2026-07-14T19:30:00.000Z")
@@ -201,6 +234,8 @@ describe("the bids tab", () => {
     assert.equal(await timedLots.count(), 3)
     await timedLots.nth(0).getByText("Highest bid").waitFor()
     await timedLots.nth(0).getByText("(3 bids)").waitFor()
+    // The figure is the lot's current bid, and reads as one.
+    assert.match((await timedLots.nth(0).textContent()) ?? "", /Current bid: \$[\d,]+ \(3\sbids\)/)
     await timedLots.nth(1).getByText("Reserve not met").waitFor()
     await timedLots.nth(1).getByText("(1 bid)").waitFor()
     await timedLots.nth(2).getByText("Outbid").waitFor()

@@ -43,6 +43,8 @@ test("the big timed sale shows its header, active bids, both rails and its lots"
   assert.match(bids, /Your Active Bids/i)
   assert.match(bids, /Reserve not met/)
   assert.match(bids, /Outbid/)
+  // Each row's figure is named: the user's own maximum.
+  assert.match(bids, /Your max: \$3,000/)
   await visible("sale-artworks-rail").waitFor()
   await visible("buy-now-artworks-rail").waitFor()
   await visible("sale-lots-sort-mode").waitFor()

@@ -116,6 +116,30 @@ describe("conversations", () => {
   })
 
   it.each([
+    ["a day on", 24 * 3_600_000],
+    ["a year back", -365 * 24 * 3_600_000],
+  ])(
+    "a counteroffer read after the services' clock is set %s still has its 35 minutes left",
+    async (_case, shift) => {
+      const EXPIRY = `query ($id: String!) {
+        me { conversation(id: $id) { orderConnection(first: 1, participantType: BUYER) {
+          edges { node { stateExpiresAt } } } } }
+      }`
+      const leftAt = async () => {
+        const answer = await run(EXPIRY, { id: C2 }, tokenOf(INES.email))
+        const [edge] = answer.data.me.conversation.orderConnection.edges
+        return Date.parse(edge.node.stateExpiresAt) - state.now()
+      }
+      const before = await leftAt()
+      expect(before).toBeGreaterThan(35 * 60_000)
+      state.clockOffsetMs += shift
+      const after = await leftAt()
+      expect(after).toBeGreaterThan(35 * 60_000)
+      expect(after).toBeLessThanOrEqual(before)
+    },
+  )
+
+  it.each([
     ["error", "sendConversationMessage"],
     ["null", "messageEdge"],
   ] as const)(

@@ -22,6 +22,13 @@ export interface ConversationStore {
   failNext: ("error" | "null")[]
   /** The buyer's unread threads as the scenario last asked for them (its tab count). */
   unreadWish: number
+  /**
+   * The services' clock offset the fixture orders' deadlines were last dated by: a clock set
+   * later moves them with it, so an offer built live stays live by the clock it is read by.
+   */
+  datedAtOffsetMs: number
+  /** The orders the fixtures built (not those joined later from the commerce service). */
+  fixtureOrders: ConversationOrderRecord[]
 }
 
 // Kept beside the scenario's fixtures, so a reset or a new scenario starts the threads afresh.
@@ -87,12 +94,25 @@ const build = (state: ServicesState): ConversationStore => {
     failNext: [],
     // Settled on first read, as after a change of the count.
     unreadWish: -1,
+    datedAtOffsetMs: state.clockOffsetMs,
+    fixtureOrders: conversations.flatMap((each) => each.orders),
+  }
+}
+
+const followClock = (state: ServicesState, store: ConversationStore) => {
+  const shift = state.clockOffsetMs - store.datedAtOffsetMs
+  if (shift === 0) return
+  store.datedAtOffsetMs = state.clockOffsetMs
+  for (const order of store.fixtureOrders) {
+    if (!order.stateExpiresAt) continue
+    order.stateExpiresAt = new Date(Date.parse(order.stateExpiresAt) + shift).toISOString()
   }
 }
 
 export const conversationStoreOf = (state: ServicesState): ConversationStore => {
   let store = stores.get(state.fixtures)
   if (!store) stores.set(state.fixtures, (store = build(state)))
+  followClock(state, store)
   takeInquiries(state, store)
   settleUnread(state, store)
   return store

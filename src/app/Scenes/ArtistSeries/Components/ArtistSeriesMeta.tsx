@@ -1,4 +1,5 @@
 import React from "react"
+import { View } from "react-native"
 import { graphql, useFragment } from "react-relay"
 import type { ArtistSeriesMeta_artistSeries$key } from "@/__generated__/ArtistSeriesMeta_artistSeries.graphql"
 import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
@@ -33,6 +34,13 @@ const FRAGMENT = graphql`
 `
 
 const FOLLOW_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 }
+// The hit area's margins hold its reach; the side ones are written out, the left one with the gap
+// after the bullet (the header's own half step).
+const followStyle = () => {
+  const { marginHorizontal, ...rest } = hitAreaStyle(60, 18)
+  const reach = Number(marginHorizontal ?? 0)
+  return { ...rest, marginLeft: reach + 5, marginRight: reach }
+}
 
 /** The series' title, its artist with a follow control, and its description. */
 export const ArtistSeriesMetaFragmentContainer: React.FC<{
@@ -93,12 +101,15 @@ export const ArtistSeriesMetaFragmentContainer: React.FC<{
             accessibilityRole="button"
             accessibilityLabel={artist.isFollowed ? "Following" : "Follow"}
             {...toggleStateProps(!!artist.isFollowed)}
-            style={{ ...hitAreaStyle(60, 18), marginLeft: 6 }}
             testID="artist-series-follow"
           >
-            <Text variant="sm" underline>
-              {artist.isFollowed ? "Following" : "Follow"}
-            </Text>
+            {/* A touchable without feedback draws nothing of its own: the frame it presses is
+                its child's, which holds the reach and the gap after the bullet. */}
+            <View style={followStyle()}>
+              <Text variant="sm" underline>
+                {artist.isFollowed ? "Following" : "Follow"}
+              </Text>
+            </View>
           </Touchable>
         </Flex>
       )}

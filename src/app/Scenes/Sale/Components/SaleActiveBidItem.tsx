@@ -11,9 +11,16 @@ import {
 import { navigate } from "@/app/routing/navigation"
 import { Flex, Text, Touchable } from "@/design-system"
 
-/** "(3 bids)"; a lot without counts keeps the brackets and the word. */
+/**
+ * "(3 bids)"; a lot without counts keeps the brackets and the word. The blank inside is a
+ * no-break one: the count breaks onto a line of its own, never inside its brackets.
+ */
 export const bidCountText = (count: number | null | undefined) =>
-  `(${count ?? ""} ${count === 1 ? "bid" : "bids"})`
+  `(${count ?? ""}\u00a0${count === 1 ? "bid" : "bids"})`
+
+/** The row's figure is the user's own maximum, so it says so: "Your max: $3,000". */
+export const maxBidText = (display: string | null | undefined) =>
+  display ? `Your max: ${display}` : ""
 
 export type StandingLabel = "ReserveNotMet" | "HighestBid" | "Outbid"
 
@@ -83,7 +90,7 @@ export const SaleActiveBidItemContainer: React.FC<{
       <LotFragmentContainer saleArtwork={lot}>
         <Flex alignItems="flex-end">
           <Text variant="xs">
-            {standing.mostRecentBid?.maxBid?.display ?? ""}
+            {maxBidText(standing.mostRecentBid?.maxBid?.display)}
             <Text variant="xs" color="black60">
               {" "}
               {bidCountText(lot.counts?.bidderPositions)}

@@ -41,10 +41,10 @@ describe("standingLabel", () => {
 
 describe("bidCountText", () => {
   it.each([
-    [0, "(0 bids)"],
-    [1, "(1 bid)"],
-    [3, "(3 bids)"],
-    [null, "( bids)"],
+    [0, "(0\u00a0bids)"],
+    [1, "(1\u00a0bid)"],
+    [3, "(3\u00a0bids)"],
+    [null, "(\u00a0bids)"],
   ])("%p bidder positions read %s", (count, text) => {
     expect(bidCountText(count)).toBe(text)
   })
@@ -98,7 +98,9 @@ describe("SaleActiveBids", () => {
     expect(screen.getByText("Your Active Bids")).toBeTruthy()
     expect(screen.getByText(" Reserve not met")).toBeTruthy()
     expect(screen.getByText(" Outbid")).toBeTruthy()
-    expect(screen.getAllByText(/\(3 bids\)/)).toHaveLength(2)
+    expect(screen.getAllByText(/\(3\sbids\)/)).toHaveLength(2)
+    // The figure is the user's own maximum, not the lot's current bid.
+    expect(screen.getAllByText(/^Your max: \$3,000/)).toHaveLength(2)
   })
 
   it("draws nothing without standings and still refetches every 5 s by the internal id, past the cache", async () => {

@@ -25,3 +25,28 @@ test.each([
   expect(screen.queryAllByTestId("attachment-box")).toHaveLength(0)
   if (body) expect(screen.getByText(body)).toBeTruthy()
 })
+
+test.each([
+  ["on its way", "optimistic-2027-01-02T06:00:00.000Z", true],
+  ["stored", "message-41", false],
+])(
+  "a reply %s (%s) reads Sending… under its bubble only until it is stored",
+  (_case, internalID, sending) => {
+    renderWithWrappers(
+      <Message
+        message={{
+          internalID,
+          body: "Is the frame original?",
+          isFromUser: true,
+          createdAt: new Date().toISOString(),
+          attachments: [],
+        }}
+        showTimeSince
+        conversationId="conversation-1"
+      />,
+    )
+    expect(screen.queryByText("Sending…")).toBe(
+      sending ? screen.getByTestId("message-sending") : null,
+    )
+  },
+)

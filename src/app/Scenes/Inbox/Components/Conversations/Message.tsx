@@ -14,6 +14,7 @@ import { linkRuns } from "./linkify"
 import { FileDownloadFragmentContainer } from "./Preview/FileDownload"
 import ImagePreview from "./Preview/ImagePreview"
 import PDFPreview from "./Preview/PDFPreview"
+import { OPTIMISTIC_MESSAGE } from "./sendConversationMessage"
 import { TimeSince } from "./TimeSince"
 
 const FRAGMENT = graphql`
@@ -57,6 +58,7 @@ export interface AttachmentData {
 }
 
 export interface MessageData {
+  readonly internalID?: string | null
   readonly body?: string | null
   readonly createdAt?: string | null
   readonly isFromUser?: boolean | null
@@ -132,6 +134,9 @@ export const Message: React.FC<{
     })
   }
   const hasAttachments = drawnAttachments(message.attachments).length > 0
+  // A reply on its way stands in the thread at once; until the service has stored it, it says so
+  // under the bubble in place of its time.
+  const sending = !!message.internalID?.startsWith(OPTIMISTIC_MESSAGE)
   return (
     <>
       <Flex
@@ -172,12 +177,25 @@ export const Message: React.FC<{
           </>
         )}
       </Flex>
-      {showTimeSince && (
-        <TimeSince
-          time={message.createdAt}
+      {sending ? (
+        <Text
+          variant="xs"
+          color="black60"
           mt={0.5}
-          style={{ alignSelf: fromUser ? "flex-end" : "flex-start" }}
-        />
+          alignSelf="flex-end"
+          accessibilityLiveRegion="polite"
+          testID="message-sending"
+        >
+          Sending…
+        </Text>
+      ) : (
+        showTimeSince && (
+          <TimeSince
+            time={message.createdAt}
+            mt={0.5}
+            style={{ alignSelf: fromUser ? "flex-end" : "flex-start" }}
+          />
+        )
       )}
     </>
   )

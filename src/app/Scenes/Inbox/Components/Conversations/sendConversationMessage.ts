@@ -8,6 +8,9 @@ import type {
 import { useGuardedMutation } from "@/app/data/useGuardedMutation"
 import { showReplyInInbox } from "./inboxRecords"
 
+/** The start of the id of a reply shown before the service has stored it. */
+export const OPTIMISTIC_MESSAGE = "optimistic-"
+
 export interface SendableConversation {
   readonly id: string
   readonly internalID: string
@@ -82,8 +85,8 @@ export const useSendConversationMessage = () => {
               isFromUser: true,
               createdAt,
               isFirstMessage: null,
-              internalID: `optimistic-${createdAt}`,
-              id: `optimistic-${createdAt}`,
+              internalID: `${OPTIMISTIC_MESSAGE}${createdAt}`,
+              id: `${OPTIMISTIC_MESSAGE}${createdAt}`,
               attachments: [],
             },
           },

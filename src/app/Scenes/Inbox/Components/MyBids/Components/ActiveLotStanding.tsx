@@ -9,7 +9,7 @@ import {
   TimelySale,
 } from "@/app/Components/Lot"
 import { Flex, useScreenDimensions } from "@/design-system"
-import { bidCountText, firstOf, LotRowTouchable, PriceLine } from "./lotRow"
+import { bidCountText, LotRowTouchable, lotPrice, PriceLine } from "./lotRow"
 
 /** A lot of an open sale the user bid on, with where their bid stands. */
 export const ActiveLotStandingFragmentContainer: React.FC<{
@@ -62,7 +62,7 @@ export const ActiveLotStandingFragmentContainer: React.FC<{
       : lot.isHighestBidder
         ? HighestBid
         : Outbid
-  const price = firstOf(lot.currentBid?.display, lot.lotState?.sellingPrice?.display, lot.estimate)
+  const price = lotPrice(lot.currentBid?.display, lot.lotState?.sellingPrice?.display, lot.estimate)
   return (
     <LotRowTouchable contextModule="inboxActiveBids" artwork={lot.artwork} testID="active-lot">
       <LotFragmentContainer saleArtwork={lot} isSmallScreen={isSmallScreen}>

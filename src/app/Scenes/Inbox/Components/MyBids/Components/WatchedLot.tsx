@@ -3,7 +3,7 @@ import { graphql, useFragment } from "react-relay"
 import type { WatchedLot_saleArtwork$key } from "@/__generated__/WatchedLot_saleArtwork.graphql"
 import { LotFragmentContainer, Watching } from "@/app/Components/Lot"
 import { Flex, useScreenDimensions } from "@/design-system"
-import { bidCountText, firstOf, LotRowTouchable, PriceLine } from "./lotRow"
+import { bidCountText, LotRowTouchable, lotPrice, PriceLine } from "./lotRow"
 
 /** A lot the user watches without bidding. */
 export const WatchedLotFragmentContainer: React.FC<{ saleArtwork: WatchedLot_saleArtwork$key }> = ({
@@ -43,7 +43,7 @@ export const WatchedLotFragmentContainer: React.FC<{ saleArtwork: WatchedLot_sal
       <LotFragmentContainer saleArtwork={lot} isSmallScreen={isSmallScreen}>
         <Flex alignItems="flex-end">
           <PriceLine
-            price={firstOf(lot.currentBid?.display, lot.estimate)}
+            price={lotPrice(lot.currentBid?.display, lot.estimate)}
             count={isSmallScreen || !bidCount ? "" : bidCountText(bidCount)}
           />
           <Watching />

@@ -44,9 +44,19 @@ export const PriceLine: React.FC<{ price: string | null | undefined; count?: str
 }) => (
   <Text variant="xs" textAlign="right">
     {price}
-    {!!count && <Text color="black60">{count}</Text>}
+    {/* The count breaks onto a line of its own, never inside its brackets. */}
+    {!!count && <Text color="black60">{count.replace(/ (?=bids?\))/, "\u00a0")}</Text>}
   </Text>
 )
+
+/**
+ * The row's figure, named by what it is: the lot's current bid reads "Current bid: $500", so it
+ * is not taken for the user's maximum; an estimate or a selling price stands as it is.
+ */
+export const lotPrice = (
+  currentBid: string | null | undefined,
+  ...others: (string | null | undefined)[]
+): string | null => (currentBid ? `Current bid: ${currentBid}` : firstOf(...others))
 
 /** The first text that is not empty. */
 export const firstOf = (...texts: (string | null | undefined)[]): string | null =>
