@@ -120,6 +120,11 @@ test("Update email preferences opens the page in the flow; alert e-mails on, bac
   await frame().getByText("Alert emails: off").waitFor()
   await frame().getByTestId("alert-emails-switch").click()
   await frame().getByText("Alert emails: on").waitFor()
+  // The page fills the flow's screen under its header, down to the screen's foot.
+  const pageBox = await byTestId("alert-flow-EmailPreferences").locator("iframe").boundingBox()
+  const viewport = page().viewportSize()
+  assert.ok(pageBox && viewport, "the page is drawn")
+  assert.equal(Math.round(pageBox.y + pageBox.height), viewport.height)
   await app.screenshot("email-preferences")
   await byTestId("alert-flow-EmailPreferences")
     .getByTestId("fancy-modal-header-left-button")

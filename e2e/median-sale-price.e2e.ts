@@ -43,6 +43,13 @@ test("a median row opens the artist's chart: bands, a drag, a highlight year's s
   await page().goto(`${app.services.url}/my-profile`)
   await byTestId("screen-MyProfile").waitFor()
   await byTestId("tab-share-Insights").click()
+  // Her two paintings share one median: the rail reads it once under her name.
+  const rail = byTestId("median-auction-price-rail")
+  await rail.scrollIntoViewIfNeeded()
+  await rail.getByText("Mara Quell", { exact: true }).waitFor()
+  await rail.getByText("US $11,000", { exact: true }).waitFor()
+  assert.equal(await rail.getByText("US $11,000", { exact: true }).count(), 1)
+  await app.screenshot("median-rail")
   await openMaraQuell()
 
   const header = byTestId("line-graph-header")

@@ -122,6 +122,11 @@ test("signing out returns to the welcome screen and the saved document holds no 
   // Saved signed in first, so that the document read below is the one the sign-out wrote.
   await waitForSavedState(page(), (saved) => saved.auth?.userID === "user-ines-talbot")
   await signOut(app)
+  // The welcome screen stands at its own address, not the settings' it was left from.
+  await page().waitForURL((url) => url.pathname === "/")
+  await app.screenshot("signed-out-welcome", {
+    atRest: "Collect Art by the World’s Leading Artists",
+  })
   await waitForSavedState(page(), (saved) => saved.auth?.userID === null)
   const saved = await savedDocument()
   assert.doesNotMatch(saved, /userAccessToken":"[^"]/)

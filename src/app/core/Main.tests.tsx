@@ -1,10 +1,11 @@
-import { screen } from "@testing-library/react-native"
+import { act, screen } from "@testing-library/react-native"
 import React from "react"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import type { GlobalStoreState } from "@/app/core/store/GlobalStore"
 import type { DeepPartial } from "@/app/core/store/storeTypes"
 import { requestHomeFeedAhead } from "@/app/Scenes/Home/homeFeedAhead"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { replaceAddress } from "@/platform/Location"
 import { Main } from "./Main"
 
 jest.mock("@/app/routing/containers/ModalStack", () => ({
@@ -18,6 +19,10 @@ jest.mock("@/app/Scenes/Onboarding/OnboardingWelcomeScreens", () => {
   const { View } = jest.requireActual("react-native")
   return { OnboardingWelcomeScreens: () => <View testID="onboarding-welcome" /> }
 })
+jest.mock("@/platform/Location", () => ({
+  ...jest.requireActual("@/platform/Location"),
+  replaceAddress: jest.fn(),
+}))
 jest.mock("./startupSteps", () => ({ useStartupSteps: () => undefined }))
 jest.mock("@/app/Scenes/Home/homeFeedAhead", () => ({ requestHomeFeedAhead: jest.fn() }))
 
@@ -77,4 +82,20 @@ it.each<[string, DeepPartial<GlobalStoreState>, string, boolean]>([
   renderWithWrappers(<Main />)
   expect(screen.getByTestId(testID)).toBeTruthy()
   expect(requestHomeFeedAhead).toHaveBeenCalledTimes(feedAhead ? 1 : 0)
+})
+
+it("a sign-out shows the welcome screen at its own address; a start signed out keeps the page's", () => {
+  const replaced = jest.mocked(replaceAddress)
+  replaced.mockClear()
+  __globalStoreTestUtils.injectState({ auth: { sessionState: { isUserIdentified: true } } })
+  renderWithWrappers(<Main />)
+  expect(replaced).not.toHaveBeenCalled()
+
+  act(() => __globalStoreTestUtils.injectState({ auth: signedIn }))
+  expect(screen.getByTestId("bottom-tabs")).toBeTruthy()
+  expect(replaced).not.toHaveBeenCalled()
+  act(() => __globalStoreTestUtils.injectState({ auth: { userAccessToken: null } }))
+  expect(screen.getByTestId("onboarding-welcome")).toBeTruthy()
+  expect(replaced).toHaveBeenCalledTimes(1)
+  expect(replaced).toHaveBeenCalledWith("/")
 })

@@ -1,8 +1,9 @@
-import React, { useEffect, useLayoutEffect } from "react"
+import React, { useEffect, useLayoutEffect, useRef } from "react"
 import { View } from "react-native"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { expectContainer } from "@/app/routing/ScreenPresenter/mainModalStackRef"
 import { Onboarding } from "@/app/Scenes/Onboarding/Onboarding"
+import { replaceAddress } from "@/platform/Location"
 import { ForceUpdate } from "./ForceUpdate"
 import { LazySignedInApp } from "./LazySignedInApp"
 import { useFetchOnNavigation } from "./startup/fetchOnNavigation"
@@ -14,6 +15,19 @@ import { useStartupSteps } from "./startupSteps"
 export interface MainProps {
   /** Drawn over the tabs while the developer toggle "DTFPSCounter" is on; the root hands it in. */
   frameRateCounter?: React.ComponentType
+}
+
+/**
+ * A sign-out leaves the screen it was made on: the page's address becomes the welcome screen's
+ * own. Only the change from signed in to signed out moves it, so the link a page was opened with
+ * while nobody was signed in stays its address, kept for after the sign-in.
+ */
+const useWelcomeAddressOnSignOut = (isSignedIn: boolean) => {
+  const wasSignedIn = useRef(isSignedIn)
+  useEffect(() => {
+    if (wasSignedIn.current && !isSignedIn) replaceAddress("/")
+    wasSignedIn.current = isSignedIn
+  }, [isSignedIn])
 }
 
 /** Runs the start-up steps and shows one of the four root states. */
@@ -29,6 +43,7 @@ export const Main: React.FC<MainProps> = ({ frameRateCounter: FrameRateCounter }
   )
 
   const showsTabs = isSignedIn && onboardingState !== "incomplete"
+  useWelcomeAddressOnSignOut(isSignedIn)
 
   // Before any step below opens a link: until the tabs' container is ready, navigation waits.
   useLayoutEffect(() => {

@@ -5,6 +5,13 @@ export const currentOrigin = (): string | null =>
 export const currentPath = (): string | null =>
   typeof window !== "undefined" && window.location ? window.location.pathname : null
 
+// The entry is replaced, not pushed: Back has nothing of the signed-out page to step through.
+export const replaceAddress = (path: string): void => {
+  if (typeof window === "undefined" || !window.history) return
+  if (window.location.pathname + window.location.search === path) return
+  window.history.replaceState(null, "", path)
+}
+
 /** The meta element the local services write into the page (server/static.ts). */
 const SITES_ORIGIN_META = 'meta[name="velto-sites-origin"]'
 

@@ -13,14 +13,20 @@ import { Flex } from "@/design-system"
 import { tappedRailItem } from "./insightsTracks"
 import { MedianAuctionPriceListItem, type MedianPriceArtwork } from "./MedianAuctionPriceListItem"
 
-/** The works grouped by artist name, in the order each name first occurs. */
+const lineOf = (work: MedianPriceArtwork) =>
+  `${work.mediumType?.name ?? ""}\n${work.marketPriceInsights?.medianSalePriceDisplayText ?? ""}`
+
+/**
+ * The works grouped by artist name, in the order each name first occurs. Two works of one artist
+ * in one medium carry the same median: the line is read once, from the first of them.
+ */
 export const groupByArtistName = <Work extends MedianPriceArtwork>(works: readonly Work[]) => {
   const groups = new Map<string | null, Work[]>()
   for (const work of works) {
     const key = work.artist?.name || null
     const group = groups.get(key)
-    if (group) group.push(work)
-    else groups.set(key, [work])
+    if (!group) groups.set(key, [work])
+    else if (!group.some((each) => lineOf(each) === lineOf(work))) group.push(work)
   }
   return [...groups.values()]
 }

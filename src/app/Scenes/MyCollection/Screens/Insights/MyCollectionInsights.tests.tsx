@@ -222,6 +222,21 @@ test("median prices group by artist; the head opens its market medium, a further
   )
 })
 
+test("two works of one artist in one medium read their median once", async () => {
+  draw()
+  await answer({
+    priceWorks: [
+      work("a", "Mara Quell", "Oil on canvas", "US $11,000"),
+      work("b", "Mara Quell", "Painting", "US $11,000"),
+      work("c", "Mara Quell", "Print", "US $9,800"),
+    ],
+  })
+  expect(screen.getAllByTestId("artistTouchable")).toHaveLength(1)
+  expect(screen.getAllByText("US $11,000")).toHaveLength(1)
+  expect(screen.getAllByTestId("categoryTouchable")).toHaveLength(1)
+  expect(screen.getByText("US $9,800")).toBeTruthy()
+})
+
 test("an artist without an id posts nothing and opens nothing", async () => {
   draw()
   await answer({
