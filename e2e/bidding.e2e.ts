@@ -3,6 +3,7 @@ import { describe, test } from "node:test"
 import type { LoggedRequest } from "./support/control"
 import { operationNamesSent } from "./support/operations"
 import { pollUntil } from "./support/pollUntil"
+import { pressAtLowerEdge } from "./support/lowerEdge"
 import type { FixtureEmail } from "./support/screens/signIn"
 import { signInAtStart } from "./support/screens/signIn"
 import { byTestIdIn } from "./support/byTestId"
@@ -197,6 +198,43 @@ describe("registering to bid", () => {
     )
     await shown("registration-result-button").click()
     await shown("screen-AuctionRegistration").waitFor({ state: "detached" })
+  })
+})
+
+describe("the billing address on a short screen", () => {
+  const { app, shown } = biddingSession("otto@example.com")
+
+  test("each field, pressed at the form's lower edge and typed at a person's pace, keeps every key", async () => {
+    await app.page.goto(`${app.services.url}/auction/bidding-autumn-sale`)
+    await shown("register-to-bid").getByText("Register to bid").click()
+    await shown("screen-AuctionRegistration").waitFor()
+    await shown("billing-address-row").click()
+    await shown("input-full-name").waitFor()
+    const viewport = app.page.viewportSize()!
+    // The form no longer fits: the browser scrolls it to show each field pressed.
+    await app.page.setViewportSize({ width: viewport.width, height: 420 })
+    try {
+      for (const [testID, typed] of [
+        ["input-full-name", "Otto Brandt"],
+        ["input-address-1", "1 Harbour Street"],
+        ["input-address-2", "Floor 3"],
+        ["input-city", "Hamburg"],
+        ["input-state-province-region", "Hamburg"],
+        ["input-post-code", "20095"],
+      ]) {
+        const field = shown(testID)
+        await pressAtLowerEdge(app.page, field)
+        await field.pressSequentially(typed, { delay: 100 })
+        assert.equal(await field.inputValue(), typed, `${testID} lost keys`)
+        assert.ok(
+          await field.evaluate((node) => node === document.activeElement),
+          `${testID} lost its focus`,
+        )
+      }
+      await app.screenshot("billing-address-typed-at-the-edge")
+    } finally {
+      await app.page.setViewportSize(viewport)
+    }
   })
 })
 

@@ -175,6 +175,38 @@ test("search, sort and filter run on the device", async () => {
     assert.equal((await requestsFor(operation)).length, 0, `no ${operation} for a sort or filter`)
 })
 
+test("a search typed far down the collection keeps every key as the grid closes up", async () => {
+  await start(COLLECTOR, largeCollection())
+  await openProfile()
+  await dismissSellHint()
+  await page().getByRole("button", { name: "Artworks", exact: true }).click()
+  const field = byTestId("MyCollectionSearchBarInput")
+  await field.waitFor()
+  await waitForRequests("MyCollectionPaginationQuery", 3)
+  const list = byTestId("my-collection-full-layout")
+  await list.hover()
+  await page().mouse.wheel(0, 3000)
+  await pollUntil(
+    () => list.evaluate((node) => node.scrollTop),
+    (top) => top >= 1000,
+    {
+      message: "the collection did not scroll",
+    },
+  )
+  await field.click()
+  await field.pressSequentially("Été", { delay: 100 })
+  assert.equal(await field.inputValue(), "Été")
+  assert.ok(
+    await field.evaluate((node) => node === document.activeElement),
+    "the field lost its focus",
+  )
+  await page().waitForFunction(
+    () => document.querySelectorAll('[data-testid^="my-collection-artwork-"]').length === 1,
+  )
+  await byTestId("my-collection-artwork-oskar-venn-ete").waitFor()
+  await app.screenshot("search-typed-far-down")
+})
+
 test("with collected artists off: list rows with the badge on the 0.9 work, kept after a reload, opening the work", async () => {
   await start(COLLECTOR, largeCollection(), { VTEnableMyCollectionCollectedArtists: false })
   await openProfile()

@@ -153,3 +153,39 @@ test("dragging the results loads more; a failed search offers a reload that reco
   await list.getByRole("link").first().waitFor()
   assert.equal(await search().getByText("Something went wrong.").count(), 0)
 })
+
+const hasFocus = () => field().evaluate((node) => node === document.activeElement)
+
+test("a query typed on after dragging the results keeps every key as the list goes back to its top; the drag puts the keyboard away", async () => {
+  await openSearch()
+  await field().click()
+  await field().pressSequentially("an", { delay: 100 })
+  const list = search().getByTestId("autosuggest-results-list")
+  await list.getByRole("link").first().waitFor()
+  await list.hover()
+  await app.page.mouse.wheel(0, 600)
+  await pollUntil(
+    () => list.evaluate((node) => node.scrollTop),
+    (top) => top > 0,
+    {
+      message: "the results did not scroll",
+    },
+  )
+  await pollUntil(hasFocus, (focused) => !focused, { message: "the drag left the field focused" })
+
+  await field().click()
+  await field().press("End")
+  // Each key asks for new results, and the list scrolls back to its top for them.
+  await field().pressSequentially("nex", { delay: 100 })
+  assert.equal(await field().inputValue(), "annex")
+  assert.ok(await hasFocus(), "the field lost its focus")
+  await pollUntil(
+    () => list.evaluate((node) => node.scrollTop),
+    (top) => top === 0,
+    {
+      message: "the results stayed scrolled",
+    },
+  )
+  await list.getByRole("link").first().waitFor()
+  await app.screenshot("search-typed-on-after-a-drag")
+})

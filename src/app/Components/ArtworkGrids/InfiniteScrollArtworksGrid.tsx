@@ -1,6 +1,5 @@
 import React, { useState } from "react"
 import {
-  ScrollView,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -25,6 +24,7 @@ import { isCloseToBottom } from "@/app/utils/isCloseToBottom"
 import { logger } from "@/app/utils/logger"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
 import { Box, useScreenDimensions, useScrollShim } from "@/design-system"
+import { FormScrollView } from "@/design-system/elements/Screen/scrollShim/FormScrollView"
 import { isWebBuild } from "@/platform/PlatformBranch"
 import type { InfiniteScrollArtworksGridProps } from "./infiniteScrollArtworksGridProps"
 import { InfiniteScrollGridColumn, type GridArtwork } from "./InfiniteScrollGridColumn"
@@ -158,7 +158,9 @@ export const InfiniteScrollArtworksGrid: React.FC<InfiniteScrollArtworksGridProp
       contextScreenOwnerSlug={contextScreenOwnerSlug}
     >
       {shim.wrap(
-        <ScrollView
+        // A field typed in beside the grid (the collection's keyword search) keeps its typing
+        // while the grid scrolls back into range as the works it shows narrow.
+        <FormScrollView
           ref={shim.ref}
           onScroll={handleScroll}
           refreshControl={isWebBuild() ? undefined : refreshControl}
@@ -168,7 +170,6 @@ export const InfiniteScrollArtworksGrid: React.FC<InfiniteScrollArtworksGridProp
           accessibilityLabel="Artworks ScrollView"
           testID="artworks-scroll-view"
           stickyHeaderIndices={stickyHeaderIndices}
-          keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
         >
           {HeaderComponent}
@@ -184,7 +185,7 @@ export const InfiniteScrollArtworksGrid: React.FC<InfiniteScrollArtworksGridProp
             showLoadingSpinner={showLoadingSpinner}
             onShowMore={fetchNextPage}
           />
-        </ScrollView>,
+        </FormScrollView>,
       )}
       {FooterComponent}
     </AnalyticsContextProvider>

@@ -12,7 +12,7 @@ import {
   Touchable,
 } from "@/design-system"
 import { logger } from "@/app/utils/logger"
-import { FormScrollView } from "@/design-system/elements/Screen/scrollShim/FormScrollView"
+import { renderFormScrollView } from "@/design-system/elements/Screen/scrollShim/FormScrollView"
 import { scrollOffsetForRow } from "./matchOption"
 import type { SelectOption } from "./selectTypes"
 
@@ -144,7 +144,7 @@ export const SelectModal = <T,>({
         })}
         contentContainerStyle={{ paddingTop: 10, paddingBottom: 60 }}
         // The list's own scroll back to the top as the search narrows it leaves the typing on.
-        renderScrollComponent={(props) => <FormScrollView {...props} />}
+        renderScrollComponent={renderFormScrollView}
         keyboardShouldPersistTaps="handled"
         windowSize={4}
         onLayout={(event) => {

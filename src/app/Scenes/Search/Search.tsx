@@ -1,5 +1,5 @@
 import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react"
-import { ScrollView, type TextInput } from "react-native"
+import type { ScrollView, TextInput } from "react-native"
 import { useNavigation } from "@react-navigation/native"
 import { graphql } from "react-relay"
 import type { SearchQuery } from "@/__generated__/SearchQuery.graphql"
@@ -16,6 +16,7 @@ import { useBottomTabsScrollToTop } from "@/app/routing/ScreenPresenter/useBotto
 import { searchQueryDefaultVariables } from "@/app/Components/prefetchVariables"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { Box, Flex, SearchInput, Spacer, VeltoKeyboardAvoidingView } from "@/design-system"
+import { FormScrollView } from "@/design-system/elements/Screen/scrollShim/FormScrollView"
 import { isTablet } from "@/platform/DeviceKind"
 import { isIOSBranch } from "@/platform/PlatformBranch"
 import { CityGuideCTA } from "./components/CityGuideCTA"
@@ -72,9 +73,8 @@ const SearchBrowsing: React.FC<{
   scrollRef: React.Ref<ScrollView>
   data: SearchQuery["response"]
 }> = ({ scrollRef, data }) => (
-  <ScrollView
+  <FormScrollView
     ref={scrollRef}
-    keyboardDismissMode="on-drag"
     keyboardShouldPersistTaps="handled"
     contentContainerStyle={{ paddingTop: 20 }}
     testID="search-browsing"
@@ -87,7 +87,7 @@ const SearchBrowsing: React.FC<{
     <CuratedCollections collections={data} mb={4} />
     <Box px={2}>{isIOSBranch() && !isTablet() ? <CityGuideCTA /> : null}</Box>
     <Spacer y={4} />
-  </ScrollView>
+  </FormScrollView>
 )
 
 export const Search: React.FC = () => {

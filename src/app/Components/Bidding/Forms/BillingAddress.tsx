@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from "react"
-import { ScrollView } from "react-native"
 import { CountrySelect } from "@/app/Components/CountrySelect"
 import { FancyModalHeader } from "@/app/Components/FancyModal/FancyModalHeader"
 import { Input, type InputProps, type InputRef } from "@/app/Components/Input"
 import { Schema, screenTrack, useTracking } from "@/app/analytics/screenTracking"
 import { Button, Flex, Text, VeltoKeyboardAvoidingView } from "@/design-system"
+import { FormScrollView } from "@/design-system/elements/Screen/scrollShim/FormScrollView"
 import { useScreenDimensions } from "@/app/utils/hooks/useScreenDimensions"
 import { findCountryNameByCountryCode, validateAddressFieldsPresence } from "./address"
 import type { Address, Navigator } from "./types"
@@ -130,7 +130,7 @@ const BillingAddressPage: React.FC<BillingAddressProps> = ({
         Add billing address
       </FancyModalHeader>
       <VeltoKeyboardAvoidingView>
-        <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+        <FormScrollView keyboardShouldPersistTaps="handled">
           <Flex p={2} gap={2}>
             {FIELDS.map((spec, index) => (
               <Input
@@ -181,7 +181,7 @@ const BillingAddressPage: React.FC<BillingAddressProps> = ({
               Add billing address
             </Button>
           </Flex>
-        </ScrollView>
+        </FormScrollView>
       </VeltoKeyboardAvoidingView>
     </Flex>
   )

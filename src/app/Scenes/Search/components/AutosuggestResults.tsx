@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react"
-import { Keyboard, type FlatList } from "react-native"
+import type { FlatList } from "react-native"
 import {
   graphql,
   RelayEnvironmentProvider,
@@ -14,9 +14,9 @@ import { QueryStateRenderer } from "@/app/data/queryStates/QueryStateRenderer"
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { useLookupQuery } from "@/app/data/useLookupQuery"
 import { Box, Flex, Spacer } from "@/design-system"
+import { renderFormScrollView } from "@/design-system/elements/Screen/scrollShim/FormScrollView"
 import { isTablet } from "@/platform/DeviceKind"
 import { captureMessage } from "@/platform/ErrorReporting"
-import { useSearchContext } from "../SearchContext"
 import { AutosuggestResultsPlaceholder, DefaultEmpty, ErrorView } from "./AutosuggestResultsStates"
 import { AutosuggestSearchResult, type AutosuggestResult } from "./AutosuggestSearchResult"
 
@@ -111,7 +111,6 @@ const AutosuggestResultsList: React.FC<ListProps> = ({
   numColumns = 1,
 }) => {
   const { data, loadNext, hasNext, isLoadingNext } = usePaginationFragment(FRAGMENT, key)
-  const { inputRef } = useSearchContext()
   const dragged = useRef(false)
   const edges = data.results?.edges
   const fetched = useMemo(
@@ -150,12 +149,12 @@ const AutosuggestResultsList: React.FC<ListProps> = ({
         ListHeaderComponent={ListHeaderComponent}
         initialNumToRender={isTablet() ? 24 : 12}
         showsVerticalScrollIndicator={false}
-        keyboardDismissMode="on-drag"
+        // A drag puts the keyboard away and the search field with it; the list's own scroll back
+        // to the top for a new query leaves the typing on.
+        renderScrollComponent={renderFormScrollView}
         keyboardShouldPersistTaps="handled"
         numColumns={numColumns}
         onScrollBeginDrag={() => {
-          inputRef.current?.blur()
-          Keyboard.dismiss()
           if (!dragged.current) {
             dragged.current = true
             loadMore()

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from "react"
-import { FlatList, Keyboard, View } from "react-native"
+import { FlatList, View } from "react-native"
 import { graphql, usePaginationFragment } from "react-relay"
 import type { EntitySearchResultsQuery } from "@/__generated__/EntitySearchResultsQuery.graphql"
 import type { EntitySearchResults_searchConnection$key } from "@/__generated__/EntitySearchResults_searchConnection.graphql"
@@ -14,6 +14,7 @@ import { Spinner } from "@/app/data/queryStates/Spinner"
 import { navigate } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { Box, Flex, Spacer, Text, Touchable } from "@/design-system"
+import { renderFormScrollView } from "@/design-system/elements/Screen/scrollShim/FormScrollView"
 import { isTablet } from "@/platform/DeviceKind"
 import {
   articleFor,
@@ -22,7 +23,6 @@ import {
   tracks,
   type PillType,
 } from "../constants"
-import { useSearchContext } from "../SearchContext"
 import { ResultWithHighlight } from "@/app/Components/ResultWithHighlight/ResultWithHighlight"
 import { IMAGE_SIZE, SearchResultImage } from "./SearchResultImage"
 
@@ -156,7 +156,6 @@ const EntitySearchResults: React.FC<Props & { root: EntitySearchResults_searchCo
     EntitySearchResults_searchConnectionnRefetch,
     EntitySearchResults_searchConnection$key
   >(FRAGMENT, root)
-  const { inputRef } = useSearchContext()
   const list = useRef<FlatList<EntityResult>>(null)
   const results = extractNodes(data.searchConnection) as EntityResult[]
 
@@ -173,7 +172,9 @@ const EntitySearchResults: React.FC<Props & { root: EntitySearchResults_searchCo
       data={results}
       initialNumToRender={first}
       showsVerticalScrollIndicator={false}
-      keyboardDismissMode="on-drag"
+      // A drag puts the keyboard away and the search field with it; the list's own scroll back to
+      // the top for a new query leaves the typing on.
+      renderScrollComponent={renderFormScrollView}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ paddingHorizontal: 20, paddingVertical: 10 }}
       keyExtractor={(item, index) => item.internalID ?? String(index)}
@@ -183,10 +184,6 @@ const EntitySearchResults: React.FC<Props & { root: EntitySearchResults_searchCo
           <SearchResult result={item} selectedPill={selectedPill} query={query} position={index} />
         </View>
       )}
-      onScrollBeginDrag={() => {
-        inputRef.current?.blur()
-        Keyboard.dismiss()
-      }}
       onEndReached={() => {
         if (hasNext && !isLoadingNext) loadNext(first)
       }}

@@ -17,6 +17,10 @@ import type {
   TabScrollViewProps,
   TabSectionListProps,
 } from "../types"
+import {
+  FormScrollView,
+  renderFormScrollView,
+} from "../../../elements/Screen/scrollShim/FormScrollView"
 import { useScrollShim } from "../../../elements/Screen/scrollShim/useScrollShim"
 import { useTabName, useWebTabsContext } from "./context"
 
@@ -154,6 +158,17 @@ const useShimmed = <T,>(
   return { ref, wrap: shim.wrap }
 }
 
+/**
+ * A list whose drag puts the keyboard away scrolls in a form's scroll view: the container's own
+ * moves of the list, and the list closing up as a search narrows it, leave a field's typing on.
+ */
+const scrollComponentFor = (props: {
+  keyboardDismissMode?: string
+  renderScrollComponent?: (props: object) => React.ReactElement
+}) =>
+  props.renderScrollComponent ??
+  (props.keyboardDismissMode === "on-drag" ? renderFormScrollView : undefined)
+
 export const FlatList = <T,>({
   ref,
   contentContainerStyle,
@@ -168,7 +183,9 @@ export const FlatList = <T,>({
     { onLayout, onContentSizeChange },
     contentContainerStyle,
   )
-  return shim.wrap(<RNFlatList {...rest} {...tab} />)
+  return shim.wrap(
+    <RNFlatList {...rest} {...tab} renderScrollComponent={scrollComponentFor(rest)} />,
+  )
 }
 
 export const ScrollView: React.FC<TabScrollViewProps> = ({
@@ -185,7 +202,13 @@ export const ScrollView: React.FC<TabScrollViewProps> = ({
     { onLayout, onContentSizeChange },
     contentContainerStyle,
   )
-  return shim.wrap(<RNScrollView {...rest} {...tab} />)
+  return shim.wrap(
+    rest.keyboardDismissMode === "on-drag" ? (
+      <FormScrollView {...rest} {...tab} />
+    ) : (
+      <RNScrollView {...rest} {...tab} />
+    ),
+  )
 }
 
 export const SectionList = <T,>({
@@ -207,6 +230,7 @@ export const SectionList = <T,>({
     <RNSectionList
       {...rest}
       {...tab}
+      renderScrollComponent={scrollComponentFor(rest)}
       onScroll={(event) => {
         tab.onScroll(event)
         onScroll?.(event)

@@ -13,3 +13,6 @@ export const FormScrollView: React.FC<FormScrollViewProps> = ({
   keyboardDismissMode = "on-drag",
   ...props
 }) => <ScrollView keyboardDismissMode={keyboardDismissMode} {...props} />
+
+/** A list's scroll component that is a form's scroll view (`renderScrollComponent`). */
+export const renderFormScrollView = (props: ScrollViewProps) => <FormScrollView {...props} />

@@ -1,9 +1,10 @@
 // Browser build: react-native-web puts the keyboard away on every scroll of an "on-drag" scroll
 // view, also on the scroll the browser makes to bring a focused field into sight, or a form makes
-// to show the field typed in. Typing then ends after the first key. Here only a drag by the
-// person does it: a finger moved on the content, or a turn of the wheel over it.
+// to show the field typed in, or on the scroll back into range when its content shrinks as a
+// search narrows it. Typing then ends after the first key. Here only a drag by the person does
+// it: a finger moved on the content, or a turn of the wheel over it.
 import React, { useCallback, useEffect, useRef } from "react"
-import { ScrollView, type ScrollViewProps } from "react-native"
+import { Keyboard, ScrollView, type ScrollViewProps } from "react-native"
 
 export type FormScrollViewProps = ScrollViewProps & { ref?: React.Ref<ScrollView> }
 
@@ -15,15 +16,14 @@ const assignRef = <T,>(ref: React.Ref<T> | undefined, value: T | null) => {
   else if (ref) (ref as React.RefObject<T | null>).current = value
 }
 
-/** Blurs the focused field inside `node` when the person drags the content. */
+/**
+ * Puts the keyboard away when the person drags the content: the focused text field loses focus,
+ * wherever it stands (a search field above its results too), as a drag does on a phone. A
+ * focused button or link keeps its focus.
+ */
 const dismissOnDrag = (node: HTMLElement): (() => void) => {
   let startY: number | null = null
-  const dismiss = () => {
-    const focused = document.activeElement
-    if (focused instanceof HTMLElement && node.contains(focused) && focused !== node) {
-      focused.blur()
-    }
-  }
+  const dismiss = () => Keyboard.dismiss()
   const onTouchStart = (event: TouchEvent) => {
     startY = event.touches.length === 1 ? event.touches[0].clientY : null
   }
@@ -44,6 +44,9 @@ const dismissOnDrag = (node: HTMLElement): (() => void) => {
     node.removeEventListener("wheel", onWheel)
   }
 }
+
+/** A list's scroll component that is a form's scroll view (`renderScrollComponent`). */
+export const renderFormScrollView = (props: ScrollViewProps) => <FormScrollView {...props} />
 
 export const FormScrollView: React.FC<FormScrollViewProps> = ({
   keyboardDismissMode = "on-drag",

@@ -4,6 +4,7 @@ import { AboveTheFoldFlatList } from "@/app/Components/CardRail/AboveTheFoldFlat
 import { Spinner } from "@/app/data/queryStates/Spinner"
 import { Flex, useScreenDimensions } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
+import { renderFormScrollView } from "@/design-system/elements/Screen/scrollShim/FormScrollView"
 import { ArtistItem } from "./ArtistItem"
 
 export interface SelectArtistListEntry {
@@ -27,7 +28,8 @@ export const SelectArtistList: React.FC<{
       style={{ width, marginBottom: safeAreaInsets.bottom }}
       initialNumToRender={isTablet() ? 24 : 12}
       showsVerticalScrollIndicator={false}
-      keyboardDismissMode="on-drag"
+      // The list closing up as the search narrows it leaves the typing on.
+      renderScrollComponent={renderFormScrollView}
       keyboardShouldPersistTaps="handled"
       keyExtractor={(entry, index) => entry.internalID ?? `artist-${index}`}
       ListHeaderComponent={ListHeaderComponent}
