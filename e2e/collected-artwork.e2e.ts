@@ -1,5 +1,6 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
+import type { Locator } from "playwright-core"
 import {
   defaultCollection,
   fiveWorkCollection,
@@ -14,6 +15,7 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { afterTwoFrames } from "./support/waitUntilAtRest"
+import { pressAtLowerEdge } from "./support/lowerEdge"
 import { byTestIdIn } from "./support/byTestId"
 import {
   pickMedium as pickMediumIn,
@@ -209,45 +211,80 @@ test("the edit address opened directly shows the work's values", async () => {
   await app.screenshot("edit-opened-directly")
 })
 
-test("typing at the form's lower edge keeps every key, in each field scrolled to there", async () => {
-  const collection = fiveWorkCollection()
-  await start(COLLECTOR, collection)
-  await page().goto(`${app.services.url}/my-profile`)
-  await byTestId("screen-MyProfile").waitFor()
-  await page().goto(`${app.services.url}/my-collection/artworks/${collection[0].id}/edit`)
-  await text("Edit Details").waitFor()
-  const typed: [string, string][] = [
-    ["Notes", " Harbour light at dusk"],
-    ["Title", " at Noon"],
-    ["Year", "2019"],
-    ["Materials", " on board"],
-  ]
-  for (const [name, added] of typed) {
-    const field = page().getByRole("textbox", { name, exact: true })
-    if (name === "Year") await field.fill("")
-    const before = await field.inputValue()
-    // The field stands at the lower edge of the form, only its top showing above the button:
-    // the form scrolls to show it as it is typed in.
-    await field.evaluate((node) => {
-      node.scrollIntoView({ block: "end" })
-      let scroller = node.parentElement
-      while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
-        scroller = scroller.parentElement
-      }
-      if (scroller) scroller.scrollTop -= node.getBoundingClientRect().height - 12
-    })
-    const box = (await field.boundingBox())!
-    await page().mouse.click(box.x + box.width / 2, box.y + 6)
-    await field.press("End")
-    await field.pressSequentially(added, { delay: 100 })
-    assert.equal(await field.inputValue(), before + added, `${name} lost keys`)
-    await page().waitForFunction(
-      (label) => document.activeElement?.getAttribute("aria-label") === label,
-      name,
-    )
-  }
-  await app.screenshot("collected-artwork-typed-at-the-edge")
-})
+const textbox = (name: string) =>
+  page().getByRole("textbox", { name, exact: true }).locator("visible=true")
+
+// Typed at a person's pace; the form scrolls to show each field as it is typed in (Location's
+// focus scrolls it to the top besides). A field marked `fresh` is typed in place of what it holds;
+// Price Paid reads its amount back with a group separator.
+const TYPED_AT_THE_EDGE: {
+  name: string
+  field: () => Locator
+  added: string
+  fresh?: boolean
+  reads?: string
+}[] = [
+  { name: "Notes", field: () => textbox("Notes"), added: " Harbour light at dusk" },
+  { name: "Title", field: () => textbox("Title"), added: " at Noon" },
+  { name: "Year", field: () => textbox("Year"), added: "2019", fresh: true },
+  { name: "Materials", field: () => textbox("Materials"), added: " on board" },
+  ...(["height", "width", "depth"] as const).map((side, index) => ({
+    name: side,
+    field: () => byTestId(`dimension-${side}`),
+    added: ["24", "36", "2"][index],
+    fresh: true,
+  })),
+  {
+    name: "Price Paid",
+    field: () => textbox("Price Paid"),
+    added: "2500",
+    fresh: true,
+    reads: "2,500",
+  },
+  {
+    name: "Provenance",
+    field: () => textbox("Describe how you acquired the artwork"),
+    added: " Bought at the harbour fair",
+  },
+  {
+    name: "Location",
+    field: () => textbox("Enter city where the artwork is located"),
+    added: "Lisbon",
+    fresh: true,
+  },
+]
+
+for (const mode of ["add", "edit"] as const) {
+  test(`typing at the ${mode} form's lower edge keeps every key, in each field scrolled to there`, async () => {
+    if (mode === "edit") {
+      const collection = fiveWorkCollection()
+      await start(COLLECTOR, collection)
+      await page().goto(`${app.services.url}/my-profile`)
+      await byTestId("screen-MyProfile").waitFor()
+      await page().goto(`${app.services.url}/my-collection/artworks/${collection[0].id}/edit`)
+      await text("Edit Details").waitFor()
+    } else {
+      await start(COLLECTOR, noCatalogueWorksCollection())
+      await openAddForm()
+      await searchArtists("Pim")
+      await byTestId("autosuggest-result-artist-pim-adeyemi").click()
+      await text("Add Details").waitFor()
+    }
+    for (const { name, field: find, added, fresh, reads } of TYPED_AT_THE_EDGE) {
+      const field = find()
+      if (fresh) await field.fill("")
+      const before = await field.inputValue()
+      await pressAtLowerEdge(page(), field)
+      await field.pressSequentially(added, { delay: 100 })
+      assert.equal(await field.inputValue(), reads ?? before + added, `${name} lost keys`)
+      assert.ok(
+        await field.evaluate((node) => node === document.activeElement),
+        `${name} lost its focus`,
+      )
+    }
+    await app.screenshot(`collected-artwork-${mode}-typed-at-the-edge`)
+  })
+}
 
 const openWork = async (slug: string) => {
   await page().goto(`${app.services.url}/my-collection/artwork/${slug}`)
