@@ -6,6 +6,8 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { signIn, type FixtureEmail } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { waitForSavedState } from "./support/savedState"
+import { pollUntil } from "./support/pollUntil"
+import { operationNamesSent } from "./support/operations"
 
 const app = appSession()
 const page = () => app.page
@@ -135,6 +137,50 @@ test("Update email preferences opens the page in the flow; alert e-mails on, bac
       (node) => (node as HTMLInputElement).checked,
     ),
   )
+})
+
+test("a typed note and Push turned off are as left after the e-mail preference is changed", async () => {
+  await openCreateFlow()
+  const note = "Only works on paper, framed"
+  const details = label("Details")
+  await details.click()
+  await details.pressSequentially(note, { delay: 40 })
+  const push = label("Push Notifications Toggler")
+  await pollUntil(() => push.isChecked(), Boolean, { message: "Push is not on at first" })
+  await push.click()
+  await pollUntil(
+    () => push.isChecked(),
+    (checked) => !checked,
+    { message: "Push stays on" },
+  )
+  await label("Email Toggler").click()
+  await page().getByTestId("system-alert").getByText("Accept", { exact: true }).click()
+  await text("Update email preferences").click()
+  await byTestId("alert-flow-EmailPreferences").waitFor()
+  await frame().getByText("Alert emails: off").waitFor()
+  await frame().getByTestId("alert-emails-switch").click()
+  await frame().getByText("Alert emails: on").waitFor()
+  await app.control("DELETE /requests")
+  await byTestId("alert-flow-EmailPreferences")
+    .getByTestId("fancy-modal-header-left-button")
+    .click()
+  await byTestId("alert-flow-EmailPreferences").waitFor({ state: "hidden" })
+  // The form reads the e-mail preference again and takes its answer.
+  await pollUntil(
+    () => operationNamesSent(app.control),
+    (names) => names.includes("CreateSavedSearchAlertContentQuery"),
+    { message: "the e-mail preference was not read again" },
+  )
+  const create = onTop(page().getByRole("button", { name: "Create Alert", exact: true }))
+  await pollUntil(
+    () => create.getAttribute("aria-busy"),
+    (busy) => busy !== "true",
+    { message: "the form stays busy" },
+  )
+  assert.equal(await details.inputValue(), note)
+  assert.equal(await push.isChecked(), false, "Push is off as left")
+  assert.equal(await label("Email Toggler").isChecked(), true)
+  await app.screenshot("create-alert-back-from-email-preferences")
 })
 
 // Last: the dark layer stays forced for the rest of the session.
