@@ -1,7 +1,10 @@
 import React, { useState } from "react"
 import { FlatList } from "react-native"
-import { graphql, usePaginationFragment } from "react-relay"
+import { graphql, usePaginationFragment, useRelayEnvironment } from "react-relay"
 import type { OrderHistory_me$key } from "@/__generated__/OrderHistory_me.graphql"
+import OrderHistoryPaginationQueryNode, {
+  type OrderHistoryPaginationQuery,
+} from "@/__generated__/OrderHistoryPaginationQuery.graphql"
 import type { OrderHistoryQuery } from "@/__generated__/OrderHistoryQuery.graphql"
 import { PageWithSimpleHeader } from "@/app/Components/PageWithSimpleHeader"
 import { LoadFailureView } from "@/app/data/queryStates/LoadFailureView"
@@ -11,6 +14,8 @@ import {
   PlaceholderText,
 } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
+import { refetchForScreen } from "@/app/data/visitFetch"
+import { useOnReturn } from "@/app/routing/useOnReturn"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { Flex, Separator, Text } from "@/design-system"
 import { OrderHistoryRowContainer } from "./OrderHistoryRow"
@@ -55,6 +60,18 @@ export const OrderHistory: React.FC<{ me: OrderHistory_me$key }> = (props) => {
     setRefreshing(true)
     refetch({ count: PAGE_SIZE, cursor: null }, { onComplete: () => setRefreshing(false) })
   }
+  // An order placed while the page stood under another screen or tab joins it when it is shown
+  // again, with as many orders as were loaded, so the place the person scrolled to stays.
+  // Asked into the store, not through the fragment's refetch, which would draw the placeholder.
+  const environment = useRelayEnvironment()
+  useOnReturn(() => {
+    if (isLoadingNext) return
+    refetchForScreen<OrderHistoryPaginationQuery>(environment, OrderHistoryPaginationQueryNode, {
+      id: data.id,
+      count: Math.max(PAGE_SIZE, orders.length),
+      cursor: null,
+    })
+  })
   const loadMore = () => {
     if (!hasNext || isLoadingNext || fetchingMore) return
     setFetchingMore(true)

@@ -13,6 +13,7 @@ import {
 } from "@/app/analytics/screenTracking"
 import { useConnectionPaging } from "@/app/data/useConnectionPaging"
 import { navigate, visitAhead } from "@/app/routing/navigation"
+import { useOnReturn } from "@/app/routing/useOnReturn"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { logger } from "@/app/utils/logger"
 import { PAGE_SIZE } from "@/app/utils/pageSizes"
@@ -53,6 +54,14 @@ const Conversations: React.FC<{
     if (isActiveTab) refreshConversations()
     // eslint-disable-next-line react-hooks/exhaustive-deps -- each time the tab becomes the active one, and on first display when it is
   }, [isActiveTab])
+  // A thread opened elsewhere meanwhile (an inquiry, a purchase, an offer) is listed when the
+  // person comes back to the inbox tab.
+  useOnReturn(
+    () => {
+      if (isActiveTab) refreshConversations()
+    },
+    { tab: true },
+  )
 
   const fetchData = () => {
     if (!relay.hasMore() || relay.isLoading()) return

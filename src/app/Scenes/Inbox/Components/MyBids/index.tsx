@@ -7,6 +7,7 @@ import type { MyBidsRefetchQuery } from "@/__generated__/MyBidsRefetchQuery.grap
 import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { useRefetchQuery } from "@/app/data/useRefetchQuery"
+import { useOnReturn } from "@/app/routing/useOnReturn"
 import { logger } from "@/app/utils/logger"
 import { Flex, Join, Separator, Spacer, Tabs, Text, useScreenDimensions } from "@/design-system"
 import { LotStatusListItemContainer } from "./Components/LotStatusListItem"
@@ -59,6 +60,13 @@ const MyBids: React.FC<MyBidsProps> = ({ me: meKey, isActiveTab }) => {
     if (isActiveTab) refreshMyBids()
     // eslint-disable-next-line react-hooks/exhaustive-deps -- each time the tab becomes the active one, and on first display when it is
   }, [isActiveTab])
+  // Bids placed elsewhere meanwhile show when the person comes back to the inbox tab.
+  useOnReturn(
+    () => {
+      if (isActiveTab) refreshMyBids()
+    },
+    { tab: true },
+  )
 
   const active = me.myBids?.active ?? []
   const closed = me.myBids?.closed ?? []
