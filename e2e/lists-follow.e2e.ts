@@ -2,10 +2,11 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import { byTestIdIn } from "./support/byTestId"
 import { openInApp as openInAppOf } from "./support/openInApp"
-import { operationNamesSent } from "./support/operations"
+import { operationNamesSent, requestsOf } from "./support/operations"
 import { pollUntil } from "./support/pollUntil"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { afterTwoFrames } from "./support/waitUntilAtRest"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
 
@@ -126,4 +127,91 @@ test("a purchase made in another tab joins the open Order History and the Inbox 
     },
   )
   await app.screenshot("inbox-after-purchase")
+})
+
+const RAIL = "artwork-module-rail-recently_viewed_works"
+
+/** The works of the home's Recently Viewed rail, first first, scrolled into sight. */
+const recentlyViewedRail = async () => {
+  await visible("home-screen").waitFor()
+  // The feed draws its rows as they come near: it is moved down half a screen at a time until
+  // the rail is drawn, then the rail is brought into sight.
+  const railDrawnOrMoved = () =>
+    page().evaluate((id) => {
+      const [rail, feed] = [id, "home-screen"].map((each) =>
+        Array.from(document.querySelectorAll(`[data-testid="${each}"]`)).find((element) =>
+          (element as HTMLElement).checkVisibility({ visibilityProperty: true }),
+        ),
+      )
+      if (rail) return true
+      const scroller = Array.from(feed?.querySelectorAll("div") ?? []).find(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 &&
+          /auto|scroll/.test(getComputedStyle(element).overflowY),
+      )
+      scroller?.scrollBy(0, scroller.clientHeight / 2)
+      return false
+    }, RAIL)
+  for (let step = 0; step < 60 && !(await railDrawnOrMoved()); step++) await afterTwoFrames(page())
+  const rail = visible(RAIL)
+  await rail.scrollIntoViewIfNeeded()
+  return rail.getByTestId(/^artwork-/).evaluateAll((cards) =>
+    cards
+      .map((card) => card.getAttribute("data-testid") ?? "")
+      .filter((id) => !/^artwork-(rail-card-|sale-info)/.test(id))
+      .map((id) => id.replace(/^artwork-/, "")),
+  )
+}
+
+/** Opens a work in the shown tab and waits until the service has recorded the view. */
+const view = async (slug: string, views: number) => {
+  await openInApp(`/artwork/${slug}`)
+  await top("artwork-sticky-bottom").waitFor()
+  await pollUntil(
+    async () => (await requestsOf(app.control, "ArtworkMarkAsRecentlyViewedQuery")).length,
+    (count) => count >= views,
+    { message: `the view of ${slug} was never recorded` },
+  )
+}
+
+test("the home's Recently Viewed rail leads with each work viewed since, newest first, asking for the rail alone", async () => {
+  await visible("bottom-tab-home").click()
+  const drawn = await recentlyViewedRail()
+  assert.ok(drawn.length > 0, "her rail is drawn")
+
+  // A work viewed in the home tab itself: back on the feed, it leads.
+  await app.control("DELETE /requests")
+  await view("mara-quell-tide-study", 1)
+  await back()
+  await visible("home-screen").waitFor()
+  await pollUntil(recentlyViewedRail, (rail) => rail[0] === "mara-quell-tide-study", {
+    message: "Tide Study never led the rail",
+  })
+
+  // One viewed in another tab: the home shows it first when its tab is shown again.
+  await visible("bottom-tab-search").click()
+  await view("mara-quell-untitled-lantern", 2)
+  await back()
+  await visible("bottom-tab-home").click()
+  await pollUntil(recentlyViewedRail, (rail) => rail[0] === "mara-quell-untitled-lantern", {
+    message: "Untitled (Lantern) never led the rail",
+  })
+  const rail = await recentlyViewedRail()
+  assert.deepEqual(rail.slice(0, 2), ["mara-quell-untitled-lantern", "mara-quell-tide-study"])
+  const sent = await sentBesideTabCounts()
+  assert.equal(sent.filter((name) => name === "HomeRecentlyViewedRailQuery").length, 2)
+  for (const feedQuery of ["HomeAboveTheFoldQuery", "HomeBelowTheFoldQuery", "HomeRefetchQuery"])
+    assert.ok(!sent.includes(feedQuery), `${feedQuery} was not sent again`)
+  await app.screenshot("home-recently-viewed-after-views")
+
+  // Shown again with no view in between: nothing is asked.
+  await app.control("DELETE /requests")
+  await visible("bottom-tab-search").click()
+  await visible("bottom-tab-home").click()
+  await visible(RAIL).waitFor()
+  await afterTwoFrames(page())
+  assert.deepEqual(
+    (await sentBesideTabCounts()).filter((name) => name?.startsWith("Home")),
+    [],
+  )
 })

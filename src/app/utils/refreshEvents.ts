@@ -10,6 +10,7 @@ export const MY_COLLECTION_REFRESH_KEY = "refreshMyCollection"
 export const MY_COLLECTION_INSIGHTS_REFRESH_KEY = "refreshMyCollectionInsights"
 export const SAVED_ALERT_REFRESH_KEY = "refreshSavedAlerts"
 export const SELL_SCREEN_REFRESH_KEY = "refreshSellScreen"
+export const RECENTLY_VIEWED_REFRESH_KEY = "refreshRecentlyViewed"
 
 export interface MyCollectionInsightsRefreshPayload {
   collectionHasArtworksWithoutInsights: boolean
@@ -43,4 +44,9 @@ export const refreshSavedAlerts = () => {
 
 export const refreshSellScreen = () => {
   RefreshEvents.emit(SELL_SCREEN_REFRESH_KEY)
+}
+
+/** The service has recorded the view of a work: lists of recently viewed works are behind it. */
+export const refreshRecentlyViewed = () => {
+  RefreshEvents.emit(RECENTLY_VIEWED_REFRESH_KEY)
 }

@@ -4,6 +4,7 @@ import type { ArtworkMarkAsRecentlyViewedQuery } from "@/__generated__/ArtworkMa
 import type { ArtworkRefetchQuery } from "@/__generated__/ArtworkRefetchQuery.graphql"
 import { commitMutationOutsideReact } from "@/app/data/outsideReact"
 import { refetchForScreen } from "@/app/data/visitFetch"
+import { refreshRecentlyViewed } from "@/app/utils/refreshEvents"
 
 export const ArtworkScreenQuery = graphql`
   query ArtworkAboveTheFoldQuery($artworkID: String!) @preloadable {
@@ -74,6 +75,12 @@ export const markArtworkAsRecentlyViewed = (
     {
       mutation: MARK_AS_RECENTLY_VIEWED,
       variables: { input: { artwork_id: slug ?? "" } },
+      // A failed record changes no list; the service's record of it is what the rails show.
+      onCompleted: (_response, errors) => {
+        if (!errors?.length) refreshRecentlyViewed()
+      },
+      // Nothing is shown of a failed record, and nothing retried.
+      onError: () => undefined,
     },
     environment,
   )

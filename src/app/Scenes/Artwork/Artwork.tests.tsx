@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Profiler } from "react"
+import type { GraphQLResponse } from "relay-runtime"
 import { useArtworkListsContext } from "@/app/Components/ArtworkLists/ArtworkListsContext"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { navigationEvents } from "@/app/routing/navigation"
 import { logger } from "@/app/utils/logger"
+import { RECENTLY_VIEWED_REFRESH_KEY, RefreshEvents } from "@/app/utils/refreshEvents"
 import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
@@ -156,6 +158,31 @@ test("the page opens with one screen event and one view mark of its slug", async
     context_screen_owner_slug: "a-work",
   })
 })
+
+test.each<[string, GraphQLResponse | Error, number]>([
+  ["recorded", { data: { recordArtworkView: { artworkId: "a-work" } } }, 1],
+  ["answered with errors", { data: { recordArtworkView: null }, errors: [{ message: "no" }] }, 0],
+  ["failed, silently,", new Error("offline"), 0],
+])(
+  "a view the service %s tells the lists of viewed works as often as it records it",
+  async (_case, answer, told) => {
+    const heard = jest.fn()
+    RefreshEvents.addListener(RECENTLY_VIEWED_REFRESH_KEY, heard)
+    try {
+      await openPage()
+      await waitFor(() => expect(viewMarks()).toHaveLength(1))
+      expect(heard).not.toHaveBeenCalled()
+      await act(async () =>
+        answer instanceof Error
+          ? environment.mock.reject(viewMarks()[0], answer)
+          : environment.mock.resolve(viewMarks()[0], answer),
+      )
+      expect(heard).toHaveBeenCalledTimes(told)
+    } finally {
+      RefreshEvents.removeListener(RECENTLY_VIEWED_REFRESH_KEY, heard)
+    }
+  },
+)
 
 // The screen wrapper reports both returns the same way: the screen turns visible again.
 test.each(["a pushed screen popped", "a tab switched away and back"])(

@@ -24,6 +24,7 @@ import { useDismissSavedArtwork, useMaybePromptForReview } from "./homeStartupHo
 import { requestPushNotificationsPermission } from "./reviewPromptStandIn"
 import type { HomeRefetchHandle } from "./homeRefetchHandle"
 import { useHandleRefresh } from "./useHandleRefresh"
+import { useRecentlyViewedRailFollowsViews } from "./HomeRecentlyViewedRail"
 import { useHomeModules, type HomeModule, type HomeModuleData } from "./useHomeModules"
 
 export type HomeBodyProps = HomeModuleData & {
@@ -63,6 +64,7 @@ export const HomeBody: React.FC<HomeBodyProps> = memo((props) => {
 
   useDismissSavedArtwork((meAbove?.counts?.savedArtworks ?? 0) > 0)
   useEnableProgressiveOnboarding()
+  useRecentlyViewedRailFollowsViews()
   useMaybePromptForReview({ contextModule: ContextModule.tabBar, contextOwnerType: OwnerType.home })
   const navigation = useContext(NavigationContext)
   const screenNavigation = useRef(navigation)
