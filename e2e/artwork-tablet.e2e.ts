@@ -163,4 +163,66 @@ for (const tablet of TABLETS)
       }
       await shot("inbox-bids", bids)
     })
+
+    test("the Saves tab lays its lists out in three columns of covers", async () => {
+      await shown("bottom-tab-profile").click()
+      await shown("tab-share-Saves").click()
+      const saved = shown("artwork-list-body-saved-artwork")
+      await saved.waitFor()
+      const expected = (tablet.width - 20 * 4) / 3
+      for (const cover of await boxesInView(
+        shown("artwork-lists-grid"),
+        '[data-testid^="artwork-list-body-"]',
+      )) {
+        assert.ok(Math.abs(cover.width - expected) < 1, `a cover ${cover.width} wide`)
+        assert.ok(cover.width < 380, `a cover ${cover.width} wide`)
+      }
+      // The tabs' pager holds its pages in a moved row: the page at rest is waited for instead.
+      await shot("saves")
+    })
+
+    test("the sell page shows its whole header drawing 480 high and keeps its lines to a reading length", async () => {
+      await app.page.goto(`${app.services.url}/sell`)
+      const header = shown("swv-section-header")
+      await header.waitFor()
+      const drawing = header.getByTestId("picture-swv-landing-page-header-drawing")
+      assert.equal(Math.round((await drawing.boundingBox())!.height), 480)
+      assert.equal(await drawing.getAttribute("preserveAspectRatio"), "xMidYMid meet")
+      const line = (await header
+        .getByText("With our global reach", { exact: false })
+        .boundingBox())!
+      assert.ok(line.width <= 600 + 1, `a line ${line.width} wide`)
+      await shot("sell", header)
+      const highlights = shown("swv-section-highlights")
+      await highlights.scrollIntoViewIfNeeded()
+      const text = highlights.getByText("With lower fees", { exact: false })
+      assert.ok((await text.boundingBox())!.width <= 600 + 1, "the highlights' lines")
+    })
+
+    test("the artwork's price bar keeps its price and buttons to the page's reading column", async () => {
+      await app.page.goto(`${app.services.url}/artwork/mara-quell-harbour-light`)
+      const bar = shown("artwork-sticky-bottom")
+      await bar.getByRole("button", { name: "Purchase" }).waitFor()
+      const { width } = (await bar.boundingBox())!
+      assert.equal(Math.round(width), tablet.width, "the bar spans the screen")
+      const buttons = await boxesInView(bar, '[role="button"]')
+      const left = Math.min(...buttons.map((button) => button.x))
+      const right = Math.max(...buttons.map((button) => button.x + button.width))
+      assert.ok(right - left <= 600 + 1, `the buttons run ${right - left} wide`)
+      assert.ok(Math.abs(left - (tablet.width - right)) <= 1, `centred: ${left}, ${right}`)
+      await shot("artwork-price-bar", bar)
+    })
+
+    test("search results keep their names within a reading line of their pictures", async () => {
+      await app.page.goto(`${app.services.url}/search`)
+      const search = shown("screen-Search")
+      await search.getByTestId("search-input").fill("gallery")
+      await search.getByTestId("search-pill-PartnerGallery").click()
+      const list = search.getByTestId("entity-search-results")
+      await list.getByLabel("Search Result for Annex Gallery 1", { exact: true }).waitFor()
+      const rows = await boxesInView(list, '[aria-label^="Search Result for"]')
+      assert.ok(rows.length > 2, "the results show")
+      for (const row of rows) assert.ok(row.width <= 600 + 1, `a row ${row.width} wide`)
+      await shot("search-results", list)
+    })
   })

@@ -12,7 +12,9 @@ export const Picture: React.FC<{
   name: string
   width: number | string
   height: number | string
-}> = ({ name, width, height }) => {
+  /** "cover" fills the frame and cuts what overflows it; "contain" shows the whole drawing. */
+  fit?: "cover" | "contain"
+}> = ({ name, width, height, fit = "cover" }) => {
   const color = useColor()
   const drawing = pictureDrawing(name)
   return (
@@ -21,7 +23,7 @@ export const Picture: React.FC<{
       width={width}
       height={height}
       viewBox={drawing.viewBox}
-      preserveAspectRatio="xMidYMid slice"
+      preserveAspectRatio={fit === "contain" ? "xMidYMid meet" : "xMidYMid slice"}
     >
       {drawing.draw((colorName) => color(colorName) ?? colorName)}
     </DecorativeDrawing>

@@ -18,7 +18,10 @@ import { AnalyticsContextProvider } from "@/app/analytics/AnalyticsContext"
 import type { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
 import { Flex, pressInDelay, useColor, useScreenDimensions, useSpace } from "@/design-system"
-import { isTablet } from "@/platform/DeviceKind"
+import {
+  TABLET_CARD_WIDTH,
+  useIsTabletLayout,
+} from "@/app/Components/TabletLayout/useIsTabletLayout"
 import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { ArtworkRailCardImage } from "./ArtworkRailCardImage"
 import { ArtworkRailCardSaveIcon } from "./ArtworkRailCardSaveIcon"
@@ -133,13 +136,11 @@ export interface ArtworkRailCardProps extends ArtworkActionTracking {
   testID?: string
 }
 
-const IS_TABLET = isTablet()
-
 /** The width of extra-large cards: 400 on tablets, the screen less six spacing units on phones. */
 export const useExtraLargeWidth = (): number => {
   const { width } = useScreenDimensions()
   const space = useSpace()
-  return IS_TABLET ? 400 : width - space(6)
+  return useIsTabletLayout() ? TABLET_CARD_WIDTH : width - space(6)
 }
 
 /** The time left on a lot in a running auction, or nothing. */

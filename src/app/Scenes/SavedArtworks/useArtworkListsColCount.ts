@@ -1,4 +1,4 @@
-import { isTablet } from "@/platform/DeviceKind"
+import { useIsTabletLayout } from "@/app/Components/TabletLayout/useIsTabletLayout"
 
 /** Three columns of lists on a tablet, two on a phone. */
-export const useArtworkListsColCount = () => (isTablet() ? 3 : 2)
+export const useArtworkListsColCount = () => (useIsTabletLayout() ? 3 : 2)

@@ -11,6 +11,7 @@ import { Flex, Separator } from "@/design-system"
 import { ArtworkPrice } from "./ArtworkPrice/ArtworkPrice"
 import { AuctionTimerState } from "./AuctionTimerState"
 import { ArtworkCommercialButtons } from "./CommercialButtons/ArtworkCommercialButtons"
+import { READING_COLUMN } from "./readingColumn"
 
 const ARTWORK_FRAGMENT = graphql`
   fragment ArtworkStickyBottomContent_artwork on Artwork {
@@ -93,7 +94,8 @@ export const ArtworkStickyBottomContent: React.FC<ArtworkStickyBottomContentProp
       }
     >
       <Separator />
-      <Flex px={2} py={1}>
+      {/* The bar spans the screen; its price and buttons keep to the page's reading column. */}
+      <Flex px={2} py={1} {...READING_COLUMN}>
         <ArtworkPrice artwork={data} partnerOffer={offer} mb={1} />
         <ArtworkCommercialButtons artwork={data} partnerOffer={offer} me={meData} />
       </Flex>

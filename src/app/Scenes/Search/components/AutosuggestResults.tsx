@@ -15,6 +15,7 @@ import { Spinner } from "@/app/data/queryStates/Spinner"
 import { useLookupQuery } from "@/app/data/useLookupQuery"
 import { Box, Flex, Spacer } from "@/design-system"
 import { renderFormScrollView } from "@/design-system/elements/Screen/scrollShim/FormScrollView"
+import { READABLE_MAX_WIDTH } from "@/design-system/elements/Text/Text"
 import { isTablet } from "@/platform/DeviceKind"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { AutosuggestResultsPlaceholder, DefaultEmpty, ErrorView } from "./AutosuggestResultsStates"
@@ -167,7 +168,8 @@ const AutosuggestResultsList: React.FC<ListProps> = ({
           CustomListItemComponent ? (
             <CustomListItemComponent item={item} highlight={query} />
           ) : (
-            <>
+            // A row's name and picture stay within a reading line of each other on a wide screen.
+            <Box maxWidth={READABLE_MAX_WIDTH}>
               <AutosuggestSearchResult
                 highlight={query}
                 result={item}
@@ -178,7 +180,7 @@ const AutosuggestResultsList: React.FC<ListProps> = ({
                 itemIndex={index}
               />
               {ROW_GAP}
-            </>
+            </Box>
           )
         }
         // Elements, not components made anew on each render: the list keeps its footer and

@@ -15,6 +15,7 @@ import { navigate } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { Box, Flex, Spacer, Text, Touchable } from "@/design-system"
 import { renderFormScrollView } from "@/design-system/elements/Screen/scrollShim/FormScrollView"
+import { READABLE_MAX_WIDTH } from "@/design-system/elements/Text/Text"
 import { isTablet } from "@/platform/DeviceKind"
 import {
   articleFor,
@@ -180,7 +181,8 @@ const EntitySearchResults: React.FC<Props & { root: EntitySearchResults_searchCo
       keyExtractor={(item, index) => item.internalID ?? String(index)}
       ItemSeparatorComponent={() => <Spacer y={2} />}
       renderItem={({ item, index }) => (
-        <View role="listitem">
+        // A row's name and picture stay within a reading line of each other on a wide screen.
+        <View role="listitem" style={{ maxWidth: READABLE_MAX_WIDTH }}>
           <SearchResult result={item} selectedPill={selectedPill} query={query} position={index} />
         </View>
       )}

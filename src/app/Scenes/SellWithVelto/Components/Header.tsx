@@ -3,7 +3,7 @@ import { graphql, useFragment } from "react-relay"
 import type { Header_submission$key } from "@/__generated__/Header_submission.graphql"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { navigate } from "@/app/routing/navigation"
-import { isTablet } from "@/platform/DeviceKind"
+import { useIsTabletLayout } from "@/app/Components/TabletLayout/useIsTabletLayout"
 import { showSystemAlert } from "@/platform/SystemAlert"
 import { ArrowRightIcon, EntityHeader, Flex, nameOffWeb, Text, Touchable } from "@/design-system"
 import { useSubmitArtworkTracking } from "../SubmitArtwork/Hooks/useSubmitArtworkTracking"
@@ -73,13 +73,19 @@ const DraftCard: React.FC<{ submission: Header_submission$key }> = (props) => {
 
 export const Header: React.FC<{ submission: Header_submission$key | null }> = ({ submission }) => {
   const draft = GlobalStore.useAppState((state) => state.artworkSubmission.draft)
+  const tablet = useIsTabletLayout()
   return (
     <Flex>
-      <Picture name="swv-landing-page-header" width="100%" height={isTablet() ? 480 : 340} />
+      <Picture
+        name="swv-landing-page-header"
+        width="100%"
+        height={tablet ? 480 : 340}
+        fit={tablet ? "contain" : "cover"}
+      />
       {!!draft && !!submission && <DraftCard submission={submission} />}
       <Flex px={2} mt={2}>
         <Text variant="xl">Sell art from your collection</Text>
-        <Text variant="xs" mt={1}>
+        <Text variant="xs" mt={1} maxWidth>
           With our global reach and art market expertise, our specialists will find the best sales
           option for your work.
         </Text>

@@ -2,7 +2,7 @@ import React, { useState } from "react"
 import { ScrollView } from "react-native"
 import { useExtraLargeWidth } from "@/app/Components/ArtworkRail/ArtworkRailCard"
 import { ReadMore } from "@/app/Components/ReadMore"
-import { isTablet } from "@/platform/DeviceKind"
+import { useIsTabletLayout } from "@/app/Components/TabletLayout/useIsTabletLayout"
 import {
   Button,
   Flex,
@@ -27,6 +27,7 @@ const Specialist: React.FC<{ specialist: SpecialistEntry; onInquiryPress: Inquir
   onInquiryPress,
 }) => {
   const width = useExtraLargeWidth()
+  const tablet = useIsTabletLayout()
   const [expanded, setExpanded] = useState(false)
   const height = width * 1.511
   return (
@@ -48,7 +49,7 @@ const Specialist: React.FC<{ specialist: SpecialistEntry; onInquiryPress: Inquir
         </Text>
         <ReadMore
           content={specialist.bio}
-          maxChars={isTablet() ? 160 : 88}
+          maxChars={tablet ? 160 : 88}
           textStyle="new"
           textVariant="xs"
           linkTextVariant="xs"

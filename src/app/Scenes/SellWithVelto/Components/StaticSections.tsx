@@ -2,7 +2,7 @@ import React from "react"
 import { ScrollView } from "react-native"
 import { navigate } from "@/app/routing/navigation"
 import { useExtraLargeWidth } from "@/app/Components/ArtworkRail/ArtworkRailCard"
-import { isTablet } from "@/platform/DeviceKind"
+import { useIsTabletLayout } from "@/app/Components/TabletLayout/useIsTabletLayout"
 import {
   Button,
   Flex,
@@ -48,7 +48,9 @@ export const Highlights: React.FC = () => (
         <Text variant="md" mt={1}>
           {title}
         </Text>
-        <Text variant="xs">{text}</Text>
+        <Text variant="xs" maxWidth>
+          {text}
+        </Text>
       </Flex>
     ))}
   </Flex>
@@ -83,7 +85,7 @@ export const WaysWeSell: React.FC = () => {
         <Text variant="lg-display" color="white100">
           A sales strategy tailored to your artwork
         </Text>
-        <Text variant="xs" color="white100" mt={1}>
+        <Text variant="xs" color="white100" mt={1} maxWidth>
           A dedicated specialist works with you to select the best sales option for your artwork.
         </Text>
       </Flex>
@@ -133,7 +135,9 @@ export const HowItWorks: React.FC = () => (
       <Flex key={step.title} mt={2}>
         <Text variant="lg">{`0${index + 1}`}</Text>
         <Text variant="md">{step.title}</Text>
-        <Text variant="xs">{step.text}</Text>
+        <Text variant="xs" maxWidth>
+          {step.text}
+        </Text>
       </Flex>
     ))}
   </Flex>
@@ -141,10 +145,11 @@ export const HowItWorks: React.FC = () => (
 
 export const FAQSWV: React.FC = () => {
   const { width } = useScreenDimensions()
+  const tablet = useIsTabletLayout()
   return (
     <Flex bg="black100" maxWidth={width}>
       <Flex p={2}>
-        <Text variant="lg" color="white100">
+        <Text variant="lg" color="white100" maxWidth>
           No upfront fees, clear pricing estimates, and competitive commission structures.
         </Text>
         <Text variant="xs" color="white100" mt={2}>
@@ -159,7 +164,7 @@ export const FAQSWV: React.FC = () => {
           Read FAQs
         </Button>
       </Flex>
-      <Picture name="swv-faq-image" width="100%" height={isTablet() ? 480 : 200} />
+      <Picture name="swv-faq-image" width="100%" height={tablet ? 480 : 200} />
     </Flex>
   )
 }
@@ -177,84 +182,93 @@ const Figure: React.FC<{ figure: string[] }> = ({ figure: [value, label] }) => (
   </Flex>
 )
 
-export const CollectorsNetwork: React.FC = () => (
-  <Flex px={2}>
-    <Text variant="lg-display" mb={2}>
-      Reach a global network of collectors
-    </Text>
-    {isTablet() ? (
-      <Flex flexDirection="row">
-        <Flex>
-          {FIGURES.map((figure) => (
-            <Figure key={figure[0]} figure={figure} />
-          ))}
-        </Flex>
-        <Picture name="world-map" width="70%" height={300} />
-      </Flex>
-    ) : (
-      <>
-        <Figure figure={FIGURES[0]} />
+export const CollectorsNetwork: React.FC = () => {
+  const tablet = useIsTabletLayout()
+  return (
+    <Flex px={2}>
+      <Text variant="lg-display" mb={2}>
+        Reach a global network of collectors
+      </Text>
+      {tablet ? (
         <Flex flexDirection="row">
-          <Flex maxWidth="60%" mr={4}>
-            <Figure figure={FIGURES[1]} />
+          <Flex>
+            {FIGURES.map((figure) => (
+              <Figure key={figure[0]} figure={figure} />
+            ))}
           </Flex>
-          <Figure figure={FIGURES[2]} />
+          <Picture name="world-map" width="70%" height={300} />
         </Flex>
-        <Picture name="world-map" width="100%" height={200} />
-      </>
-    )}
-  </Flex>
-)
+      ) : (
+        <>
+          <Figure figure={FIGURES[0]} />
+          <Flex flexDirection="row">
+            <Flex maxWidth="60%" mr={4}>
+              <Figure figure={FIGURES[1]} />
+            </Flex>
+            <Figure figure={FIGURES[2]} />
+          </Flex>
+          <Picture name="world-map" width="100%" height={200} />
+        </>
+      )}
+    </Flex>
+  )
+}
 
 export const SpeakToTheTeam: React.FC<{
   onInquiryPress: (event: Record<string, unknown>) => void
-}> = ({ onInquiryPress }) => (
-  <Flex bg="black100" pt={4}>
-    <Flex px={2}>
-      <Text variant="lg" color="white100">
-        {"Interested in selling multiple artworks? \nSpeak with our team."}
-      </Text>
-      <Button
-        block
-        variant="outlineLight"
-        mt={2}
-        mb={2}
-        testID="SpeakToTheTeam-inquiry-CTA"
-        onPress={() =>
-          onInquiryPress(consignmentInquiryTapped("sellSpeakToTheTeam", "Get in Touch"))
-        }
-      >
-        Get in Touch
-      </Button>
+}> = ({ onInquiryPress }) => {
+  const tablet = useIsTabletLayout()
+  return (
+    <Flex bg="black100" pt={4}>
+      <Flex px={2}>
+        <Text variant="lg" color="white100">
+          {"Interested in selling multiple artworks? \nSpeak with our team."}
+        </Text>
+        <Button
+          block
+          variant="outlineLight"
+          mt={2}
+          mb={2}
+          testID="SpeakToTheTeam-inquiry-CTA"
+          onPress={() =>
+            onInquiryPress(consignmentInquiryTapped("sellSpeakToTheTeam", "Get in Touch"))
+          }
+        >
+          Get in Touch
+        </Button>
+      </Flex>
+      {tablet ? (
+        <Picture name="get-in-touch-banner-image-ipad" width="100%" height={500} fit="contain" />
+      ) : (
+        <Picture name="get-in-touch-banner-image" width="100%" height={180} />
+      )}
     </Flex>
-    {isTablet() ? (
-      <Picture name="get-in-touch-banner-image-ipad" width="100%" height={500} />
-    ) : (
-      <Picture name="get-in-touch-banner-image" width="100%" height={180} />
-    )}
-  </Flex>
-)
+  )
+}
 
-export const Footer: React.FC = () => (
-  <Flex px={2} alignItems={isTablet() ? "center" : undefined}>
-    <Separator />
-    <Text variant="md" mt={2}>
-      Gallerist or Art Dealer?
-    </Text>
-    <Text variant="xs" color="black60" mb={2}>
-      <Text
-        variant="xs"
-        color="black60"
-        underline
-        onPress={() => void navigate(galleryPartnershipsURL())}
-      >
-        Become a partner
-      </Text>{" "}
-      to access the world’s largest online art marketplace.
-    </Text>
-    <Separator />
-  </Flex>
-)
+export const Footer: React.FC = () => {
+  const tablet = useIsTabletLayout()
+  return (
+    <Flex px={2} alignItems={tablet ? "center" : undefined}>
+      <Separator />
+      <Text variant="md" mt={2}>
+        Gallerist or Art Dealer?
+      </Text>
+      <Text variant="xs" color="black60" mb={2}>
+        <Text
+          variant="xs"
+          color="black60"
+          underline
+          onPress={() => void navigate(galleryPartnershipsURL())}
+        >
+          Become a partner
+        </Text>{" "}
+        to access the world’s largest online art marketplace.
+      </Text>
+      <Separator />
+    </Flex>
+  )
+}
 
 /** The inquiry event of the page's calls to action. */
 export const consignmentInquiryTapped = (contextModule: string, subject: string) => ({

@@ -6,7 +6,7 @@ import {
   type NativeSyntheticEvent,
   type ViewToken,
 } from "react-native"
-import { isTablet } from "@/platform/DeviceKind"
+import { useIsTabletLayout } from "@/app/Components/TabletLayout/useIsTabletLayout"
 import {
   Flex,
   Image,
@@ -22,7 +22,7 @@ import {
 import type { LandingPageContent, TestimonialEntry } from "../utils/useSWVLandingPageData"
 
 const Dot: React.FC<{ current: boolean }> = ({ current }) => {
-  const size = isTablet() ? 10 : 7
+  const size = useIsTabletLayout() ? 10 : 7
   return (
     <Flex
       testID="Testimonial-Pagination-Dot"
