@@ -365,6 +365,19 @@ test("the most-sought artist's work from the list: its Insights and About tabs, 
   assert.equal(await demand.evaluate((node) => getComputedStyle(node).color), "rgb(36, 56, 224)")
   await byTestId("demand-rank-high-demand-icon").waitFor()
   await text("Very High Demand").waitFor()
+  // The marker stands on the track, over the end of its fill.
+  const marker = await byTestId("demand-rank-marker").locator("svg").boundingBox()
+  const track = await byTestId("demand-rank-track").boundingBox()
+  const fill = await byTestId("demand-rank-fill").boundingBox()
+  assert.ok(marker && track && fill, "the scale is drawn")
+  assert.ok(
+    Math.abs(marker.y + (marker.height * 12) / 18 - track.y) <= 1,
+    "its tip meets the track",
+  )
+  assert.ok(
+    Math.abs(marker.x + marker.width / 2 - (fill.x + fill.width)) <= 1,
+    "over the fill's end",
+  )
   await app.screenshot("collected-artwork-insights-top")
   for (const [cell, value] of [
     // A year of the nine paintings of hers sold in the last three, one of ten offered bought in.

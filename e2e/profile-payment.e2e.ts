@@ -1,5 +1,6 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
+import { forceDarkLayer } from "./support/axe"
 import type { LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart } from "./support/screens/signIn"
@@ -48,6 +49,14 @@ test("Payment from the profile tab: cards listed, one removed, a refusal alerted
   await text("Add New Card").click()
   await byTestId("screen-MyProfilePaymentNewCreditCard").waitFor()
   await text("Add new card").waitFor()
+  // The card's three fields are one frame, as the text fields below are: the focused number draws
+  // no box of its own inside it.
+  await byTestId("card-number").focus()
+  assert.equal(
+    await byTestId("card-number").evaluate((node) => getComputedStyle(node).outlineStyle),
+    "none",
+  )
+  await app.screenshot("payment-new-card-field")
   await byTestId("card-number").fill("4242 4242 4242 4242")
   await byTestId("card-expiry").fill("12/34")
   await byTestId("card-cvc").fill("123")
@@ -90,4 +99,15 @@ test("Payment from the profile tab: cards listed, one removed, a refusal alerted
   assert.ok(bodies.length > 0)
   for (const body of bodies)
     assert.ok(!body.includes("4242424242424242") && !body.includes('"123"'))
+})
+
+// Last: the dark layer stays forced for the rest of the session.
+test("the new card's field reads in the dark layer, one frame around its three fields", async () => {
+  await startFromFreshInstall(app)
+  await signInAtStart(app, INES)
+  await forceDarkLayer(page())
+  await page().goto(`${app.services.url}/my-profile/payment/new-card`)
+  await byTestId("screen-MyProfilePaymentNewCreditCard").waitFor()
+  await byTestId("card-number").fill("4242 4242 4242 4242")
+  await app.screenshot("payment-new-card-field-dark")
 })

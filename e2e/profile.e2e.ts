@@ -4,6 +4,7 @@ import type { Locator } from "playwright-core"
 import { PNG } from "pngjs"
 import { FIXTURE_PASSWORDS } from "../server/corvane/fixturePasswords"
 import { contrastRatio, LARGE_TEXT_CONTRAST } from "../src/design-system/theme/contrast"
+import { forceDarkLayer } from "./support/axe"
 import { drawnColours } from "./support/drawnColours"
 import type { LoggedRequest } from "./support/control"
 import { startFromFreshInstall } from "./support/freshInstall"
@@ -166,6 +167,9 @@ test("Edit Profile: a new name and a photo from the file chooser show in the hea
   await byTestId("profile-image").click()
   await byTestId("screen-MyProfileEditForm").waitFor()
   await text("Choose an Image").waitFor()
+  // No photo yet: the frame holds the placeholder portrait, not an empty disc.
+  await byTestId("edit-profile-placeholder-avatar").locator("svg").waitFor()
+  await app.screenshot("edit-profile-placeholder-avatar")
   await text("Choose an Image").click()
   await text("Take Photo").waitFor()
   await app.screenshot("profile-photo-sheet")
@@ -283,4 +287,15 @@ test("for the Google-only user the Google row is faded", async () => {
   const opacity = await googleRow().evaluate((node) => getComputedStyle(node).opacity)
   assert.equal(opacity, "0.5")
   await app.screenshot("profile-google-only-faded")
+})
+
+// Last: the dark layer stays forced for the rest of the session.
+test("Edit Profile's placeholder portrait reads in the dark layer", async () => {
+  await start(LENA)
+  await forceDarkLayer(page())
+  await page().goto(`${app.services.url}/my-profile`)
+  await byTestId("profile-image").click()
+  await byTestId("screen-MyProfileEditForm").waitFor()
+  await byTestId("edit-profile-placeholder-avatar").locator("svg").waitFor()
+  await app.screenshot("edit-profile-placeholder-avatar-dark")
 })

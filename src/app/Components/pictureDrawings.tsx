@@ -354,7 +354,20 @@ const SHARED_ARTISTS: PictureDrawing = {
   },
 }
 
+/** Nobody's portrait: a head and shoulders on the frame's grey, for a profile without a photo. */
+const PLACEHOLDER_AVATAR: PictureDrawing = {
+  viewBox: "0 0 100 100",
+  draw: (paint) => (
+    <>
+      <Rect x={0} y={0} width={100} height={100} fill={paint(FLOOR)} />
+      <Circle cx={50} cy={38} r={17} fill={paint("black30")} />
+      <Path d="M14 100 C16 72 32 62 50 62 C68 62 84 72 86 100 Z" fill={paint("black30")} />
+    </>
+  ),
+}
+
 const DRAWINGS: Record<string, PictureDrawing> = {
+  profile_placeholder_avatar: PLACEHOLDER_AVATAR,
   "swv-landing-page-header": WALL_OF_THREE,
   "swv-faq-image": WALL_OF_TWO,
   "get-in-touch-banner-image": WALL_OF_TWO,

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from "react"
-import { StyleSheet, TextInput, View } from "react-native"
+import { StyleSheet, TextInput, View, type TextInputProps } from "react-native"
+import { useColor } from "@/design-system/theme"
 import { formatExpiry, readCardEntry, type CardEntry } from "./cardEntry"
 import type { CardFieldProps, CardHandle } from "./types"
 
@@ -20,6 +21,18 @@ export const CardInputs: React.FC<CardFieldProps> = ({ onCardChange, autoFocus, 
   const report = useRef(onCardChange)
   report.current = onCardChange
   const changed = useRef(false)
+  const color = useColor()
+  const [focused, setFocused] = useState(false)
+  // One frame for the three fields, drawn as the app's text fields are: grey, darker while one of
+  // them is focused. The fields draw no box of their own inside it, the browser's focus ring
+  // included: the frame shows where the typing goes.
+  const field: TextInputProps = {
+    style: [styles.input, { color: color("black100") }],
+    placeholderTextColor: color("black60"),
+    keyboardType: "number-pad",
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  }
 
   useEffect(() => {
     if (!changed.current) return
@@ -34,35 +47,36 @@ export const CardInputs: React.FC<CardFieldProps> = ({ onCardChange, autoFocus, 
   }
 
   return (
-    <View style={styles.row} testID={testID}>
+    <View
+      style={[styles.row, { borderColor: color(focused ? "black60" : "black30") }]}
+      testID={testID}
+    >
       <TextInput
-        style={[styles.input, styles.number]}
+        {...field}
+        style={[field.style, styles.number]}
         value={number}
         onChangeText={edit(setNumber)}
         placeholder="Card number"
-        keyboardType="number-pad"
         autoComplete="cc-number"
         autoFocus={autoFocus}
         accessibilityLabel="Card number"
         testID="card-number"
       />
       <TextInput
-        style={styles.input}
+        {...field}
         value={expiry}
         onChangeText={edit((text) => setExpiry(formatExpiry(text)))}
         placeholder="MM/YY"
-        keyboardType="number-pad"
         autoComplete="cc-exp"
         maxLength={5}
         accessibilityLabel="Expiry"
         testID="card-expiry"
       />
       <TextInput
-        style={styles.input}
+        {...field}
         value={cvc}
         onChangeText={edit(setCvc)}
         placeholder="CVC"
-        keyboardType="number-pad"
         autoComplete="cc-csc"
         maxLength={4}
         secureTextEntry
@@ -74,7 +88,8 @@ export const CardInputs: React.FC<CardFieldProps> = ({ onCardChange, autoFocus, 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", borderWidth: 1, borderColor: "gray", borderRadius: 3, height: 50 },
-  input: { paddingHorizontal: 10, width: 80, fontSize: 16 },
+  row: { flexDirection: "row", borderWidth: 1, height: 50 },
+  // The web's own focus ring would draw a second box inside the frame.
+  input: { paddingHorizontal: 10, width: 80, fontSize: 16, outlineStyle: "none" } as object,
   number: { flex: 1 },
 })

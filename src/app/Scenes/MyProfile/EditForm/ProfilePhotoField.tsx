@@ -1,7 +1,8 @@
 import React from "react"
+import { Picture } from "@/app/Components/Picture"
 import { Avatar, Box, Flex, Text, Touchable } from "@/design-system"
 
-/** The profile's picture, or an empty circle, and the link that picks a new one. */
+/** The profile's picture, or the placeholder portrait, and the link that picks a new one. */
 export const ProfilePhotoField: React.FC<{ avatar: string | null; onPress: () => void }> = ({
   avatar,
   onPress,
@@ -17,7 +18,13 @@ export const ProfilePhotoField: React.FC<{ avatar: string | null; onPress: () =>
         justifyContent="center"
         overflow="hidden"
       >
-        {avatar ? <Avatar src={avatar} size="md" /> : null}
+        {avatar ? (
+          <Avatar src={avatar} size="md" />
+        ) : (
+          <Flex testID="edit-profile-placeholder-avatar">
+            <Picture name="profile_placeholder_avatar" width={99} height={99} />
+          </Flex>
+        )}
       </Box>
     </Touchable>
     <Touchable haptic="impactLight" onPress={onPress}>

@@ -10,6 +10,11 @@ import { Flex, Separator, Text, TriangleDown } from "@/design-system"
 import { tappedInfoBubble } from "../artworkTracks"
 import { demandRankDisplay, scaleDemandRank } from "./demandRank"
 
+const MARKER_ROW = 10
+const MARKER_SIZE = 12
+// The icon draws its triangle's tip two thirds down its box (12 of its 18 units).
+const MARKER_TIP = (MARKER_SIZE * 12) / 18
+
 /** The drawn scale of a demand rank already scaled to 0–10. */
 export const DemandRankScale: React.FC<{
   demandRank: number
@@ -27,19 +32,28 @@ export const DemandRankScale: React.FC<{
           {demandRankDisplayText}
         </Text>
       </Flex>
-      <Flex height={10} mt={1}>
-        <Flex position="absolute" left={`${fillPercentage}%`} ml="-6px" top={-2}>
-          <TriangleDown width={12} height={12} fill="black100" />
+      {/* The marker's row stands right on the track, and the triangle, drawn in the middle of
+          its box, is set down in it so that its tip meets the track at the end of the fill. Its
+          offset is in points: a bare number would be read as a step of the spacing scale. */}
+      <Flex mt={1} pt={`${MARKER_ROW}px`}>
+        <Flex
+          position="absolute"
+          left={`${fillPercentage}%`}
+          ml="-6px"
+          top={`${MARKER_ROW - MARKER_TIP}px`}
+          testID="demand-rank-marker"
+        >
+          <TriangleDown width={MARKER_SIZE} height={MARKER_SIZE} fill="black100" />
         </Flex>
-      </Flex>
-      <Flex height={24} bg="black5" overflow="hidden" testID="demand-rank-track">
-        <Flex height={24} width={`${fillPercentage}%`} testID="demand-rank-fill">
-          <LinearGradient
-            colors={["rgba(16, 35, 215, 0.5)", `rgba(16, 35, 215, ${fillPercentage / 100})`]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={{ flex: 1 }}
-          />
+        <Flex height={24} bg="black5" overflow="hidden" testID="demand-rank-track">
+          <Flex height={24} width={`${fillPercentage}%`} testID="demand-rank-fill">
+            <LinearGradient
+              colors={["rgba(16, 35, 215, 0.5)", `rgba(16, 35, 215, ${fillPercentage / 100})`]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={{ flex: 1 }}
+            />
+          </Flex>
         </Flex>
       </Flex>
       <Flex flexDirection="row" justifyContent="space-between" mt={0.5}>
