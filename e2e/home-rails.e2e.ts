@@ -288,6 +288,12 @@ test("the bell opens the notifications; the banner mails the confirmation and cl
   })
   await openFeed()
   const banner = visible("email-confirmation-banner")
+  await banner.getByText("Tap here to verify your email address").waitFor()
+  // The bar stands under the feed, covering none of it.
+  const bar = await banner.boundingBox()
+  const feed = await visible("home-screen").locator("> div").first().boundingBox()
+  assert.ok(bar && feed && feed.y + feed.height <= bar.y + 1, "the feed ends where the bar begins")
+  await app.screenshot("home-rails-banner")
   await banner.getByText("Tap here to verify your email address").click()
   const sending = banner.getByText("Sending a confirmation email...", { exact: true })
   await sending.waitFor()

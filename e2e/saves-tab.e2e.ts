@@ -104,6 +104,17 @@ test("the Saves tab: its dot goes, its two hints come in turn, a list made there
   const after = await cardTexts()
   assert.match(after[1] ?? "", /^Ideas0 Artworks$/, "the new list heads the custom lists")
   assert.equal(await text("Artwork will be added to “Ideas”").count(), 0)
+  // The header's text buttons line their labels up with the page's margins.
+  const intro = await byTestId("saves-tab-header")
+    .getByText(/^Curate your own lists/)
+    .boundingBox()
+  const buttons = byTestId("saves-tab-header-buttons")
+  const offer = await buttons.getByText("Offer Settings", { exact: true }).boundingBox()
+  const create = await buttons.getByText("Create New List", { exact: true }).boundingBox()
+  const width = page().viewportSize()?.width ?? 0
+  assert.ok(intro && offer && create, "the header is drawn")
+  assert.ok(Math.abs(offer.x - intro.x) <= 1, "Offer Settings at the left margin")
+  assert.ok(Math.abs(create.x + create.width - (width - intro.x)) <= 1, "Create at the right one")
   await app.screenshot("saves-tab-list-created")
 
   // A card opens its list; back returns to the tab.

@@ -120,6 +120,12 @@ test("title, two photos, details and dimensions, then Submit Artwork sends the s
   await page().getByLabel("Artwork Title").locator("visible=true").fill("Harbour, Late")
   await continueButton().click()
   await step("AddPhotos").waitFor()
+  // The tips' text button lines its label up with the step's text.
+  const intro = await step("AddPhotos")
+    .getByText(/^Make your work stand out/)
+    .boundingBox()
+  const tips = await step("AddPhotos").getByText("Tips for taking photos").boundingBox()
+  assert.ok(intro && tips && Math.abs(tips.x - intro.x) <= 1, "the tips' label at the margin")
   await choosePhotos(2)
   await byTestId("photo-item-uploading").first().waitFor()
   await page().screenshot({ path: "e2e/screenshots/selling/photos-uploading.png" })

@@ -108,6 +108,7 @@ export { BackButton, BackButtonWithBackground } from "./elements/BackButton"
 export {
   _test_DisplayState,
   Button,
+  buttonLabelInset,
   CTAButton,
   FollowButton,
   LinkButton,

@@ -3,7 +3,16 @@ import { useWindowDimensions } from "react-native"
 import { useArtworkListsContext } from "@/app/Components/ArtworkLists/ArtworkListsContext"
 import { navigate } from "@/app/routing/navigation"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
-import { AddIcon, Button, Flex, Skeleton, SkeletonBox, SkeletonText, Text } from "@/design-system"
+import {
+  AddIcon,
+  Button,
+  buttonLabelInset,
+  Flex,
+  Skeleton,
+  SkeletonBox,
+  SkeletonText,
+  Text,
+} from "@/design-system"
 import { OFFERS_ON_SAVED_WORKS_URL } from "@/app/Components/ArtworkLists/offersArticle"
 import {
   ProgressiveOnboardingOfferSettings,
@@ -31,7 +40,14 @@ export const SavesTabHeader: React.FC = () => {
           .
         </Text>
       </ProgressiveOnboardingSignalInterest>
-      <Flex flexDirection="row" justifyContent={offerable ? "space-between" : "flex-start"} my={2}>
+      {/* Moved out by the text buttons' own inset, so their labels line up with the text above. */}
+      <Flex
+        flexDirection="row"
+        justifyContent={offerable ? "space-between" : "flex-start"}
+        my={2}
+        mx={`${-buttonLabelInset("small")}px`}
+        testID="saves-tab-header-buttons"
+      >
         {offerable && (
           <ProgressiveOnboardingOfferSettings>
             <Button

@@ -42,6 +42,13 @@ export const BUTTON_SIZES: Record<
   small: { height: 30, mx: "15px", textVariant: "xs", spinnerSize: "small" },
 }
 
+/**
+ * How far a button's label stands in from its edges: its size's side margin and its 1-point
+ * border. A text button, which draws neither, is moved out by it to line its label up with the
+ * text around it.
+ */
+export const buttonLabelInset = (size: ButtonSize): number => parseFloat(BUTTON_SIZES[size].mx) + 1
+
 /** Colour names, or this literal, which the tables call transparent. */
 export const TRANSPARENT = "rgba(0, 0, 0, 0)"
 

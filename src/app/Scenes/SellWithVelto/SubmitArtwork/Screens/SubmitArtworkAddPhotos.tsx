@@ -1,6 +1,6 @@
 import React, { useState } from "react"
 import { ScrollView } from "react-native"
-import { Button, Flex, Message, Text } from "@/design-system"
+import { Button, buttonLabelInset, Flex, Message, Text } from "@/design-system"
 import { Picture } from "@/app/Components/Picture"
 import { InfoModal } from "../Components/InfoModal"
 import { UploadPhotosForm } from "../Components/UploadPhotosForm"
@@ -56,7 +56,8 @@ export const SubmitArtworkAddPhotos: React.FC = () => {
         Make your work stand out and get your submission evaluated faster by uploading high-quality
         photos of the work's front and back.
       </Text>
-      <Flex alignItems="flex-start" mt={1}>
+      {/* Moved out by the text button's own inset, so its label lines up with the text above. */}
+      <Flex alignItems="flex-start" mt={1} ml={`${-buttonLabelInset("small")}px`}>
         <Button variant="text" size="small" onPress={() => setTipsVisible(true)}>
           Tips for taking photos
         </Button>
