@@ -85,6 +85,7 @@ describe("Button", () => {
     expect(impactAsync).not.toHaveBeenCalled()
     expect(screen.getByTestId("button-spinner")).toBeTruthy()
     expect(labelIsPressed()).toBe(false)
+    expect(screen.getByTestId("button")).toBeBusy()
   })
 
   it("disabled gets no presses", () => {

@@ -185,6 +185,8 @@ export const Button: React.FC<ButtonProps> = (props) => {
         (Platform.OS === "web" ? undefined : visibleTextName(children))
       }
       accessibilityState={{ disabled, busy: loading, ...containerProps.accessibilityState }}
+      // The browser hears of the busy state only through its own attribute.
+      aria-busy={loading || undefined}
       disabled={disabled || testOnly_state === DisplayState.Disabled}
       hitSlop={hitSlop}
       onPressIn={onPressIn}
