@@ -188,4 +188,27 @@ test("a query typed on after dragging the results keeps every key as the list go
   )
   await list.getByRole("link").first().waitFor()
   await app.screenshot("search-typed-on-after-a-drag")
+
+  // A finger's drag of the results puts the keyboard away too.
+  const box = (await list.boundingBox())!
+  const cdp = await app.page.context().newCDPSession(app.page)
+  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 })
+  try {
+    const x = box.x + box.width / 2
+    const from = box.y + box.height * 0.7
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }],
+      })
+    await touch("touchStart", from)
+    for (let move = 1; move <= 8; move++) await touch("touchMove", from - 30 * move)
+    await touch("touchEnd", from - 240)
+  } finally {
+    await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: false })
+    await cdp.detach()
+  }
+  await pollUntil(hasFocus, (focused) => !focused, {
+    message: "the finger's drag left the field focused",
+  })
 })
