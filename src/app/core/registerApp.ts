@@ -2,6 +2,7 @@ import "./gestures/setupGestureHandler"
 import { AppRegistry } from "react-native"
 import { setupSentry } from "@/app/analytics/diagnostics/setupSentry"
 import { appJson } from "@/app/core/appJson"
+import { keepKeyboardFocusInView } from "@/platform/PageFocus"
 import { isWebBuild } from "@/platform/PlatformBranch"
 
 // Standard URL parsing comes with every engine this app runs on, so nothing is installed for it.
@@ -21,5 +22,6 @@ if (isWebBuild() && typeof document !== "undefined") {
   // on to the page, and the browser reads that as a step through its history: the screen would
   // change under the gesture. The app's own back leads back, as on a phone.
   document.documentElement.style.overscrollBehaviorX = "none"
+  keepKeyboardFocusInView()
   AppRegistry.runApplication(appName, { rootTag: document.getElementById("root") })
 }

@@ -22,3 +22,19 @@ export const rememberFocus: () => () => void = () => {
 export const focusWithoutScrolling: (node: unknown) => void = () => {
   throw new Error("PageFocus: no implementation for this platform")
 }
+
+/**
+ * Whether the focus moving now is the keyboard's: a key was pressed after the last press of a
+ * pointer. Implemented per platform (never, where there is no keyboard focus).
+ */
+export const focusedByKeyboard: () => boolean = () => {
+  throw new Error("PageFocus: no implementation for this platform")
+}
+
+/**
+ * From now on, a control the keyboard focuses inside a scroll view is brought fully into view.
+ * Returns the call that stops it. Implemented per platform.
+ */
+export const keepKeyboardFocusInView: () => () => void = () => {
+  throw new Error("PageFocus: no implementation for this platform")
+}

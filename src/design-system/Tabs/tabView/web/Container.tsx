@@ -7,6 +7,7 @@ import {
   type View as ViewRef,
 } from "react-native"
 import Animated, { useAnimatedStyle, useDerivedValue } from "react-native-reanimated"
+import { focusedByKeyboard } from "@/platform/PageFocus"
 import type { ContainerProps, TabBarProps, TabOptions } from "../types"
 import { TabNameContext, WebTabsContext, type WebTabsContextValue } from "./context"
 import { useColor } from "../../../theme/Theme"
@@ -39,6 +40,54 @@ const useMeasuredHeight = (initial: number) => {
     setHeight(event.nativeEvent.layout.height)
   }, [])
   return [height, onLayout] as const
+}
+
+/**
+ * The header floats over the lists. Wheel turns over it scroll the focused tab's content. The
+ * browser, which brings a focused control into view in its own scroller, would leave one in the
+ * collapsed header above the frame, or one of the content under the header: the keyboard's focus
+ * there moves the focused tab's content instead.
+ */
+const useFloatingHeader = (
+  frameRef: React.RefObject<ViewRef | null>,
+  headerRef: React.RefObject<ViewRef | null>,
+  {
+    scrollers,
+    focusedTab,
+    scrollYCurrent,
+    headerScrollDistance,
+  }: Pick<ReturnType<typeof useTabFocus>, "scrollers" | "focusedTab" | "scrollYCurrent"> & {
+    headerScrollDistance: number
+  },
+) => {
+  useEffect(() => {
+    const node = headerRef.current as unknown as HTMLElement | null
+    if (!node?.addEventListener) return
+    const onWheel = (event: WheelEvent) =>
+      scrollers.current.get(focusedTab.value)?.scrollBy(event.deltaY)
+    node.addEventListener("wheel", onWheel, { passive: true })
+    return () => node.removeEventListener("wheel", onWheel)
+  }, [headerRef, focusedTab, scrollers])
+  useEffect(() => {
+    const frame = frameRef.current as unknown as HTMLElement | null
+    const header = headerRef.current as unknown as HTMLElement | null
+    if (!frame?.addEventListener || !header) return
+    const onFocusIn = (event: FocusEvent) => {
+      const scroller = scrollers.current.get(focusedTab.value)
+      if (!focusedByKeyboard() || !scroller || !(event.target instanceof HTMLElement)) return
+      const top = event.target.getBoundingClientRect().top
+      const headerBox = header.getBoundingClientRect()
+      if (header.contains(event.target)) {
+        const withinHeader = top - headerBox.top
+        const collapsed = Math.min(Math.max(scrollYCurrent.value, 0), headerScrollDistance)
+        if (withinHeader < collapsed) scroller.scrollTo(Math.max(0, withinHeader))
+      } else if (top < headerBox.bottom) {
+        scroller.scrollBy(top - headerBox.bottom)
+      }
+    }
+    frame.addEventListener("focusin", onFocusIn)
+    return () => frame.removeEventListener("focusin", onFocusIn)
+  }, [frameRef, headerRef, scrollers, focusedTab, scrollYCurrent, headerScrollDistance])
 }
 
 /**
@@ -95,16 +144,15 @@ export const Container: React.FC<ContainerProps> = ({
     [headerScrollDistance],
   )
 
-  // The header floats over the lists: wheel turns over it scroll the focused tab's content.
+  // The header floats over the lists: the wheel and the keyboard's focus there reach them.
   const headerRef = useRef<ViewRef>(null)
-  useEffect(() => {
-    const node = headerRef.current as unknown as HTMLElement | null
-    if (!node?.addEventListener) return
-    const onWheel = (event: WheelEvent) =>
-      scrollers.current.get(focusedTab.value)?.scrollBy(event.deltaY)
-    node.addEventListener("wheel", onWheel, { passive: true })
-    return () => node.removeEventListener("wheel", onWheel)
-  }, [focusedTab, scrollers])
+  const frameRef = useRef<ViewRef>(null)
+  useFloatingHeader(frameRef, headerRef, {
+    scrollers,
+    focusedTab,
+    scrollYCurrent,
+    headerScrollDistance,
+  })
 
   const barProps: TabBarProps = {
     indexDecimal,
@@ -145,6 +193,7 @@ export const Container: React.FC<ContainerProps> = ({
     <WebTabsContext.Provider value={context}>
       <View style={[styles.container, containerStyle]}>
         <View
+          ref={frameRef}
           style={styles.frame}
           onLayout={(event) => {
             setMeasuredWidth(event.nativeEvent.layout.width)
