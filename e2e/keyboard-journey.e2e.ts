@@ -2,6 +2,7 @@
 // work from the feed and saves it, finds an artist, and answers a gallery in the inbox.
 import assert from "node:assert/strict"
 import { test } from "node:test"
+import type { Locator } from "playwright-core"
 import { FIXTURE_PASSWORDS } from "../server/corvane/fixturePasswords"
 import { byTestIdIn } from "./support/byTestId"
 import { appSession } from "./support/session"
@@ -32,9 +33,9 @@ const focused = () =>
   })
 
 /**
- * Presses Tab till the focus is on a control `wanted` accepts, closing on the way a hint that
- * came up and holds the focus (by its own "Dismiss popover" button), and fails after `most`
- * stops. Gives what the control says of itself.
+ * Presses Tab till the focus is on a control `wanted` accepts, and fails after `most` stops. A
+ * hint over the screen goes at the first of them, as it would at a pointer's press. Gives what
+ * the control says of itself.
  */
 const tabTo = async (
   what: string,
@@ -54,14 +55,36 @@ const tabTo = async (
 const byTestID = (id: string) => (control: Focused) => control.testIDs[0] === id
 const named = (name: RegExp) => (control: Focused) => name.test(control.name)
 
-/** Closes a hint over the screen, if one came up, from the keyboard. */
-const closeHintFromTheKeyboard = async () => {
-  const hint = app.page.locator('[aria-modal="true"]').locator("visible=true")
-  if ((await hint.count()) === 0) return
-  await tabTo("the hint's close button", named(/^Dismiss popover$/))
-  await app.page.keyboard.press("Enter")
-  await hint.first().waitFor({ state: "detached" })
+/** The hints' bubbles standing over the page now. */
+const bubbles = () => app.page.getByTestId("popover-bubble").locator("visible=true")
+
+/** A hint that came up over the screen (a collector's first visits have them) goes with Escape. */
+const closeHintWithEscape = async () => {
+  if ((await bubbles().count()) === 0) return
+  await app.page.keyboard.press("Escape")
+  await bubbles().first().waitFor({ state: "detached" })
 }
+
+/** Whether the control is the one a press at its centre reaches, and no hint's bubble is over it. */
+const uncovered = (control: Locator) =>
+  control.evaluate((node) => {
+    const box = node.getBoundingClientRect()
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+    const overlaps = Array.from(document.querySelectorAll('[data-testid="popover-bubble"]')).some(
+      (bubble) => {
+        const other = bubble.getBoundingClientRect()
+        const shown = getComputedStyle(bubble).visibility !== "hidden" && other.width > 0
+        return (
+          shown &&
+          other.left < box.right &&
+          box.left < other.right &&
+          other.top < box.bottom &&
+          box.top < other.bottom
+        )
+      },
+    )
+    return !!hit && node.contains(hit) && !overlaps
+  })
 
 test("by keyboard alone: sign in, save a work from the feed, find an artist, reply to a gallery", async () => {
   const { page } = app
@@ -84,16 +107,25 @@ test("by keyboard alone: sign in, save a work from the feed, find an artist, rep
   await visible("bottom-tabs").waitFor()
   await app.screenshot("keyboard-signed-in")
 
+  // Ines has saves: the saves hint points at the profile tab. The first Tab takes it away, as a
+  // pointer's first press would, and goes on to the control after.
+  const savesHint = page.getByTestId("find-saved-artwork-popover")
+  await savesHint.waitFor()
+  await app.screenshot("keyboard-saves-hint")
+  await page.keyboard.press("Tab")
+  await savesHint.waitFor({ state: "detached" })
+  const afterHint = await focused()
+  assert.ok(afterHint && !afterHint.testIDs.includes("popover-bubble"), "the focus went on")
+
   // Open a work from the feed and save it.
   await visible("stack-screen-Home").getByTestId("save-artwork-icon").first().waitFor()
-  await closeHintFromTheKeyboard()
   const work = await tabTo("a work in the feed", (control) =>
     control.testIDs.some((id) => id.startsWith("artwork-")),
   )
   await page.keyboard.press("Enter")
   const artwork = visible("stack-screen-Artwork")
   await artwork.waitFor()
-  await closeHintFromTheKeyboard()
+  await closeHintWithEscape()
   await tabTo("Save", byTestID("artwork-save-button"))
   await page.keyboard.press("Enter")
   await artwork.getByRole("button", { name: "Saved", exact: true }).waitFor()
@@ -110,8 +142,11 @@ test("by keyboard alone: sign in, save a work from the feed, find an artist, rep
   await tabTo("the Search tab", named(/^Search/))
   await page.keyboard.press("Enter")
   const search = visible("stack-screen-Search")
-  await search.getByTestId("search-input").waitFor()
-  await tabTo("the search field", byTestID("search-input"))
+  // The field takes the keyboard as the tab opens: typing goes straight into it.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute("data-testid") === "search-input",
+  )
+  await app.screenshot("keyboard-search-field-focused")
   await page.keyboard.type("pi")
   await search.getByTestId("autosuggest-result-/artist/pia-holm").waitFor()
   await tabTo("Pia Holm", (control) =>
@@ -140,8 +175,24 @@ test("by keyboard alone: sign in, save a work from the feed, find an artist, rep
   await thread.getByTestId("composer-input").waitFor()
   await tabTo("the reply field", byTestID("composer-input"))
   await page.keyboard.type("Could you send the condition report?")
-  await tabTo("Send", (control) => control.testIDs.includes("composer-send"))
+  await tabTo("Send", (control) => control.testIDs.includes("composer-send"), 3)
+  const send = thread.getByTestId("composer-send")
+  assert.ok(await uncovered(send), "Send is in sight, under no hint, where it is pressed")
+  await app.screenshot("keyboard-send-focused")
   await page.keyboard.press("Enter")
   await thread.getByText("Could you send the condition report?").waitFor()
   await app.screenshot("keyboard-replied")
+})
+
+test("a hint over the screen goes with Escape, and the focus stays where it was", async () => {
+  const { page } = app
+  await tabTo("the Profile tab", named(/^Profile/))
+  await page.keyboard.press("Enter")
+  const sellHint = page.getByTestId("sell-this-work-popover")
+  await sellHint.waitFor()
+  const before = await focused()
+  await page.keyboard.press("Escape")
+  await sellHint.waitFor({ state: "detached" })
+  assert.deepEqual(await focused(), before, "Escape moved no focus")
+  await app.screenshot("keyboard-sell-hint-gone")
 })

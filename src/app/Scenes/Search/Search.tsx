@@ -57,14 +57,20 @@ const MAX_QUERY_LENGTH = 100
 // The prefetched answer may stand for the first read, and the response cache for a search's.
 const FROM_RESPONSE_CACHE = { force: false }
 
-/** The field takes the keyboard when the screen comes back, where the platform allows. */
+/**
+ * The field takes the keyboard when the screen comes into focus, where the platform allows: also
+ * when it is drawn into a screen that has it already (the screen's first answer came after the
+ * tab was opened), whose focus event has passed.
+ */
 const useFocusInputOnReturn = (inputRef: React.RefObject<TextInput | null>) => {
   const navigation = useNavigation()
   useEffect(() => {
     if (isIOSBranch()) return
-    return navigation.addListener("focus", () => {
+    const focusSoon = () => {
       setTimeout(() => inputRef.current?.focus(), FOCUS_AFTER_SCREEN_FOCUS_MS)
-    })
+    }
+    if (navigation.isFocused()) focusSoon()
+    return navigation.addListener("focus", focusSoon)
   }, [navigation, inputRef])
 }
 

@@ -1,12 +1,15 @@
-import React, { useEffect, useRef, useState } from "react"
+import React, { useCallback, useEffect, useRef, useState } from "react"
 import { StyleSheet, View } from "react-native"
 import PopoverView, { PopoverMode as Mode } from "react-native-popover-view"
 import ModalPortal from "react-native-web/dist/exports/Modal/ModalPortal"
+import { focusedByKeyboard } from "@/platform/PageFocus"
 import { ANIMATION, ARROW_SIZE, PLACEMENTS, VEIL, type PopoverLayerProps } from "./popoverFrame"
 import type { Measurable } from "./PopoverAnchor"
 
 /** How long past its animation a closing bubble may take before it is taken down. */
 const CLOSING_GRACE_MS = 200
+/** How long past its animation (and the view's measuring first) an opening bubble may take. */
+const OPENING_GRACE_MS = 600
 
 /**
  * Whether the anchor is in sight: drawn, of some size and within the window. A hint pointing at
@@ -27,6 +30,80 @@ const useInSight = (anchor: React.RefObject<Measurable | null>, watching: boolea
   return watching && inSight
 }
 
+/** The control the keyboard has put the focus on, outside the bubble's layer, if any. */
+const keyboardFocused = (layer: HTMLElement | null): HTMLElement | null => {
+  const element = document.activeElement
+  if (!(element instanceof HTMLElement) || element === document.body) return null
+  if (layer?.contains(element) || !focusedByKeyboard()) return null
+  return element
+}
+
+const overlap = (a: DOMRect, b: DOMRect) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom
+
+/**
+ * For the keyboard the bubble goes as it goes for a pointer: a move of the focus out of the bubble
+ * (a Tab to the next control) closes it as a press outside would, and so does Escape. It never
+ * stands over the control the keyboard has focused: while it would, it waits unseen (its place is
+ * known once it has opened), and comes up when the focus moves on to a control it leaves in sight;
+ * only a focus move after it was seen closes it.
+ */
+const useKeyboardRules = (
+  open: boolean,
+  layer: React.RefObject<HTMLElement | null>,
+  bubble: React.RefObject<HTMLElement | null>,
+  close: () => void,
+) => {
+  const [unseen, setUnseen] = useState(false)
+  const opened = useRef(false)
+  const seen = useRef(false)
+  const place = useRef(() => {})
+
+  useEffect(() => {
+    if (!open) return
+    opened.current = false
+    seen.current = false
+    const covers = (control: HTMLElement | null) =>
+      !!control &&
+      !!bubble.current &&
+      overlap(control.getBoundingClientRect(), bubble.current.getBoundingClientRect())
+    place.current = () => {
+      const hidden = covers(keyboardFocused(layer.current))
+      if (!hidden) seen.current = true
+      setUnseen(hidden)
+    }
+    // Where it will stand is known only once it has opened: till then it waits unseen over a
+    // control the keyboard holds.
+    const waits = !!keyboardFocused(layer.current)
+    if (!waits) seen.current = true
+    setUnseen(waits)
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target as Node | null
+      if (!focusedByKeyboard() || (target && layer.current?.contains(target))) return
+      if (seen.current) close()
+      else if (opened.current) place.current()
+    }
+    document.addEventListener("focusin", onFocusIn)
+    // An opening the bubble's view never reports ended leaves it waiting no longer than that.
+    const opening = setTimeout(() => {
+      if (opened.current) return
+      opened.current = true
+      if (!seen.current) place.current()
+    }, ANIMATION.duration + OPENING_GRACE_MS)
+    return () => {
+      clearTimeout(opening)
+      document.removeEventListener("focusin", onFocusIn)
+      place.current = () => {}
+    }
+  }, [open, layer, bubble, close])
+
+  const onOpenComplete = useCallback(() => {
+    opened.current = true
+    if (!seen.current) place.current()
+  }, [])
+  return { unseen: open && unseen, onOpenComplete }
+}
+
 /**
  * In the browser the bubble is drawn in a layer of its own at the end of the document, over a
  * veil that only dims: a press outside the bubble closes it and still reaches what it was aimed
@@ -45,6 +122,7 @@ export const PopoverLayer: React.FC<PopoverLayerProps> = ({
 }) => {
   const anchorRef = useRef<Measurable | null>(null)
   const bubble = useRef<HTMLElement | null>(null)
+  const layer = useRef<HTMLElement | null>(null)
   // The layer stays until the bubble's closing has ended.
   const [drawn, setDrawn] = useState(false)
   const inSight = useInSight(anchorRef, visible || drawn)
@@ -77,6 +155,8 @@ export const PopoverLayer: React.FC<PopoverLayerProps> = ({
   }, [visible, drawn])
 
   const open = visible && drawn
+  const closeOutside = useCallback(() => handlers.current.onPressOutside?.(), [])
+  const keyboard = useKeyboardRules(open, layer, bubble, closeOutside)
   useEffect(() => {
     if (!open) return
     // Captured before the press reaches its target, which it is not kept from.
@@ -103,7 +183,11 @@ export const PopoverLayer: React.FC<PopoverLayerProps> = ({
       })}
       {drawn ? (
         <ModalPortal>
-          <View pointerEvents="box-none" style={styles.layer}>
+          <View
+            ref={layer as unknown as React.Ref<View>}
+            pointerEvents="box-none"
+            style={[styles.layer, keyboard.unseen ? styles.unseen : null]}
+          >
             {open ? (
               <View pointerEvents="none" aria-hidden style={[StyleSheet.absoluteFill, VEIL]} />
             ) : null}
@@ -115,6 +199,7 @@ export const PopoverLayer: React.FC<PopoverLayerProps> = ({
               arrowSize={ARROW_SIZE}
               popoverStyle={popoverStyle}
               animationConfig={ANIMATION}
+              onOpenComplete={keyboard.onOpenComplete}
               onCloseComplete={() => {
                 setDrawn(false)
                 if (!handlers.current.visible) handlers.current.onCloseComplete?.()
@@ -132,4 +217,6 @@ export const PopoverLayer: React.FC<PopoverLayerProps> = ({
 const styles = StyleSheet.create({
   // Fixed to the window: the popover view places the bubble by the anchor's place in the window.
   layer: { position: "fixed" as "absolute", top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
+  // Laid out and measured, but neither seen nor reached.
+  unseen: { visibility: "hidden" } as object,
 })
