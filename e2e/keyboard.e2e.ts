@@ -2,10 +2,14 @@
 // Escape closes a modal.
 import assert from "node:assert/strict"
 import { test } from "node:test"
+import type { Locator } from "playwright-core"
 import { byTestIdIn } from "./support/byTestId"
 import { openInApp } from "./support/openInApp"
 import { signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
+import { pollUntil } from "./support/pollUntil"
+import { afterTwoFrames } from "./support/waitUntilAtRest"
+import { wheelUntil } from "./support/wheel"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
 const visible = byTestIdIn(app)
@@ -183,4 +187,95 @@ test("a modal keeps the tabs under it out of reach, and Escape closes it", async
   await visible("artwork-medium").waitFor({ state: "detached" })
   await visible("stack-screen-Home").waitFor()
   await page.getByRole("tab", { name: "For you", selected: true }).waitFor()
+})
+
+/** Where an element stands in the window, and whether all of it is inside the box of `around`. */
+const wholeIn = async (element: Locator, around?: Locator) =>
+  element.evaluate(
+    (node, box) => {
+      const own = node.getBoundingClientRect()
+      const outer = box ?? { left: 0, top: 0, right: innerWidth, bottom: innerHeight }
+      const inside =
+        own.left >= outer.left - 1 &&
+        own.right <= outer.right + 1 &&
+        own.top >= outer.top - 1 &&
+        own.bottom <= outer.bottom + 1
+      return { inside, at: `${Math.round(own.left)},${Math.round(own.top)}` }
+    },
+    around ? await around.evaluate((node) => node.getBoundingClientRect().toJSON()) : undefined,
+  )
+
+/** Presses `key` till the focus is on a control inside `within`, at most `most` times. */
+const keyInto = async (within: Locator, key = "Tab", most = 40) => {
+  for (let turn = 0; turn < most; turn++) {
+    await app.page.keyboard.press(key)
+    if (await within.evaluate((node) => node.contains(document.activeElement))) return
+  }
+  throw new Error(`${key} never reached ${within}`)
+}
+
+const focusedLocator = () => app.page.locator("*:focus")
+
+test("a rail's card the keyboard focuses stands whole in view, as does each after it", async () => {
+  const { page } = app
+  await page.getByRole("tab", { name: "For you" }).click()
+  const rail = visible("stack-screen-Home").getByTestId("activity-rail")
+  await rail.locator('[data-testid^="activity-rail-item-"]').nth(3).waitFor()
+  await atRestWithoutHints("keyboard-rail", "stack-screen-Home")
+  await page.getByRole("tab", { name: "For you" }).focus()
+  await keyInto(rail)
+  const places: string[] = []
+  for (let card = 0; card < 6; card++) {
+    if (card > 0) await page.keyboard.press("Tab")
+    // The focus brings its card into view as it moves: nothing is left to wait for but a frame.
+    await afterTwoFrames(page)
+    const focused = focusedLocator()
+    assert.ok(await rail.evaluate((node) => node.contains(document.activeElement)))
+    const { inside, at } = await wholeIn(focused, rail)
+    places.push(at)
+    assert.ok(inside, `card ${card + 1} of the rail is whole in its rail: ${places.join(" ")}`)
+    assert.ok((await wholeIn(focused)).inside, `card ${card + 1} is whole in the window`)
+  }
+  await app.screenshot("keyboard-rail-card-focused")
+})
+
+test("Edit profile, focused after My Collection was scrolled, comes down into view", async () => {
+  const { page } = app
+  await page.getByRole("tab", { name: "Profile" }).click()
+  const profile = visible("stack-screen-MyProfile")
+  const edit = profile.getByRole("button", { name: /^Edit profile/ }).first()
+  await edit.waitFor()
+  await atRestWithoutHints("keyboard-profile-top", "stack-screen-MyProfile")
+  await wheelUntil(page, {
+    at: { x: 200, y: 600 },
+    dy: 400,
+    what: "the header scrolled away",
+    until: async () => !(await wholeIn(edit)).inside,
+  })
+  await page.getByRole("tab", { name: "Profile" }).focus()
+  await keyInto(edit, "Shift+Tab")
+  // The header follows the content it floats over as the content moves back.
+  await pollUntil(
+    () => wholeIn(edit),
+    (place) => place.inside,
+    { message: "Edit profile never stood whole in the window" },
+  )
+  await app.screenshot("keyboard-edit-profile-focused")
+})
+
+test("the picture strip's video play button shows the keyboard's focus inside the cover", async () => {
+  const { page } = app
+  await openInApp(app, "/artwork/mara-quell-harbour-light")
+  const artwork = visible("stack-screen-Artwork")
+  const play = artwork.getByRole("button", { name: "Vimeo Play Button" })
+  await play.waitFor({ state: "attached" })
+  await atRestWithoutHints("keyboard-artwork", "stack-screen-Artwork")
+  await artwork.getByRole("button", { name: "Go back" }).first().focus()
+  await keyInto(play)
+  const ring = play.getByTestId("vimeo-play-focus-ring")
+  await ring.waitFor()
+  assert.ok((await wholeIn(ring, artwork.getByTestId("image-carousel"))).inside)
+  await app.screenshot("keyboard-play-focused")
+  await page.keyboard.press("Shift+Tab")
+  await ring.waitFor({ state: "detached" })
 })

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from "react"
 import { logger } from "@/app/utils/logger"
-import { Flex, Image, Touchable } from "@/design-system"
+import { Box, Flex, Image, Touchable } from "@/design-system"
+import { focusedByKeyboard } from "@/platform/PageFocus"
 import { VimeoPlayer } from "@/platform/VimeoPlayer"
 import {
   extractVimeoVideoDataFromUrl,
@@ -35,6 +36,26 @@ const useVimeoVideoMetadata = (videoId: string | undefined) => {
   return metadata
 }
 
+/**
+ * The keyboard's focus on the play button, drawn inside the cover: the cover fills the picture
+ * strip, which clips the browser's ring around it, and the picture is drawn over a ring inside.
+ */
+const FocusRing: React.FC = () => (
+  <Box
+    testID="vimeo-play-focus-ring"
+    position="absolute"
+    top={0}
+    right={0}
+    bottom={0}
+    left={0}
+    borderWidth={2}
+    borderColor="white100"
+    pointerEvents="none"
+  >
+    <Box flex={1} borderWidth={2} borderColor="black100" />
+  </Box>
+)
+
 /** A video of the artwork: its cover with a play button, then the player in its place. */
 export const ImageCarouselVimeoVideo: React.FC<ImageCarouselVimeoVideoProps> = ({
   width,
@@ -45,6 +66,7 @@ export const ImageCarouselVimeoVideo: React.FC<ImageCarouselVimeoVideoProps> = (
   const video = extractVimeoVideoDataFromUrl(vimeoUrl)
   const metadata = useVimeoVideoMetadata(video?.videoId)
   const [playing, setPlaying] = useState(false)
+  const [ringShown, setRingShown] = useState(false)
   const cover = metadata?.pictures?.sizes?.[4]?.link_with_play_button
   const boxHeight = maxHeight ?? height
 
@@ -63,14 +85,19 @@ export const ImageCarouselVimeoVideo: React.FC<ImageCarouselVimeoVideoProps> = (
           accessibilityLabel="Vimeo Play Button"
           accessibilityRole="button"
           onPress={() => setPlaying(true)}
+          onFocus={() => setRingShown(focusedByKeyboard())}
+          onBlur={() => setRingShown(false)}
         >
-          <Image
-            src={cover}
-            width={width}
-            height={boxHeight}
-            resizeMode="contain"
-            performResize={false}
-          />
+          <Box width={width} height={boxHeight}>
+            <Image
+              src={cover}
+              width={width}
+              height={boxHeight}
+              resizeMode="contain"
+              performResize={false}
+            />
+            {ringShown ? <FocusRing /> : null}
+          </Box>
         </Touchable>
       )}
       {playing && !!video && (
