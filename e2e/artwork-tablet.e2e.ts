@@ -177,6 +177,13 @@ for (const tablet of TABLETS)
         assert.ok(Math.abs(cover.width - expected) < 1, `a cover ${cover.width} wide`)
         assert.ok(cover.width < 380, `a cover ${cover.width} wide`)
       }
+      // The covers' pictures come in one by one: the screen is pictured once they all have.
+      await app.page.waitForFunction(() => {
+        const pictures = Array.from(
+          document.querySelectorAll('[data-testid^="artwork-list-body-"] img'),
+        ) as HTMLImageElement[]
+        return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0)
+      })
       // The tabs' pager holds its pages in a moved row: the page at rest is waited for instead.
       await shot("saves")
     })
