@@ -13,6 +13,12 @@ const biddingSession = (email: FixtureEmail) => {
   const app = appSession({ setup: (app) => signInAtStart(app, email) })
   const shown = byTestIdIn(app)
   const operationsSent = () => operationNamesSent(app.control)
+  /**
+   * A picked choice closes its sheet, which eases away and takes presses until it has gone: the
+   * next press waits for it to leave, as a person's would.
+   */
+  const sheetGone = () =>
+    app.page.getByTestId("fancy-modal-background").waitFor({ state: "detached" })
   /** Picks an increment in the max-bid picker by its label and presses "Next". */
   const chooseMaxBid = async (label: string) => {
     await shown("select-button").waitFor()
@@ -21,6 +27,7 @@ const biddingSession = (email: FixtureEmail) => {
       await shown("select-button").click()
       await app.page.getByText(label, { exact: true }).locator("visible=true").last().click()
       await shown("select-button").getByText(label, { exact: true }).waitFor()
+      await sheetGone()
     }
     await shown("next-button").click()
     await shown("bid-button").waitFor()
@@ -43,6 +50,7 @@ const biddingSession = (email: FixtureEmail) => {
       .locator("visible=true")
       .last()
       .click()
+    await sheetGone()
     await shown("button-add").click()
     await shown("billing-address-row").getByText("1 Harbour Street Hamburg Hamburg").waitFor()
   }
