@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native"
 import PopoverView, { PopoverMode as Mode } from "react-native-popover-view"
 import ModalPortal from "react-native-web/dist/exports/Modal/ModalPortal"
 import { focusedByKeyboard } from "@/platform/PageFocus"
+import { followKeyboard } from "./keyboardRules.web"
 import { ANIMATION, ARROW_SIZE, PLACEMENTS, VEIL, type PopoverLayerProps } from "./popoverFrame"
 import type { Measurable } from "./PopoverAnchor"
 
@@ -30,24 +31,7 @@ const useInSight = (anchor: React.RefObject<Measurable | null>, watching: boolea
   return watching && inSight
 }
 
-/** The control the keyboard has put the focus on, outside the bubble's layer, if any. */
-const keyboardFocused = (layer: HTMLElement | null): HTMLElement | null => {
-  const element = document.activeElement
-  if (!(element instanceof HTMLElement) || element === document.body) return null
-  if (layer?.contains(element) || !focusedByKeyboard()) return null
-  return element
-}
-
-const overlap = (a: DOMRect, b: DOMRect) =>
-  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom
-
-/**
- * For the keyboard the bubble goes as it goes for a pointer: a move of the focus out of the bubble
- * (a Tab to the next control) closes it as a press outside would, and so does Escape. It never
- * stands over the control the keyboard has focused: while it would, it waits unseen (its place is
- * known once it has opened), and comes up when the focus moves on to a control it leaves in sight;
- * only a focus move after it was seen closes it.
- */
+/** The keyboard's rules of the open bubble (`followKeyboard`), with its unseen state. */
 const useKeyboardRules = (
   open: boolean,
   layer: React.RefObject<HTMLElement | null>,
@@ -55,52 +39,26 @@ const useKeyboardRules = (
   close: () => void,
 ) => {
   const [unseen, setUnseen] = useState(false)
-  const opened = useRef(false)
-  const seen = useRef(false)
-  const place = useRef(() => {})
-
+  const opened = useRef(() => {})
   useEffect(() => {
     if (!open) return
-    opened.current = false
-    seen.current = false
-    const covers = (control: HTMLElement | null) =>
-      !!control &&
-      !!bubble.current &&
-      overlap(control.getBoundingClientRect(), bubble.current.getBoundingClientRect())
-    place.current = () => {
-      const hidden = covers(keyboardFocused(layer.current))
-      if (!hidden) seen.current = true
-      setUnseen(hidden)
-    }
-    // Where it will stand is known only once it has opened: till then it waits unseen over a
-    // control the keyboard holds.
-    const waits = !!keyboardFocused(layer.current)
-    if (!waits) seen.current = true
-    setUnseen(waits)
-    const onFocusIn = (event: FocusEvent) => {
-      const target = event.target as Node | null
-      if (!focusedByKeyboard() || (target && layer.current?.contains(target))) return
-      if (seen.current) close()
-      else if (opened.current) place.current()
-    }
-    document.addEventListener("focusin", onFocusIn)
+    const rules = followKeyboard(document, {
+      layer: () => layer.current,
+      bubble: () => bubble.current,
+      byKeyboard: focusedByKeyboard,
+      close,
+      setUnseen,
+    })
+    opened.current = rules.opened
     // An opening the bubble's view never reports ended leaves it waiting no longer than that.
-    const opening = setTimeout(() => {
-      if (opened.current) return
-      opened.current = true
-      if (!seen.current) place.current()
-    }, ANIMATION.duration + OPENING_GRACE_MS)
+    const opening = setTimeout(rules.opened, ANIMATION.duration + OPENING_GRACE_MS)
     return () => {
       clearTimeout(opening)
-      document.removeEventListener("focusin", onFocusIn)
-      place.current = () => {}
+      rules.stop()
+      opened.current = () => {}
     }
   }, [open, layer, bubble, close])
-
-  const onOpenComplete = useCallback(() => {
-    opened.current = true
-    if (!seen.current) place.current()
-  }, [])
+  const onOpenComplete = useCallback(() => opened.current(), [])
   return { unseen: open && unseen, onOpenComplete }
 }
 
