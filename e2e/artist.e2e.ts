@@ -191,6 +191,9 @@ test("two columns page 10 at a time to the footer prompt; scrolled, the top bar 
     if (box && box.y < 844) lefts.add(Math.round(box.x))
   }
   assert.equal(lefts.size, 2, "the works stand in two columns")
+  // The first column stands at the page's margin, under the count, not inset again.
+  const countBox = await visible("artist-artworks-count").boundingBox()
+  assert.ok(countBox && Math.abs(Math.min(...lefts) - countBox.x) <= 1, "the grid at the margin")
   assert.equal(await page.getByTestId("screen-header-title").count(), 0)
 
   await scrollUntil(60, async () => !(await shown("artist-follow")))

@@ -215,7 +215,7 @@ export const ArtistArtworks: React.FC<ArtistArtworksProps> = ({
         innerRef={gridRef}
         artworks={artworks}
         owner={{ type: OwnerType.artist, id: artist.internalID, slug: artist.slug }}
-        cells="even"
+        cells="columns"
         cellTestID="artist-artwork"
         withItemIndex
         onEndReached={onEndReached}
