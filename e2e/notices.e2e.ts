@@ -119,6 +119,11 @@ describe("notices", () => {
     await byTestId("show-bottom-popover").click()
     await app.page.getByText("Swipe to see more").waitFor()
     await waitUntilStill(app.page)
+    // The message casts the shadow, not the whole popover: no pale band around the pointer.
+    const shadowOf = (testID: string) =>
+      byTestId(testID).evaluate((node) => getComputedStyle(node).boxShadow)
+    assert.equal(await shadowOf("popover-message"), "none")
+    assert.notEqual(await shadowOf("popover-message-body"), "none")
     await app.screenshot("notices-popover-bottom")
   })
 

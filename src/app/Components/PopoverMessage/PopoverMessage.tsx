@@ -31,6 +31,13 @@ export const POPOVER_BOTTOM_OFFSET = 10
 /** How far off its edge a hidden popover sits. */
 export const POPOVER_SLIDE_DISTANCE = 150
 
+const BODY_SHADOW = {
+  shadowColor: THEME.colors.black100,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.2,
+  shadowRadius: 5,
+}
+
 const Pointer: React.FC<{ pointsDown: boolean }> = ({ pointsDown }) => {
   const color = useColor()
   return (
@@ -92,7 +99,9 @@ export const PopoverMessage: React.FC<PopoverMessageProps> = ({
   const body = (
     <View>
       {withPointer && withPointer !== "bottom" ? <Pointer pointsDown={false} /> : null}
-      <Flex testID="popover-message-body" py={1} px={2} style={{ backgroundColor }}>
+      {/* The shadow is the body's own: on the whole popover the browser draws it around the
+          pointer's row too, a pale band under the message. */}
+      <Flex testID="popover-message-body" py={1} px={2} style={[BODY_SHADOW, { backgroundColor }]}>
         <Flex flexDirection="row" alignItems="center">
           <Flex flex={1} mr={onUndoPress ? 1 : 0}>
             <Text
@@ -131,10 +140,6 @@ export const PopoverMessage: React.FC<PopoverMessageProps> = ({
           left: space(1),
           right: space(1),
           zIndex: 99999,
-          shadowColor: THEME.colors.black100,
-          shadowOffset: { width: 0, height: 2 },
-          shadowOpacity: 0.2,
-          shadowRadius: 5,
           opacity,
           transform: [{ translateY }],
         },
