@@ -116,6 +116,9 @@ test("from each tab's root, Tab reaches the screen first and never a hidden one"
     await app.screenshot(`keyboard-${tab}-focus`)
     assert.deepEqual(strayStops(stops), [], `${tab}: every stop is in the shown screen or tab bar`)
     assert.ok(first >= 1 && first <= 8, `${tab}: the screen's first control within 8 stops`)
+    if (tab === "search") {
+      assert.ok(stops[0]?.what.startsWith("search-input"), "the search field is the first stop")
+    }
     assert.equal(hiddenPageStops, 0, `${tab}: no stop in a page of its tabs that is not shown`)
   }
 })
