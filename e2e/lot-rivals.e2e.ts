@@ -1,9 +1,9 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import type { BrowserContext, Page } from "playwright-core"
+import type { Page } from "playwright-core"
 import { byTestIdIn } from "./support/byTestId"
 import { installClockAtRest } from "./support/pageClock"
-import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
+import { openSignedInPhone, signInAtStart, type FixtureEmail } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
 // Ines in the session's page; a second bidder signs in in a browser context of their own.
@@ -13,15 +13,7 @@ const SALE = "spring-harbour-auction"
 // The spring auction's third lot: $4,100 with one bid, its reserve met.
 const LOT = `${SALE}-lot-003`
 
-const openBidder = async (
-  email: FixtureEmail,
-): Promise<{ context: BrowserContext; page: Page }> => {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } })
-  app.watchPageErrors(context)
-  const page = await context.newPage()
-  await signInAtStart({ page, services: app.services }, email)
-  return { context, page }
-}
+const openBidder = (email: FixtureEmail) => openSignedInPhone(app, email)
 
 /**
  * Bids the increment of this label on the lot open in the page, as its bidder does; without a

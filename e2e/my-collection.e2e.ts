@@ -118,7 +118,8 @@ test("the profile tab loads 250 works in pages of 30, 100, 100 and 20, and a pul
   await byTestId("artwork-lists-grid").waitFor()
 })
 
-test("search, sort and filter run on the device", async () => {
+/** The large collection's Artworks pill, its search field drawn and all its pages in. */
+const openLargeCollectionSearch = async () => {
   await start(COLLECTOR, largeCollection())
   await openProfile()
   await dismissSellHint()
@@ -127,6 +128,11 @@ test("search, sort and filter run on the device", async () => {
   const field = byTestId("MyCollectionSearchBarInput")
   await field.waitFor()
   await waitForRequests("MyCollectionPaginationQuery", 3)
+  return field
+}
+
+test("search, sort and filter run on the device", async () => {
+  const field = await openLargeCollectionSearch()
   await app.control("DELETE /requests")
   await field.fill("Été")
   await page().waitForFunction(
@@ -176,13 +182,7 @@ test("search, sort and filter run on the device", async () => {
 })
 
 test("a search typed far down the collection keeps every key as the grid closes up", async () => {
-  await start(COLLECTOR, largeCollection())
-  await openProfile()
-  await dismissSellHint()
-  await page().getByRole("button", { name: "Artworks", exact: true }).click()
-  const field = byTestId("MyCollectionSearchBarInput")
-  await field.waitFor()
-  await waitForRequests("MyCollectionPaginationQuery", 3)
+  const field = await openLargeCollectionSearch()
   const list = byTestId("my-collection-full-layout")
   await list.hover()
   await page().mouse.wheel(0, 3000)

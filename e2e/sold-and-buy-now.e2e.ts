@@ -1,8 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import type { BrowserContext, Page } from "playwright-core"
 import { byTestIdIn } from "./support/byTestId"
-import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
+import { openSignedInPhone, signInAtStart, type FixtureEmail } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 
 const app = appSession({ setup: (app) => signInAtStart(app, "ines@example.com") })
@@ -10,15 +9,7 @@ const visible = byTestIdIn(app)
 const page = () => app.page
 const frame = () => page().frameLocator('[data-testid="webview-frame"]')
 
-const openCollector = async (
-  email: FixtureEmail,
-): Promise<{ context: BrowserContext; page: Page }> => {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } })
-  app.watchPageErrors(context)
-  const page = await context.newPage()
-  await signInAtStart({ page, services: app.services }, email)
-  return { context, page }
-}
+const openCollector = (email: FixtureEmail) => openSignedInPhone(app, email)
 
 /** Purchase in the page's bottom bar, then Submit order on the order page, then its close. */
 const buyFromBottomBar = async () => {

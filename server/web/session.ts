@@ -39,10 +39,13 @@ const sweep = (state: ServicesState, site: Site) => {
   for (const [value, session] of sessions) if (!isLive(state, session)) sessions.delete(value)
 }
 
+// The seconds the session has left, rounded up: a session made just now gives its whole lifetime
+// however many milliseconds its answer took; a cookie outliving its session by a part of a second
+// names a session that no longer holds, which answers as for anybody.
 const sessionCookie = (site: Site, value: string, session: WebSession) =>
   `${COOKIE_NAMES[site]}=${value}; Path=/${site}; Max-Age=${Math.max(
     0,
-    Math.floor((session.expiresAt - Date.now()) / 1000),
+    Math.ceil((session.expiresAt - Date.now()) / 1000),
   )}; HttpOnly; SameSite=Lax`
 
 /**

@@ -145,6 +145,23 @@ describe("cookie priming", () => {
     expect(local.services.state.web.sessions.vorrand.size).toBe(2)
   })
 
+  test("priming the session again gives the seconds it has left", async () => {
+    const token = await issue()
+    const maxAge = async () =>
+      (await head("/vorrand", { "X-Access-Token": token })).headers
+        .get("set-cookie")!
+        .match(/Max-Age=(\d+)/)![1]
+    const madeAt = Date.now()
+    const now = jest.spyOn(Date, "now").mockReturnValue(madeAt)
+    try {
+      expect(await maxAge()).toBe("7200")
+      now.mockReturnValue(madeAt + 1_500)
+      expect(await maxAge()).toBe("7199")
+    } finally {
+      now.mockRestore()
+    }
+  })
+
   test.each([
     [
       "is signed out of",

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core"
+import type { Browser, BrowserContext, Page } from "playwright-core"
 import { FIXTURE_PASSWORDS } from "../../../server/corvane/fixturePasswords"
 import { defaultCorvaneUsers } from "../../../server/corvane/fixtures"
 import { waitForSavedState } from "../savedState"
@@ -87,4 +87,23 @@ export const signInAsWrenWithOneSave = async (app: {
   })
   await signIn(app, WREN)
   await waitForSavedState(app.page, (saved) => saved.auth?.userID === "user-wren-okafor")
+}
+
+/**
+ * Another person at a phone of their own: a new context of the session's browser, watched for
+ * page errors like the session's own, with a fixture user signed in at start.
+ */
+export const openSignedInPhone = async (
+  app: {
+    browser: Browser
+    services: { url: string }
+    watchPageErrors: (context: BrowserContext) => void
+  },
+  email: FixtureEmail,
+): Promise<{ context: BrowserContext; page: Page }> => {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } })
+  app.watchPageErrors(context)
+  const page = await context.newPage()
+  await signInAtStart({ page, services: app.services }, email)
+  return { context, page }
 }

@@ -7,22 +7,16 @@ import { RelayEnvironmentProvider } from "react-relay"
 import { RelayCache } from "@/app/data/cache/RelayCache"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { provideFakeSession } from "@/app/data/tests/fakeSession"
-import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
-import type { LocalServices } from "@server/index"
+import { withLocalLumarch } from "@/app/utils/tests/localServices"
 import { serviceClient } from "@server/testClient"
 import { logger } from "@/app/utils/logger"
 import { useUpdateMyUserProfile } from "./useUpdateMyUserProfile"
 
 const session = provideFakeSession()
+const local = withLocalLumarch(session)
 
-let services: LocalServices
-const control = (route: string, body: unknown = {}) => serviceClient(services).control(route, body)
-
-beforeAll(async () => {
-  services = await startLocalServicesForTest()
-  session.setEnvironment({ lumarchURL: `${services.url}/lumarch/v2` })
-})
-afterAll(() => services.close())
+const control = (route: string, body: unknown = {}) =>
+  serviceClient(local.services).control(route, body)
 
 /**
  * Saves through the hook on the shared environment, as the account screens hold it, and settles

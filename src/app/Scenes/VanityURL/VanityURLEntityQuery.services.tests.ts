@@ -9,18 +9,11 @@ import { RelayCache } from "@/app/data/cache/RelayCache"
 import { RelayRequestError } from "@/app/data/network/RelayRequestError"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { provideFakeSession } from "@/app/data/tests/fakeSession"
-import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
-import type { LocalServices } from "@server/index"
+import { withLocalLumarch } from "@/app/utils/tests/localServices"
 
 const session = provideFakeSession()
+withLocalLumarch(session)
 
-let services: LocalServices
-
-beforeAll(async () => {
-  services = await startLocalServicesForTest()
-  session.setEnvironment({ lumarchURL: `${services.url}/lumarch/v2` })
-})
-afterAll(() => services.close())
 beforeEach(() => RelayCache.clearAll())
 
 const lookUp = (id: string) =>

@@ -8,21 +8,15 @@ import belowTheFoldQuery, {
 import { RelayCache } from "@/app/data/cache/RelayCache"
 import { getRelayEnvironment } from "@/app/data/relayEnvironment"
 import { provideFakeSession } from "@/app/data/tests/fakeSession"
-import { startLocalServicesForTest } from "@/app/utils/tests/localServices"
-import type { LocalServices } from "@server/index"
+import { withLocalLumarch } from "@/app/utils/tests/localServices"
 import { serviceClient } from "@server/testClient"
 
 const session = provideFakeSession()
-let services: LocalServices
+const local = withLocalLumarch(session)
 
-beforeAll(async () => {
-  services = await startLocalServicesForTest()
-  session.setEnvironment({ lumarchURL: `${services.url}/lumarch/v2` })
-})
-afterAll(() => services.close())
 beforeEach(async () => {
   await RelayCache.clearAll()
-  await serviceClient(services).control("/reset")
+  await serviceClient(local.services).control("/reset")
 })
 
 type Source = ReturnType<RecordSource["toJSON"]>
