@@ -55,7 +55,9 @@ test("the Insights tab shows the collector's totals, career cards, recent result
   await rail.scrollIntoViewIfNeeded()
   await text("Median Auction Price in the Last 3 Years").waitFor()
   assert.equal(await byTestId("artistTouchable").count(), 2)
-  assert.equal(await byTestId("categoryTouchable").count(), 1)
+  // Mara Quell's second work shares her first's medium and median: its line is read once.
+  assert.equal(await byTestId("categoryTouchable").count(), 0)
+  assert.equal(await rail.getByText("US $11,000", { exact: true }).count(), 1)
   await text("US $6,050").waitFor()
   const hint = byTestId("tooltip")
   await hint.getByText("Tap to interact with graph").waitFor()
