@@ -79,6 +79,7 @@ export const INTERNALSelectAndInputCombinationBase = <T,>({
 
   const latest = useRef({ validate, onValueChange })
   latest.current = { validate, onValueChange }
+  const handedSelect = useRef(valueForSelect)
 
   useEffect(() => {
     if (firstRender.current) {
@@ -87,6 +88,11 @@ export const INTERNALSelectAndInputCombinationBase = <T,>({
       return
     }
     latest.current.validate?.()
+    // The owner hears each keystroke in its own event, so only a new select value hands the
+    // text over again: an effect running late with the text of an earlier render would undo a
+    // key typed since, and the next key would land on the older text.
+    if (handedSelect.current === valueForSelect) return
+    handedSelect.current = valueForSelect
     latest.current.onValueChange({ select: { value: valueForSelect }, input: { value: raw } })
     // Only the typed text, the given value and the select value start a change cycle.
   }, [raw, value, valueForSelect])
