@@ -49,6 +49,15 @@ const openFilters = async () => {
   await text("Price Range").waitFor()
 }
 
+/** From the alert form: "Update email preferences", and there the alert e-mails turned on. */
+const turnAlertEmailsOn = async () => {
+  await text("Update email preferences").click()
+  await byTestId("alert-flow-EmailPreferences").waitFor()
+  await frame().getByText("Alert emails: off").waitFor()
+  await frame().getByTestId("alert-emails-switch").click()
+  await frame().getByText("Alert emails: on").waitFor()
+}
+
 test("More Filters: a swatch tapped just before Set Filters is a pill; Clear All leaves the artist", async () => {
   await openCreateFlow()
   await openFilters()
@@ -117,11 +126,7 @@ test("Update email preferences opens the page in the flow; alert e-mails on, bac
   await email.click()
   await page().getByTestId("system-alert").waitFor()
   await page().getByTestId("system-alert").getByText("Accept", { exact: true }).click()
-  await text("Update email preferences").click()
-  await byTestId("alert-flow-EmailPreferences").waitFor()
-  await frame().getByText("Alert emails: off").waitFor()
-  await frame().getByTestId("alert-emails-switch").click()
-  await frame().getByText("Alert emails: on").waitFor()
+  await turnAlertEmailsOn()
   // The page fills the flow's screen under its header, down to the screen's foot.
   const pageBox = await byTestId("alert-flow-EmailPreferences").locator("iframe").boundingBox()
   const viewport = page().viewportSize()
@@ -155,11 +160,7 @@ test("a typed note and Push turned off are as left after the e-mail preference i
   )
   await label("Email Toggler").click()
   await page().getByTestId("system-alert").getByText("Accept", { exact: true }).click()
-  await text("Update email preferences").click()
-  await byTestId("alert-flow-EmailPreferences").waitFor()
-  await frame().getByText("Alert emails: off").waitFor()
-  await frame().getByTestId("alert-emails-switch").click()
-  await frame().getByText("Alert emails: on").waitFor()
+  await turnAlertEmailsOn()
   await app.control("DELETE /requests")
   await byTestId("alert-flow-EmailPreferences")
     .getByTestId("fancy-modal-header-left-button")
