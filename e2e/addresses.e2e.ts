@@ -2,14 +2,15 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator } from "playwright-core"
 import { signInAtStart } from "./support/screens/signIn"
-import { appSession, closeHintWhenShown } from "./support/session"
+import { closeHintsWhenShown } from "./support/hintCloser"
+import { appSession } from "./support/session"
 
 // The browser's address follows the screen on top, and its Back and Forward move in the app.
 const app = appSession({
   // Any onboarding hint that comes up over the screens is closed, whichever it is.
   keepFindSavesHint: true,
   setup: async (app) => {
-    await closeHintWhenShown(app.page, "any")
+    await closeHintsWhenShown(app.page, ["any"])
     await signInAtStart(app, "ines@example.com")
   },
 })

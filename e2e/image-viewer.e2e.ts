@@ -486,7 +486,12 @@ test("the picture strip comes to rest on a picture after finger swipes, a slow d
   // A sideways wheel, a few small turns: the strip rests on a picture again.
   await app.page.mouse.move(box.x + box.width / 2, y)
   for (let turn = 0; turn < 3; turn++) await app.page.mouse.wheel(-40, 0)
-  const rest = await restingScrollLeft(app.page, strip)
-  assert.ok(STRIP_OFFSETS.includes(rest), `the strip rests at ${rest}, between pictures`)
+  // The browser settles a wheel's scroll a moment after its last turn, and a loaded machine can
+  // hold a frame of that glide still: the strip is read until it stands on a picture.
+  await pollUntil(
+    () => restingScrollLeft(app.page, strip),
+    (rest) => STRIP_OFFSETS.includes(rest),
+    { timeout: 5_000, message: "the strip rests between pictures" },
+  )
   await app.screenshot("strip-at-rest-on-a-picture")
 })

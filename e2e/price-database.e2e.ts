@@ -5,6 +5,7 @@ import { byTestIdIn } from "./support/byTestId"
 import { operationsSent } from "./support/operations"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { waitForSavedState } from "./support/savedState"
+import { pollUntil } from "./support/pollUntil"
 import { signIn, signInAtStart } from "./support/screens/signIn"
 import { appSession } from "./support/session"
 import { waitUntilStill } from "./support/waitUntilAtRest"
@@ -113,20 +114,26 @@ test("the price database reads in the dark layer", async () => {
   // The artist's message and the field's border stay red on black, and readable.
   const message = byTestId("input-error")
   await message.waitFor()
-  const [textColour, border] = await Promise.all([
-    message.evaluate((node) => getComputedStyle(node).color),
-    byTestId("Submission_ArtistInput").evaluate((node) => {
-      for (let box: Element | null = node; box; box = box.parentElement) {
-        const { borderTopWidth, borderTopColor } = getComputedStyle(box)
-        if (parseFloat(borderTopWidth) > 0) return borderTopColor
-      }
-      return ""
-    }),
-  ])
-  for (const colour of [textColour, border]) {
+  const isRed = (colour: string) => {
     const [r, g, b] = (colour.match(/\d+/g) ?? []).map(Number)
-    assert.ok(r > 180 && r - g > 60 && r - b > 60, `red, not ${colour}`)
+    return r > 180 && r - g > 60 && r - b > 60
   }
+  // The border eases from grey to red as the message comes: it is read once it has settled.
+  await pollUntil(
+    () =>
+      Promise.all([
+        message.evaluate((node) => getComputedStyle(node).color),
+        byTestId("Submission_ArtistInput").evaluate((node) => {
+          for (let box: Element | null = node; box; box = box.parentElement) {
+            const { borderTopWidth, borderTopColor } = getComputedStyle(box)
+            if (parseFloat(borderTopWidth) > 0) return borderTopColor
+          }
+          return ""
+        }),
+      ]),
+    (colours) => colours.every(isRed),
+    { timeout: 5_000, message: "the message and the border are red" },
+  )
   await app.screenshot("price-database-dark-validation")
   await byTestId("price-database-featured-tove-marlind").scrollIntoViewIfNeeded()
   await app.screenshot("price-database-dark")

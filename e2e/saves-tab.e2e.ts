@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signIn, signInAsWrenWithOneSave, WREN } from "./support/screens/signIn"
+import { closeHintsWhenShown } from "./support/hintCloser"
 import { appSession } from "./support/session"
 import { waitForSavedState } from "./support/savedState"
 import { byTestIdIn } from "./support/byTestId"
@@ -35,19 +36,15 @@ test("the Saves tab: its dot goes, its two hints come in turn, a list made there
 
   // A save points the saves hint at the profile tab, if it is not up already; once it is closed,
   // the Saves tab has a dot until it is opened.
-  let hintClosed = false
-  const hint = page().getByTestId("find-saved-artwork-popover")
-  await page().addLocatorHandler(hint, async () => {
-    await page().getByLabel("Dismiss popover").locator("visible=true").first().click()
-    hintClosed = true
-  })
+  const closer = await closeHintsWhenShown(page(), ["find-saved-artwork-popover"])
   await openInApp("/dev/artwork-cards")
   const card = byTestId("card-sold")
   await card.getByTestId("empty-heart-icon").waitFor()
   await card.getByTestId("save-artwork-icon").click()
   // The heart, not the save's notice: the notice's few seconds can pass while the hint is closed.
   await card.getByTestId("filled-heart-icon").waitFor()
-  await page().removeLocatorHandler(hint)
+  await closer.stop()
+  const hintClosed = (await closer.closed()).length > 0
   if (!hintClosed) {
     // Hints come up where onboarding is ready: on the home tab's root.
     await byTestId("bottom-tab-home").click()

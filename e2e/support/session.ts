@@ -22,10 +22,9 @@
  */
 import assert from "node:assert/strict"
 import { after, afterEach, before } from "node:test"
-import type { Page } from "playwright-core"
 import { failureDir, openApp, type AppOptions, type AppSession } from "./app"
 import { folderName, writeFailureRecord } from "./failureRecord"
-import { isOnTop } from "./onTop"
+import { closeHintsWhenShown } from "./hintCloser"
 
 export type { AppSession } from "./app"
 
@@ -52,43 +51,6 @@ export interface SessionOptions extends AppOptions {
   keepSellHint?: boolean
 }
 
-/** How long the closer tries the hint's cross before it lets the step go on. */
-const HINT_CLOSE_MS = 8_000
-
-/**
- * Closes the hint with this title (a test id; "any" for whichever comes up) whenever it stands over
- * a control a step is aimed at, by its own close button, as a person would, and waits for it to
- * go: a closing bubble still counts as shown, and a second press on it would wait for a button
- * that is going away. A hint also goes by itself when its anchor leaves the screen (a tab slid
- * away): then there is nothing left to close.
- */
-export const closeHintWhenShown = (page: Page, hint: string) => {
-  const bubbles = page.getByTestId("popover-bubble")
-  const title = hint === "any" ? bubbles.locator("visible=true").first() : page.getByTestId(hint)
-  const close = (hint === "any" ? title : bubbles.filter({ has: title })).getByLabel(
-    "Dismiss popover",
-  )
-  return page.addLocatorHandler(
-    title,
-    async () => {
-      // A hint under a layer above it (a sheet or a modal over the tabs) stands over nothing a
-      // step is aimed at, and its cross cannot be pressed there: it is left alone.
-      const onTop = await isOnTop(close)
-      if (!onTop) return
-      const closing = close.click({ timeout: HINT_CLOSE_MS })
-      const gone = title.waitFor({ state: "hidden", timeout: HINT_CLOSE_MS })
-      // A click left waiting on a bubble that went away by itself ends with the session.
-      closing.catch(() => undefined)
-      // So does a wait for a bubble still up as the last test ends: its failure then has
-      // nobody to tell, and a step that meets a bubble still up fails at that step, saying so.
-      await Promise.race([closing.then(() => gone), gone]).catch(() => undefined)
-    },
-    // The handler waits for the bubble to go itself: a wait of the browser's own after it
-    // would be the one left failing as the session ends.
-    { noWaitAfter: true },
-  )
-}
-
 export const appSession = ({
   setup,
   keepFindSavesHint = false,
@@ -107,8 +69,11 @@ export const appSession = ({
   before(async () => {
     session = await openApp(options)
     const { page } = session
-    if (!keepFindSavesHint) await closeHintWhenShown(page, "find-saved-artwork-popover")
-    if (!keepSellHint) await closeHintWhenShown(page, "sell-this-work-popover")
+    const hints = [
+      ...(keepFindSavesHint ? [] : ["find-saved-artwork-popover"]),
+      ...(keepSellHint ? [] : ["sell-this-work-popover"]),
+    ]
+    if (hints.length > 0) await closeHintsWhenShown(page, hints)
     await setup?.(session)
   })
   afterEach(async (context) => {
