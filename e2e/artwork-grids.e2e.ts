@@ -6,6 +6,7 @@ import { pollUntil } from "./support/pollUntil"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart } from "./support/screens/signIn"
 import { requestsOf } from "./support/operations"
+import { dismissHint } from "./support/hintCloser"
 import { appSession } from "./support/session"
 import { byTestIdIn } from "./support/byTestId"
 
@@ -204,8 +205,7 @@ test("the My Collection grid: the badge at 0.9, the sell hint once, a stored pho
   const hint = await byTestId("sell-this-work-popover").boundingBox()
   const first = await cell("mara-quell-north-window").boundingBox()
   assert.ok(hint && first && hint.y < first.y, "the hint stands above the first cell")
-  await page().getByLabel("Dismiss popover").locator("visible=true").click()
-  await byTestId("sell-this-work-popover").waitFor({ state: "detached" })
+  await dismissHint(page(), byTestId("sell-this-work-popover"))
 
   await openGrid("my-collection")
   await cell("mara-quell-north-window").waitFor()

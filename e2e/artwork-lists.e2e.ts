@@ -66,8 +66,10 @@ const pressOfferSettings = async () => {
     if (next === "moving") throw new Error('"Offer Settings" never came to rest')
     const shown = await bubble.elementHandle({ timeout: 1000 }).catch(() => null)
     if (!shown) break
-    // This bubble going: the next hint may come up at once, in a bubble of its own.
-    await bubble.getByLabel("Dismiss popover").click()
+    // This bubble going: the next hint may come up at once, in a bubble of its own. A hint the
+    // session's closer pressed first goes by itself, and its cross is then no longer there.
+    const close = await shown.$('[aria-label="Dismiss popover"]')
+    await close?.click({ timeout: 5_000 }).catch(() => undefined)
     await shown.waitForElementState("hidden")
   }
   await text("Offer Settings").click()

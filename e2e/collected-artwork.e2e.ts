@@ -13,6 +13,7 @@ import { requestsOf } from "./support/operations"
 import { pollUntil } from "./support/pollUntil"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
+import { dismissHint } from "./support/hintCloser"
 import { appSession } from "./support/session"
 import { afterTwoFrames } from "./support/waitUntilAtRest"
 import { pressAtLowerEdge } from "./support/lowerEdge"
@@ -353,9 +354,7 @@ test("the most-sought artist's work from the list: its Insights and About tabs, 
   await page().goto(`${app.services.url}/my-profile`)
   await byTestId("screen-MyProfile").waitFor()
   // The first work is by a sought artist: its sell hint comes up on the first visit.
-  await byTestId("sell-this-work-popover").waitFor()
-  await page().getByLabel("Dismiss popover").locator("visible=true").click()
-  await byTestId("sell-this-work-popover").waitFor({ state: "detached" })
+  await dismissHint(page(), byTestId("sell-this-work-popover"))
   await byTestId("view-as-list").click()
   await page().getByTestId("list-item-touchable").filter({ hasText: "North Window" }).click()
   await byTestId("my-collection-artwork-insights").waitFor()

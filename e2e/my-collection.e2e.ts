@@ -7,6 +7,7 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { signInAtStart, type FixtureEmail } from "./support/screens/signIn"
 import { systemAlert } from "./support/screens/systemAlert"
 import { requestsOf } from "./support/operations"
+import { dismissHint } from "./support/hintCloser"
 import { appSession } from "./support/session"
 import { byTestIdIn } from "./support/byTestId"
 
@@ -62,9 +63,7 @@ const openProfile = async (path = "/my-profile") => {
 
 /** The grid's first work is by a sought artist: its sell hint comes up on the first visit. */
 const dismissSellHint = async () => {
-  await byTestId("sell-this-work-popover").waitFor()
-  await page().getByLabel("Dismiss popover").locator("visible=true").click()
-  await byTestId("sell-this-work-popover").waitFor({ state: "detached" })
+  await dismissHint(page(), byTestId("sell-this-work-popover"))
 }
 
 const rowTitles = () =>

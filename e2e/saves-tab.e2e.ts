@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signIn, signInAsWrenWithOneSave, WREN } from "./support/screens/signIn"
-import { closeHintsWhenShown } from "./support/hintCloser"
+import { closeHintsWhenShown, dismissHint } from "./support/hintCloser"
 import { appSession } from "./support/session"
 import { waitForSavedState } from "./support/savedState"
 import { byTestIdIn } from "./support/byTestId"
@@ -18,11 +18,7 @@ const text = (value: string) => page().getByText(value, { exact: true }).locator
 /** As the native host would ask: an in-app move. */
 const openInApp = (route: string) => openInAppOf(app, route)
 
-const dismissPopover = async (testID: string) => {
-  await byTestId(testID).waitFor()
-  await page().getByLabel("Dismiss popover").locator("visible=true").first().click()
-  await byTestId(testID).waitFor({ state: "detached" })
-}
+const dismissPopover = (testID: string) => dismissHint(page(), byTestId(testID))
 
 const cardTexts = () =>
   page()

@@ -4,6 +4,7 @@ import type { Request } from "playwright-core"
 import queryMap from "../data/complete.queryMap.json"
 import { startFromFreshInstall } from "./support/freshInstall"
 import { signIn } from "./support/screens/signIn"
+import { dismissHint } from "./support/hintCloser"
 import { appSession } from "./support/session"
 import { waitForSavedState } from "./support/savedState"
 import { waitUntilAtRest } from "./support/waitUntilAtRest"
@@ -127,8 +128,7 @@ test("a user with no saves is pointed at the first heart after the home tab, unt
   await text(HINT).waitFor()
   await first.getByTestId("empty-heart-icon").waitFor()
   await app.screenshot("saving-save-hint")
-  await page().getByLabel("Dismiss popover").first().click()
-  await text(HINT).waitFor({ state: "detached" })
+  await dismissHint(page(), text(HINT))
   await waitForSavedState(
     page(),
     (saved) =>

@@ -6,6 +6,7 @@ import { startFromFreshInstall } from "./support/freshInstall"
 import { openInApp } from "./support/openInApp"
 import { signInAtStart } from "./support/screens/signIn"
 import { byTestIdIn } from "./support/byTestId"
+import { dismissHint } from "./support/hintCloser"
 import { appSession } from "./support/session"
 
 const app = appSession({ keepFindSavesHint: true })
@@ -33,7 +34,7 @@ const atHomeSignedIn = async () => {
     await startFromFreshInstall(app)
     await signInAtStart(app, "otto@example.com")
     // The saves hint comes up once over the tabs of a new sign-in; these links are not about it.
-    await app.page.getByLabel("Dismiss popover").locator("visible=true").first().click()
+    await dismissHint(app.page, app.page.getByTestId("find-saved-artwork-popover"))
     signedIn = true
   } else if (new URL(app.page.url()).pathname !== "/") {
     await app.page.goto(app.services.url)
@@ -158,8 +159,7 @@ test("after a save, the profile tab alone points at the saves until dismissed", 
   )
   assert.ok(bubble.y + bubble.height <= profile.y + 1, "the bubble stands above the tab bar")
   await app.screenshot("vanity-find-saved-artwork")
-  await app.page.getByLabel("Dismiss popover").click()
-  await popover().waitFor({ state: "detached" })
+  await dismissHint(app.page, popover())
   await open("save-artwork")
   assert.equal(await popover().count(), 0)
 })

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core"
+import type { Locator, Page } from "playwright-core"
 
 /**
  * Runs in the page, at the start of each document and once in the current one: presses the close
@@ -49,4 +49,18 @@ export const closeHintsWhenShown = async (page: Page, hints: string[]) => {
       await page.evaluate(stopScript(hints))
     },
   }
+}
+
+/**
+ * Closes the hint whose bubble holds `title` by its own cross, as a person would, and waits for it
+ * to go. Only that bubble's cross is pressed: the session may be closing another hint beside it.
+ */
+export const dismissHint = async (page: Page, title: Locator) => {
+  await title.waitFor()
+  await page
+    .getByTestId("popover-bubble")
+    .filter({ has: title })
+    .getByLabel("Dismiss popover")
+    .click()
+  await title.waitFor({ state: "detached" })
 }
