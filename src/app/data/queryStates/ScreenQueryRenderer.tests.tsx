@@ -188,3 +188,50 @@ test("a failure of the screen's own drawing goes on to the boundary around the r
   expect(screen.getByTestId("route")).toHaveTextContent("drawing failed")
   expect(screen.queryByTestId("load-failure-view")).toBeNull()
 })
+
+/** How many holds on the store's records are not let go yet (the mock environment records each). */
+const holdsLeft = () =>
+  (environment.retain as jest.Mock).mock.results.filter(
+    ({ value }) => (value as { dispose: jest.Mock }).dispose.mock.calls.length === 0,
+  ).length
+
+test("a render thrown away lets its records go; one that shows holds them until it goes", async () => {
+  useFakeClock()
+  jest.spyOn(console, "error").mockImplementation(() => undefined)
+  const held = holdsLeft
+  const Throws = () => {
+    throw new Error("a sibling failed")
+  }
+  const tree = (sibling: React.ReactNode) => (
+    <GlobalStoreProvider>
+      <RelayEnvironmentProvider environment={environment}>
+        <RetryErrorBoundary failureView={() => <Text testID="route">failed</Text>}>
+          <ScreenQueryRenderer<HomeQuery>
+            query={homeQuery}
+            variables={{}}
+            render={() => <Text testID="content">Loaded</Text>}
+          />
+          {sibling}
+        </RetryErrorBoundary>
+      </RelayEnvironmentProvider>
+    </GlobalStoreProvider>
+  )
+  // The sibling's throw discards the renderer's render, which had sent its request.
+  const discarded = render(tree(<Throws />))
+  expect(screen.getByTestId("route")).toBeTruthy()
+  expect(held()).toBeGreaterThan(0)
+  await advanceTimers(30_000)
+  expect(held()).toBe(0)
+  discarded.unmount()
+
+  const shown = render(tree(null))
+  await act(async () => {
+    environment.mock.resolveMostRecentOperation((operation) => mockPayload(operation))
+  })
+  expect(screen.getByTestId("content")).toBeTruthy()
+  await advanceTimers(60_000)
+  expect(held()).toBeGreaterThan(0)
+  expect(environment.check(homeOperation()).status).toBe("available")
+  shown.unmount()
+  expect(held()).toBe(0)
+})

@@ -67,10 +67,28 @@ type LoadState =
 
 interface Request {
   key: string
-  retained: Disposable
+  /** Holds the request's records in the store. */
+  hold: () => Disposable
+  retained: Disposable | null
+  /** Ends the hold of a render that never shows, once `UNSHOWN_HOLD_MS` have passed. */
+  release: ReturnType<typeof setTimeout> | null
 }
 
+/**
+ * How long the records of a request stay held for a render that React may still throw away
+ * (a sibling that throws, a render it starts over): a render that shows takes the hold over.
+ */
+export const UNSHOWN_HOLD_MS = 30_000
+
 const ALWAYS_ASK: CacheConfig = { force: true }
+
+/** Lets go of a request's records and of its timer. */
+const release = (request: Request) => {
+  if (request.release) clearTimeout(request.release)
+  request.release = null
+  request.retained?.dispose()
+  request.retained = null
+}
 
 const defaultPlaceholder = () => <Spinner testID={LoadingTestID} />
 
@@ -139,8 +157,10 @@ export function ScreenQueryRenderer<Query extends ScreenQuery>({
   // the screen; one request per variables and attempt. A request a screen no longer waits for
   // still completes into the record store, as one a hook sent would.
   if (!fromStoreAlone && request.current?.key !== key) {
-    request.current?.retained.dispose()
-    const sent: Request = { key, retained: environment.retain(operation) }
+    if (request.current) release(request.current)
+    const hold = () => environment.retain(operation)
+    const sent: Request = { key, hold, retained: hold(), release: null }
+    sent.release = setTimeout(() => release(sent), UNSHOWN_HOLD_MS)
     request.current = sent
     const settle = (next: LoadState) => {
       if (request.current === sent) setState(next)
@@ -154,9 +174,18 @@ export function ScreenQueryRenderer<Query extends ScreenQuery>({
       error: (error: Error) => settle({ key, status: "failed", error }),
     })
   }
+  // Shown: the request's records are held until the next request or until the screen goes.
+  useEffect(() => {
+    const sent = request.current
+    if (!sent || sent.key !== key) return
+    if (sent.release) clearTimeout(sent.release)
+    sent.release = null
+    // A render that waited longer than the hold to show takes the records back.
+    sent.retained ??= sent.hold()
+  }, [key])
   useEffect(
     () => () => {
-      request.current?.retained.dispose()
+      if (request.current) release(request.current)
       request.current = null
     },
     [],
