@@ -5,6 +5,7 @@ import reactHooks from "eslint-plugin-react-hooks"
 import relay from "eslint-plugin-relay"
 import tseslint from "typescript-eslint"
 import eslintRules from "./scripts/eslint/pressableNeedsName.js"
+import relayReads from "./scripts/eslint/relayReads.js"
 
 const testFiles = ["**/*.tests.ts", "**/*.tests.tsx"]
 
@@ -465,7 +466,8 @@ export default tseslint.config(
       // Its count queries ask for `id` as their persisted texts always have.
       "src/app/core/store/BottomTabsModel.ts",
     ],
-    plugins: { relay },
+    // Relay's rules, its `unused-fields` taught the reads of `extractNodes`.
+    plugins: { relay: relayReads.relayWithReads },
     rules: {
       "relay/graphql-syntax": "error",
       "relay/graphql-naming": "error",

@@ -18,7 +18,6 @@ const FEED_EDGE = graphql`
   fragment ViewerFeed_edge on ArtworkEdge {
     # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
     cursor
-    # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
     node {
       # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
       id

@@ -250,9 +250,7 @@ const CONNECTION_FRAGMENT = graphql`
       startCursor
       endCursor
     }
-    # eslint-disable-next-line relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
     edges {
-      # eslint-disable-next-line relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
       node {
         # eslint-disable-next-line relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
         slug
@@ -294,9 +292,7 @@ const MY_COLLECTION_FRAGMENT = graphql`
       startCursor
       endCursor
     }
-    # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
     edges {
-      # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
       node {
         # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         title

@@ -9,11 +9,10 @@ const QUERY = graphql`
   query useAlertByCriteriaQuery($criteria: PreviewSavedSearchAttributes!) {
     me {
       alertsConnection(attributes: $criteria, first: 1) {
-        # eslint-disable-next-line relay/unused-fields -- read through extractNodes, which the rule does not follow.
         edges {
-          # eslint-disable-next-line relay/unused-fields -- read through extractNodes, which the rule does not follow.
           node {
             internalID
+            # eslint-disable-next-line relay/unused-fields -- read through extractNodes, which the rule does not follow.
             id
           }
         }

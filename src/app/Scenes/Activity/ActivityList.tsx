@@ -21,9 +21,7 @@ const FRAGMENT = graphql`
   ) {
     notificationsConnection(first: $count, after: $after, notificationTypes: $types)
       @connection(key: "ActivityList_notificationsConnection", filters: ["notificationTypes"]) {
-      # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
         node {
           internalID
           # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.

@@ -27,11 +27,9 @@ const FRAGMENT = graphql`
   ) {
     articlesConnection(first: $count, after: $after, sort: $sort, layout: NEWS)
       @connection(key: "News_articlesConnection", filters: ["sort", "layout"]) {
-      # eslint-disable-next-line relay/unused-fields -- the nodes go to the shared article list, which draws the cards.
       edges {
         # eslint-disable-next-line relay/unused-fields -- the nodes go to the shared article list, which draws the cards.
         cursor
-        # eslint-disable-next-line relay/unused-fields -- the nodes go to the shared article list, which draws the cards.
         node {
           # eslint-disable-next-line relay/unused-fields -- the nodes go to the shared article list, which draws the cards.
           internalID

@@ -64,12 +64,11 @@ const ArtworkListArtworksFragment = graphql`
       artworks: artworksConnection(first: $count, after: $after, sort: $sort)
         @connection(key: "ArtworkList_artworks", filters: ["sort"]) {
         totalCount
-        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
         edges {
           # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
           cursor
-          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
           node {
+            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
             id
             # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
             slug

@@ -26,9 +26,7 @@ const FAIRS = graphql`
       slug
       fairs: fairsConnection(first: $count, after: $cursor, status: CURRENT, sort: START_AT_ASC)
         @connection(key: "CityFairList_fairs", filters: ["status", "sort"]) {
-        # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
           node {
             internalID
             slug

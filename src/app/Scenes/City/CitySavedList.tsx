@@ -26,9 +26,7 @@ const SAVED = graphql`
         city: $citySlug
         status: RUNNING_AND_UPCOMING
       ) @connection(key: "CitySavedList_shows", filters: ["status", "city"]) {
-        # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
           node {
             ...CitySectionList_show @relay(mask: false)
             # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.

@@ -135,9 +135,7 @@ const SECTION = graphql`
           key: "CitySectionList_shows"
           filters: ["includeStubShows", "sort", "partnerType", "status", "dayThreshold"]
         ) {
-        # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
           node {
             ...CitySectionList_show @relay(mask: false)
           }

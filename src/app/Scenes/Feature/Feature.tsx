@@ -37,18 +37,14 @@ const FRAGMENT = graphql`
     description
     callout
     sets: setsConnection(first: 20) {
-      # eslint-disable-next-line relay/unused-fields -- the sets and items are read through extractNodes.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the sets and items are read through extractNodes.
         node {
           id
           name
           description
           itemType
           orderedItems: orderedItemsConnection(first: 35) {
-            # eslint-disable-next-line relay/unused-fields -- the sets and items are read through extractNodes.
             edges {
-              # eslint-disable-next-line relay/unused-fields -- the sets and items are read through extractNodes.
               node {
                 __typename
                 ... on FeaturedLink {

@@ -268,14 +268,13 @@ const FRAGMENT = graphql`
         endCursor
         hasNextPage
       }
-      # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
       edges {
         # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
         cursor
-        # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
         node {
           # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
           id
+          # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
           internalID
           # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
           medium

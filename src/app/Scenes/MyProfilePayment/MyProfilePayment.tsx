@@ -71,9 +71,7 @@ export const MyProfilePayment: React.FC<{ me: MyProfilePayment_me$key }> = (prop
         name
         creditCards(first: $count, after: $cursor)
           @connection(key: "MyProfilePayment_creditCards") {
-          # eslint-disable-next-line relay/unused-fields -- the rows read the connection through extractNodes, and the query asks the user's name as the service's card pages do.
           edges {
-            # eslint-disable-next-line relay/unused-fields -- the rows read the connection through extractNodes, and the query asks the user's name as the service's card pages do.
             node {
               internalID
               ...CreditCardDetails_card

@@ -35,9 +35,7 @@ const OrderHistoryFragment = graphql`
   ) {
     orders(states: $states, first: $count, after: $cursor)
       @connection(key: "OrderHistory_orders", filters: ["states"]) {
-      # eslint-disable-next-line relay/unused-fields -- extractNodes reads the connection's edges; the query asks the user's name as the service's order pages do.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- extractNodes reads the connection's edges; the query asks the user's name as the service's order pages do.
         node {
           code
           ...OrderHistoryRow_order

@@ -50,13 +50,12 @@ const ArtworkListsFragment = graphql`
         saves: true
         sort: UPDATED_AT_DESC
       ) @connection(key: "ArtworkLists_customArtworkLists", filters: []) {
-        # eslint-disable-next-line relay/unused-fields -- the ids key the records and the connection is paged by the client
         edges {
           # eslint-disable-next-line relay/unused-fields -- the ids key the records and the connection is paged by the client
           cursor
-          # eslint-disable-next-line relay/unused-fields -- the ids key the records and the connection is paged by the client
           node {
             internalID
+            # eslint-disable-next-line relay/unused-fields -- the ids key the records and the connection is paged by the client
             id
             ...ArtworkListItem_collection
           }

@@ -50,7 +50,6 @@ const ME = graphql`
         }
         edges {
           cursor
-          # eslint-disable-next-line relay/unused-fields -- the ids key the rows; the works' edges size the first frame
           node {
             id
             __typename

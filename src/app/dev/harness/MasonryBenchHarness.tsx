@@ -11,7 +11,6 @@ const QUERY = graphql`
   query MasonryBenchHarnessQuery($count: Int!) {
     artworkGridSample(name: BENCH, first: $count) {
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
         node {
           id
           title

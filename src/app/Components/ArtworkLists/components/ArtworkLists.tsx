@@ -35,14 +35,13 @@ const ArtworkListsFragment = graphql`
       saves: true
       sort: UPDATED_AT_DESC
     ) @connection(key: "ArtworkLists_customArtworkLists", filters: []) {
-      # eslint-disable-next-line relay/unused-fields -- the connection is read through extractNodes and paged by the client, the ids key the records
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the connection is read through extractNodes and paged by the client, the ids key the records
         node {
           internalID
           isSavedArtwork(artworkID: $artworkID) @include(if: $includeArtwork)
           shareableWithPartners
           ...ArtworkListItem_item @arguments(artworkID: $artworkID, includeArtwork: $includeArtwork)
+          # eslint-disable-next-line relay/unused-fields -- the connection is read through extractNodes and paged by the client, the ids key the records
           id
           __typename
         }

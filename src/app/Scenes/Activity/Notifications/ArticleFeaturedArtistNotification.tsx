@@ -30,9 +30,7 @@ export const ArticleFeaturedArtistNotificationFragment = graphql`
           byline
         }
         artistsConnection(first: 10) {
-          # eslint-disable-next-line relay/unused-fields -- the article card reads the article's fields; the follow reads the artist's id and slug.
           edges {
-            # eslint-disable-next-line relay/unused-fields -- the article card reads the article's fields; the follow reads the artist's id and slug.
             node {
               # eslint-disable-next-line relay/unused-fields -- the article card reads the article's fields; the follow reads the artist's id and slug.
               id

@@ -8,9 +8,7 @@ import { Flex, Image, Text } from "@/design-system"
 
 export const notificationArtworkListFragment = graphql`
   fragment NotificationArtworkList_artworksConnection on ArtworkConnection {
-    # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
     edges {
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       node {
         internalID
         partner {

@@ -35,9 +35,7 @@ export const PartnerOfferCreatedNotificationFragment = graphql`
     }
     artworksConnection(first: 10) {
       ...NotificationArtworkList_artworksConnection
-      # eslint-disable-next-line relay/unused-fields -- the countdown reads the offer item; the edges are read through extractNodes.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the countdown reads the offer item; the edges are read through extractNodes.
         node {
           internalID
           price

@@ -21,9 +21,7 @@ export const PartnerShowOpenedNotificationFragment = graphql`
           }
         }
         showsConnection {
-          # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
           edges {
-            # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
             node {
               ...ShowItem_show
               internalID

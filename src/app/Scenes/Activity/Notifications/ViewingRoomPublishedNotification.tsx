@@ -30,9 +30,7 @@ export const ViewingRoomPublishedNotificationFragment = graphql`
 
 export const viewingRoomPublishedNotificationsListFragment = graphql`
   fragment ViewingRoomPublishedNotificationsList_viewingRoomsConnection on ViewingRoomConnection {
-    # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
     edges {
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       node {
         internalID
         slug

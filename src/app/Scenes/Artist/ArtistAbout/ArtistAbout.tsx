@@ -49,18 +49,14 @@ const FRAGMENT = graphql`
     }
     related {
       artistsConnection(first: 12) {
-        # eslint-disable-next-line relay/unused-fields -- the tests read these; the sections read their own
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the tests read these; the sections read their own
           node {
             ...RelatedArtistsRail_artists
           }
         }
       }
       genes {
-        # eslint-disable-next-line relay/unused-fields -- the tests read these; the sections read their own
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the tests read these; the sections read their own
           node {
             ...ArtistAboutRelatedGenes_genes
           }
@@ -68,9 +64,7 @@ const FRAGMENT = graphql`
       }
     }
     articlesConnection(first: 5) {
-      # eslint-disable-next-line relay/unused-fields -- the tests read these; the sections read their own
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the tests read these; the sections read their own
         node {
           ...Articles_articles
         }

@@ -12,9 +12,7 @@ const FRAGMENT = graphql`
     # eslint-disable-next-line relay/unused-fields -- the shows are read through extractNodes; the slug makes the record required
     slug @required(action: NONE)
     showsConnection(first: 12, sort: END_AT_ASC, status: "running") {
-      # eslint-disable-next-line relay/unused-fields -- the shows are read through extractNodes; the slug makes the record required
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the shows are read through extractNodes; the slug makes the record required
         node {
           internalID
           ...ShowItem_show

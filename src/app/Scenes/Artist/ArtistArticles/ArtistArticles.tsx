@@ -39,9 +39,7 @@ const FRAGMENT = graphql`
       name
       articlesConnection(first: $count, after: $cursor, sort: PUBLISHED_AT_DESC)
         @connection(key: "ArtistArticles_articlesConnection", filters: ["sort"]) {
-        # eslint-disable-next-line relay/unused-fields -- the list reads the articles and their cards (ArticlesList)
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the list reads the articles and their cards (ArticlesList)
           node {
             # eslint-disable-next-line relay/unused-fields -- the list reads the articles and their cards (ArticlesList)
             internalID

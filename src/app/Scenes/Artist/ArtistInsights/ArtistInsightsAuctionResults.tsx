@@ -99,9 +99,7 @@ const FRAGMENT = graphql`
         endAt
       }
       totalCount
-      # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
         node {
           id
           internalID

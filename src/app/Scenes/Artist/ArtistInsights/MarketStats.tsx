@@ -33,9 +33,7 @@ const QUERY = graphql`
 
 const FRAGMENT = graphql`
   fragment MarketStats_priceInsightsConnection on PriceInsightConnection {
-    # eslint-disable-next-line relay/unused-fields -- the nodes are read through extractNodes
     edges {
-      # eslint-disable-next-line relay/unused-fields -- the nodes are read through extractNodes
       node {
         medium
         annualLotsSold

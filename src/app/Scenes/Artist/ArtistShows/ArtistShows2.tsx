@@ -42,9 +42,7 @@ const FRAGMENT = graphql`
       name
       pastShows: showsConnection(status: $status, first: $count, after: $cursor)
         @connection(key: "ArtistShows2_pastShows", filters: ["status"]) {
-        # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
           node {
             id
             ...ArtistShow_show

@@ -15,9 +15,7 @@ import { Flex, Join, Text } from "@/design-system"
 const FRAGMENT = graphql`
   fragment ComparableWorks_auctionResult on AuctionResult {
     comparableAuctionResults(first: 3) {
-      # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
         node {
           ...AuctionResultListItem_auctionResult
           artistID

@@ -34,9 +34,7 @@ export const GenericSection: React.FC = () => (
 const QUERY = graphql`
   query GenericSectionQuery {
     artworkGridSample(name: PAGED, first: 12) {
-      # eslint-disable-next-line relay/unused-fields -- extractNodes reads the edges
       edges {
-        # eslint-disable-next-line relay/unused-fields -- extractNodes reads the edges
         node {
           ...GenericGrid_artworks
         }

@@ -67,9 +67,7 @@ const SHOW = graphql`
       slug
     }
     artworksConnection(first: 20) {
-      # eslint-disable-next-line relay/unused-fields -- the rail reads the nodes through extractNodes.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the rail reads the nodes through extractNodes.
         node {
           ...SmallArtworkRail_artworks
         }

@@ -123,10 +123,8 @@ const FairExhibitorsFragment = graphql`
     slug
     exhibitors: showsConnection(first: $first, after: $after, sort: FEATURED_ASC)
       @connection(key: "FairExhibitorsQuery_exhibitors", filters: ["sort"]) {
-      # eslint-disable-next-line relay/unused-fields -- the page info and cursors are read by the pagination.
       edges {
         cursor
-        # eslint-disable-next-line relay/unused-fields -- the page info and cursors are read by the pagination.
         node {
           id
           counts {

@@ -53,9 +53,7 @@ export const FairFollowedArtistsRailFragmentContainer: React.FC<{
         internalID
         slug
         filterArtworksConnection(first: 20, input: { includeArtworksByFollowedArtists: true }) {
-          # eslint-disable-next-line relay/unused-fields -- the rail reads the nodes through extractNodes.
           edges {
-            # eslint-disable-next-line relay/unused-fields -- the rail reads the nodes through extractNodes.
             node {
               ...SmallArtworkRail_artworks
             }

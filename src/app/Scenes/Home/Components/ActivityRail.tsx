@@ -16,9 +16,7 @@ const NOTIFICATIONSCONNECTION = graphql`
   fragment ActivityRail_notificationsConnection on Viewer
   @argumentDefinitions(count: { type: "Int!" }) {
     notificationsConnection(first: $count) {
-      # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
         node {
           internalID
           # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.

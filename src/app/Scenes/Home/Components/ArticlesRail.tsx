@@ -13,9 +13,7 @@ import { isTablet } from "@/platform/DeviceKind"
 
 const ARTICLES = graphql`
   fragment ArticlesRail_articlesConnection on ArticleConnection {
-    # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
     edges {
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       node {
         internalID
         slug

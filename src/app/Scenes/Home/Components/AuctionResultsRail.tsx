@@ -14,9 +14,7 @@ import { Flex, useScreenDimensions } from "@/design-system"
 
 const RESULTS = graphql`
   fragment AuctionResultsRail_auctionResults on AuctionResultConnection {
-    # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
     edges {
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       node {
         internalID
         ...AuctionResultListItem_auctionResult

@@ -22,9 +22,7 @@ import {
 
 export const homeFragment = graphql`
   fragment HeroUnitsRail_heroUnitsConnection on HeroUnitConnection {
-    # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the credit and label are not drawn.
     edges {
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the credit and label are not drawn.
       node {
         internalID
         body

@@ -38,9 +38,7 @@ const MARKETING_COLLECTION = graphql`
     headerImage
     slug
     artworksConnection(first: 20, input: $input, marketingCollectionID: $marketingCollectionID) {
-      # eslint-disable-next-line relay/unused-fields -- read through extractNodes
       edges {
-        # eslint-disable-next-line relay/unused-fields -- read through extractNodes
         node {
           internalID
           slug

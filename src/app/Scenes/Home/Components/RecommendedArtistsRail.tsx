@@ -23,9 +23,7 @@ const ME = graphql`
   @argumentDefinitions(count: { type: "Int", defaultValue: 3 }, cursor: { type: "String" }) {
     artistRecommendations(first: $count, after: $cursor)
       @connection(key: "RecommendedArtistsRail_artistRecommendations") {
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           id
           slug

@@ -21,9 +21,7 @@ import { useRailScrollRef, type RailScrollRef } from "./railScrollHandle"
 const SMALL_CONNECTION = graphql`
   fragment RecommendedAuctionLotsRail_smallArtworkConnection on Viewer {
     artworksForUser(first: 10, includeBackfill: true, onlyAtAuction: true) {
-      # eslint-disable-next-line relay/unused-fields -- the rail's cards key and link by these
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the rail's cards key and link by these
         node {
           title
           internalID
@@ -38,9 +36,7 @@ const SMALL_CONNECTION = graphql`
 const LARGE_CONNECTION = graphql`
   fragment RecommendedAuctionLotsRail_largeArtworkConnection on Viewer {
     artworksForUser(first: 10, includeBackfill: true, onlyAtAuction: true) {
-      # eslint-disable-next-line relay/unused-fields -- the rail's cards key and link by these
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the rail's cards key and link by these
         node {
           title
           internalID

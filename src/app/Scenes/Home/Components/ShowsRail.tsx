@@ -37,9 +37,7 @@ const QUERY = graphql`
 
 const SHOWS = graphql`
   fragment ShowsRail_showsConnection on ShowConnection {
-    # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
     edges {
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       node {
         internalID
         slug

@@ -31,9 +31,7 @@ export const roomTapEvent = (
 const LATEST = graphql`
   query ViewingRoomsHomeRailQuery {
     viewingRooms(first: 10) {
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen.
         node {
           internalID
           title
@@ -53,9 +51,7 @@ const LATEST = graphql`
           }
           # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen.
           artworksConnection(first: 2) {
-            # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen.
             edges {
-              # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen.
               node {
                 # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen.
                 image {

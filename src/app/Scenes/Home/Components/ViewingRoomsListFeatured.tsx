@@ -17,9 +17,7 @@ import { roomTapEvent, ViewingRoomsHomeRail } from "./ViewingRoomsHomeRail"
 
 export const featuredFragment = graphql`
   fragment ViewingRoomsListFeatured_featured on ViewingRoomConnection {
-    # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
     edges {
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       node {
         internalID
         title

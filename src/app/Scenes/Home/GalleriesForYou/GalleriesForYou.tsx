@@ -48,9 +48,7 @@ const FRAGMENT = graphql`
     ) @connection(key: "GalleriesForYouScreen_partnersConnection") {
       # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       totalCount
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           internalID
           ...PartnerListItem_partner

@@ -13,9 +13,7 @@ const FRAGMENT = graphql`
       hasNotRepresentedArtistWithPublishedArtworks: true
     ) {
       totalCount
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           id
           ...ArtistListItem_artist

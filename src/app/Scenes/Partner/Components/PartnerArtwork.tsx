@@ -46,7 +46,6 @@ const FRAGMENT = graphql`
       aggregations {
         ...filterAggregations_aggregation @relay(mask: false)
       }
-      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the edges are read through extractNodes.
       edges {
         ...TabArtworksMasonry_edge @relay(mask: false)
       }

@@ -15,9 +15,7 @@ import { TabEmptyState } from "./TabEmptyState"
 const FRAGMENT = graphql`
   fragment PartnerShows_partner on Partner {
     recentShows: showsConnection(status: CURRENT, first: 10) {
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           id
           isDisplayable
@@ -39,9 +37,7 @@ const PAST_SHOWS = graphql`
   @argumentDefinitions(count: { type: "Int", defaultValue: 32 }, cursor: { type: "String" }) {
     pastShows: showsConnection(status: CLOSED, sort: END_AT_DESC, first: $count, after: $cursor)
       @connection(key: "Partner_pastShows", filters: ["status", "sort"]) {
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           isDisplayable
           id

@@ -20,9 +20,7 @@ const FRAGMENT = graphql`
       first: $count
       after: $cursor
     ) @connection(key: "Partner_currentAndUpcomingShows", filters: ["status", "sort"]) {
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           isDisplayable
           id

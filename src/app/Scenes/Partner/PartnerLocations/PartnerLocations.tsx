@@ -27,9 +27,7 @@ const FRAGMENT = graphql`
         startCursor
         endCursor
       }
-      # eslint-disable-next-line relay/unused-fields -- the edges and page info are read through extractNodes and the paging.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the edges and page info are read through extractNodes and the paging.
         node {
           id
           ...PartnerMap_location

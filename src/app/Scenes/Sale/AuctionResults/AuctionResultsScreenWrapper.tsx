@@ -51,9 +51,7 @@ const FRAGMENT = graphql`
       ) {
       # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
       totalCount
-      # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
         node {
           # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
           saleDate

@@ -38,9 +38,7 @@ export const BuyNowArtworksRailContainer: React.FC<{ sale: BuyNowArtworksRail_sa
         promotedSale {
           saleArtworksConnection(first: $count, after: $cursor)
             @connection(key: "Sale_saleArtworksConnection") {
-            # eslint-disable-next-line relay/unused-fields -- connections are read through extractNodes.
             edges {
-              # eslint-disable-next-line relay/unused-fields -- connections are read through extractNodes.
               node {
                 artwork {
                   ...SmallArtworkRail_artworks
@@ -73,9 +71,7 @@ export const NewBuyNowArtworksRailContainer: React.FC<{ sale: NewBuyNowArtworksR
         promotedSale {
           artworksConnection(first: $count, after: $cursor)
             @connection(key: "NewBuyNowArtworksRail_artworksConnection") {
-            # eslint-disable-next-line relay/unused-fields -- connections are read through extractNodes.
             edges {
-              # eslint-disable-next-line relay/unused-fields -- connections are read through extractNodes.
               node {
                 ...SmallArtworkRail_artworks
               }

@@ -29,9 +29,7 @@ export const SaleArtworkListContainer: React.FC<SaleArtworkListProps> = ({
   const connection = useFragment(
     graphql`
       fragment SaleArtworkList_connection on ArtworkConnectionInterface {
-        # eslint-disable-next-line relay/unused-fields -- connections are read through extractNodes.
         edges {
-          # eslint-disable-next-line relay/unused-fields -- connections are read through extractNodes.
           node {
             id
             ...SaleArtworkListItem_artwork

@@ -21,9 +21,7 @@ export const SaleArtworksRailContainer: React.FC<{ me: SaleArtworksRail_me$key }
           includeArtworksByFollowedArtists: true
           saleID: $saleID
         ) {
-          # eslint-disable-next-line relay/unused-fields -- connections are read through extractNodes.
           edges {
-            # eslint-disable-next-line relay/unused-fields -- connections are read through extractNodes.
             node {
               id
               href

@@ -44,9 +44,7 @@ const FRAGMENT = graphql`
   ) {
     alertsConnection(first: $count, after: $cursor, sort: $sort)
       @connection(key: "SavedSearches_alertsConnection", filters: ["sort"]) {
-      # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
         node {
           internalID
           title: displayName(only: [artistIDs])

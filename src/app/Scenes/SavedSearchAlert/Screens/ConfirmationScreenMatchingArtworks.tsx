@@ -42,9 +42,7 @@ const FRAGMENT = graphql`
     counts {
       total
     }
-    # eslint-disable-next-line relay/unused-fields -- extractNodes reads the edges
     edges {
-      # eslint-disable-next-line relay/unused-fields -- the nodes go whole to the grid
       node {
         ...GenericGrid_artworks
       }

@@ -240,11 +240,9 @@ const FRAGMENT = graphql`
       query: $query
       entities: $entities
     ) @connection(key: "EntitySearchResults_searchConnection") {
-      # eslint-disable-next-line relay/unused-fields -- the rows read the nodes through extractNodes
       edges {
         # eslint-disable-next-line relay/unused-fields -- the rows read the nodes through extractNodes
         cursor
-        # eslint-disable-next-line relay/unused-fields -- the rows read the nodes through extractNodes
         node {
           __typename
           displayLabel

@@ -121,9 +121,7 @@ const FRAGMENT = graphql`
   @argumentDefinitions(count: { type: "Int", defaultValue: 5 }, cursor: { type: "String" }) {
     curatedTrendingArtists(first: $count, after: $cursor)
       @connection(key: "TrendingArtists_curatedTrendingArtists") {
-      # eslint-disable-next-line relay/unused-fields -- the rail reads the nodes through extractNodes
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the rail reads the nodes through extractNodes
         node {
           internalID
           href

@@ -9,9 +9,7 @@ import { Flex, Text } from "@/design-system"
 
 const FRAGMENT = graphql`
   fragment SellWithVeltoRecentlySold_recentlySoldArtworkTypeConnection on RecentlySoldArtworkTypeConnection {
-    # eslint-disable-next-line relay/unused-fields -- the rail reads each sold work and its prices and hands the artwork to its card
     edges {
-      # eslint-disable-next-line relay/unused-fields -- the rail reads each sold work and its prices and hands the artwork to its card
       node {
         artwork {
           # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the rail reads each sold work and its prices and hands the artwork to its card

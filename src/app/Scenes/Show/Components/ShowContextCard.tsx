@@ -44,9 +44,7 @@ const FRAGMENT = graphql`
         }
         cities
         artworksConnection(first: 3, sort: MERCHANDISABILITY_DESC) {
-          # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
           edges {
-            # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
             node {
               image {
                 url(version: "larger")

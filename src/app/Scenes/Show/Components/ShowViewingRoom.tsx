@@ -28,9 +28,7 @@ const FRAGMENT = graphql`
       }
     }
     viewingRoomsConnection {
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           internalID
           slug

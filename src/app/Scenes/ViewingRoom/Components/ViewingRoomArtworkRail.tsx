@@ -14,9 +14,7 @@ const FRAGMENT = graphql`
     internalID
     artworks: artworksConnection(first: 10) {
       totalCount
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           ...SmallArtworkRail_artworks
         }

@@ -25,9 +25,7 @@ const FRAGMENT = graphql`
       name
     }
     artworksConnection(first: 2) {
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           image {
             square: url(version: "square")

@@ -39,10 +39,8 @@ const FRAGMENT = graphql`
         endCursor
         hasNextPage
       }
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; href and date are fetched for the artwork page the row opens.
       edges {
         cursor
-        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; href and date are fetched for the artwork page the row opens.
         node {
           additionalInformation
           # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; href and date are fetched for the artwork page the row opens.

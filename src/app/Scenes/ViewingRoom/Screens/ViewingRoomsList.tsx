@@ -25,9 +25,7 @@ const FRAGMENT = graphql`
   @argumentDefinitions(count: { type: "Int" }, after: { type: "String" }) {
     viewingRooms(first: $count, after: $after)
       @connection(key: "ViewingRoomsList_viewingRooms", filters: []) {
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           internalID
           ...ViewingRoomsListItem_item

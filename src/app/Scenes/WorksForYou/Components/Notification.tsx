@@ -13,9 +13,7 @@ const NOTIFICATION = graphql`
     summary
     artists
     artworks: artworksConnection(first: 10) {
-      # eslint-disable-next-line relay/unused-fields -- the nodes go to the grid, their artists to the header
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the nodes go to the grid, their artists to the header
         node {
           artists(shallow: true) {
             href

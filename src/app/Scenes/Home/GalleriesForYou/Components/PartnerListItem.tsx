@@ -24,9 +24,7 @@ const FRAGMENT = graphql`
     name
     initials
     locationsConnection(first: 20) {
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         node {
           city
           # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.

@@ -307,7 +307,6 @@ const MessagesFragment = graphql`
     }
     orderConnection(first: 10, participantType: BUYER) {
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the thread helpers and the group components beside this file read these fields and fragments
         node {
           orderHistory {
             # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the thread helpers and the group components beside this file read these fields and fragments
@@ -336,7 +335,6 @@ const MessagesFragment = graphql`
       }
       edges {
         cursor
-        # eslint-disable-next-line relay/unused-fields -- the thread helpers and the group components beside this file read these fields and fragments
         node {
           __typename
           id

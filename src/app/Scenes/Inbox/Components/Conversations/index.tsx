@@ -148,10 +148,8 @@ const ConversationsFragment = graphql`
         endCursor
         hasNextPage
       }
-      # eslint-disable-next-line relay/unused-fields -- the start tab and the list read these through helpers and the data types
       edges {
         cursor
-        # eslint-disable-next-line relay/unused-fields -- the start tab and the list read these through helpers and the data types
         node {
           internalID
           # eslint-disable-next-line relay/unused-fields -- the start tab and the list read these through helpers and the data types

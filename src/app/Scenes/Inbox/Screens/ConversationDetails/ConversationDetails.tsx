@@ -33,9 +33,7 @@ const FRAGMENT = graphql`
         first: 30
         states: [APPROVED, PENDING, SUBMITTED, FULFILLED, PROCESSING_APPROVAL]
       ) {
-        # eslint-disable-next-line relay/unused-fields -- the connection is kept by its key and read through extractNodes and the file rows
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the connection is kept by its key and read through extractNodes and the file rows
           node {
             ...SellerReplyEstimate_order
             ...OrderInformation_order

@@ -178,9 +178,7 @@ const QUERY = graphql`
   query MyCollectionAddCollectedArtistsAutosuggestQuery {
     me {
       userInterestsConnection(first: 100) {
-        # eslint-disable-next-line relay/unused-fields -- the search rows draw the collector's own artists whole
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the search rows draw the collector's own artists whole
           node {
             __typename
             ... on Artist {

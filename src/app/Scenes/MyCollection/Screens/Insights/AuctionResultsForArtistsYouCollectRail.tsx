@@ -23,9 +23,7 @@ export const AuctionResultsForArtistsYouCollectRail: React.FC<{
         myCollectionAuctionResults(first: 3, state: PAST) {
           # eslint-disable-next-line relay/unused-fields -- the list reads the nodes through extractNodes
           totalCount
-          # eslint-disable-next-line relay/unused-fields -- the list reads the nodes through extractNodes
           edges {
-            # eslint-disable-next-line relay/unused-fields -- the list reads the nodes through extractNodes
             node {
               ...AuctionResultListItem_auctionResult
               id

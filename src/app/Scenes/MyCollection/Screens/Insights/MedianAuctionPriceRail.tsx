@@ -40,9 +40,7 @@ export const MedianAuctionPriceRail: React.FC<{ me: MedianAuctionPriceRail_me$ke
     graphql`
       fragment MedianAuctionPriceRail_me on Me {
         priceInsightUpdates: myCollectionConnection(first: 3, sortByLastAuctionResultDate: true) {
-          # eslint-disable-next-line relay/unused-fields -- the nodes go through extractNodes to the list items
           edges {
-            # eslint-disable-next-line relay/unused-fields -- the nodes go through extractNodes to the list items
             node {
               internalID
               medium

@@ -44,10 +44,9 @@ export const MyCollectionInsightsScreenQuery = graphql`
         ...MyCollectionInsightsOverview_myCollectionInfo
       }
       myCollectionConnection(first: 1) {
-        # eslint-disable-next-line relay/unused-fields -- the collection is read through extractNodes; the counts feed the rails the overview spreads
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the collection is read through extractNodes; the counts feed the rails the overview spreads
           node {
+            # eslint-disable-next-line relay/unused-fields -- the collection is read through extractNodes; the counts feed the rails the overview spreads
             id
           }
         }

@@ -90,9 +90,7 @@ const FRAGMENT = graphql`
       startCursor
       endCursor
     }
-    # eslint-disable-next-line relay/unused-fields -- extractNodes reads the edges
     edges {
-      # eslint-disable-next-line relay/unused-fields -- extractNodes reads the edges
       node {
         ...MyCollectionArtworkListItem_artwork
         ...MyCollectionArtworks_filterProps @relay(mask: false)

@@ -47,9 +47,7 @@ export const currentSalesFragment = graphql`
       sort: TIMELY_AT_NAME_ASC
       auctionState: OPEN
     ) {
-      # eslint-disable-next-line relay/unused-fields -- the id keeps each sale's record one across answers
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the id keeps each sale's record one across answers
         node {
           ...SaleListItem_sale
           live_start_at: liveStartAt

@@ -41,9 +41,7 @@ export const upcomingSalesFragment = graphql`
       sort: TIMELY_AT_NAME_ASC
       auctionState: UPCOMING
     ) {
-      # eslint-disable-next-line relay/unused-fields -- the id keeps each sale's record one across answers
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the id keeps each sale's record one across answers
         node {
           ...SaleListItem_sale
           # eslint-disable-next-line relay/unused-fields -- the id keeps each sale's record one across answers

@@ -18,11 +18,9 @@ const FRAGMENT = graphql`
     followsAndSaves {
       artists: artistsConnection(first: $count, after: $cursor)
         @connection(key: "Artists_artists") {
-        # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges
         edges {
           # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges
           cursor
-          # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges
           node {
             id
             artist {

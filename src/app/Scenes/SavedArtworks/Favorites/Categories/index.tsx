@@ -16,11 +16,9 @@ const FRAGMENT = graphql`
     followsAndSaves {
       genes: genesConnection(first: $count, after: $cursor)
         @connection(key: "Categories_followed_genes") {
-        # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges; the row draws the picture's url
         edges {
           # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges; the row draws the picture's url
           cursor
-          # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges; the row draws the picture's url
           node {
             id
             gene {

@@ -19,11 +19,9 @@ const FRAGMENT = graphql`
           startCursor
           hasPreviousPage
         }
-        # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges
         edges {
           # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges
           cursor
-          # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges
           node {
             id
             ...ShowItemRow_show

@@ -53,12 +53,11 @@ const FRAGMENT = graphql`
         key: "SubmitArtworkFromMyCollectionArtworks_myCollectionConnection"
         filters: ["includeOnlyTargetSupply", "sort"]
       ) {
-      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card
       edges {
         # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card
         cursor
-        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card
         node {
+          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card
           id
           # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card
           slug

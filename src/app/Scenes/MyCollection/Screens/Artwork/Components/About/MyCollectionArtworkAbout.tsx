@@ -65,9 +65,7 @@ const ARTWORK_FRAGMENT = graphql`
       }
       articles: articlesConnection(first: 10, sort: PUBLISHED_AT_DESC) {
         totalCount
-        # eslint-disable-next-line relay/unused-fields -- the articles are read through extractNodes
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the articles are read through extractNodes
           node {
             ...MyCollectionArtworkArticles_article
           }

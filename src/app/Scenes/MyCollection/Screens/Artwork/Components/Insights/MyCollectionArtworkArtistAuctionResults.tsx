@@ -26,9 +26,7 @@ export const MyCollectionArtworkArtistAuctionResults: React.FC<{
           slug
           name
           auctionResultsConnection(first: 3, sort: DATE_DESC) {
-            # eslint-disable-next-line relay/unused-fields -- the rows read the nodes through extractNodes
             edges {
-              # eslint-disable-next-line relay/unused-fields -- the rows read the nodes through extractNodes
               node {
                 id
                 internalID

@@ -26,9 +26,7 @@ export const MyCollectionArtworkComparableWorks: React.FC<{
           slug
         }
         comparableAuctionResults(first: 6) @optionalField {
-          # eslint-disable-next-line relay/unused-fields -- the rows read the nodes through extractNodes
           edges {
-            # eslint-disable-next-line relay/unused-fields -- the rows read the nodes through extractNodes
             node {
               internalID
               artistID

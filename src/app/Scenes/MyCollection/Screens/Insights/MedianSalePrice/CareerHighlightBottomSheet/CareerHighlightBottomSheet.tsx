@@ -18,9 +18,7 @@ const FRAGMENT = graphql`
   @refetchable(queryName: "CareerHighlighsBottomSheetRefetchQuery")
   @argumentDefinitions(artistID: { type: "String!" }) {
     analyticsArtistSparklines(artistId: $artistID, last: 9) {
-      # eslint-disable-next-line relay/unused-fields -- the records go whole to careerHighlightPages
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the records go whole to careerHighlightPages
         node {
           # eslint-disable-next-line relay/unused-fields -- the records go whole to careerHighlightPages
           eventDigest

@@ -20,9 +20,7 @@ const FRAGMENT = graphql`
     me {
       userInterestsConnection(first: $count, after: $after)
         @connection(key: "SelectArtistModal_userInterestsConnection") {
-        # eslint-disable-next-line relay/unused-fields -- the nodes go through extractNodes to the rows of SelectArtistList
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the nodes go through extractNodes to the rows of SelectArtistList
           node {
             __typename
             ... on Artist {
