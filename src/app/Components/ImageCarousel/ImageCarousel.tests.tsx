@@ -1,8 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { screen, waitFor } from "@testing-library/react-native"
+import { graphql, useLazyLoadQuery } from "react-relay"
+import type { ImageCarouselTestsQuery } from "@/__generated__/ImageCarouselTestsQuery.graphql"
 import { storeLocalImage } from "@/app/utils/LocalImageStore"
-import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
-import { ImageCarousel } from "./ImageCarousel"
+import { renderAnswered, renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { ImageCarousel, ImageCarouselFragmentContainer } from "./ImageCarousel"
 import { slideName } from "./ImageCarouselEmbedded"
 
 const SERVER_SRC = "http://127.0.0.1/pyxeta/?src=harbour"
@@ -129,4 +131,93 @@ test("the strip's first drawing shows its first slide; those beside it come a fr
   renderWithWrappers(<ImageCarousel figures={[]} staticImages={images} cardHeight={300} />)
   expect(shownAddresses()).toEqual([`${SERVER_SRC}-image-2`])
   await waitFor(() => expect(shownAddresses()).toEqual(images.map((each) => each.resized.src)))
+})
+
+const QUERY = graphql`
+  query ImageCarouselTestsQuery @relay_test_operation {
+    artwork(id: "harbour-light") {
+      figures {
+        ...ImageCarousel_figures
+      }
+    }
+  }
+`
+
+const WorkCarousel = () => {
+  const data = useLazyLoadQuery<ImageCarouselTestsQuery>(QUERY, {})
+  return (
+    <ImageCarouselFragmentContainer
+      figures={data.artwork?.figures ?? []}
+      cardHeight={300}
+      accessibilityLabel={NAME}
+    />
+  )
+}
+
+const TILES = {
+  image: {
+    tileSize: 512,
+    url: "http://127.0.0.1/tiles/",
+    format: "jpg",
+    size: { width: 800, height: 600 },
+  },
+}
+const figure = (id: string, deepZoom: typeof TILES | null) => ({
+  internalID: id,
+  url: `http://127.0.0.1/images/${id}/:version.jpg`,
+  resized: { src: `${SERVER_SRC}-${id}` },
+  width: 800,
+  height: 600,
+  versions: ["large"],
+  imageVersions: ["large"],
+  deepZoom,
+})
+
+/** The work's figures in order: images answered one by one, in the list's order. */
+const answerFigures = (
+  images: ReturnType<typeof figure>[],
+  video?: { videoWidth: number; videoHeight: number; playerUrl: string },
+) => {
+  const queue = [...images]
+  return renderAnswered(<WorkCarousel />, {
+    Artwork: () => ({
+      figures: [
+        ...images.map(() => ({ __typename: "Image" })),
+        ...(video ? [{ __typename: "Video" }] : []),
+      ],
+    }),
+    Image: () => queue.shift(),
+    Video: () => video,
+  })
+}
+
+test.each([
+  [
+    "only those with deep zoom",
+    [figure("image-2", TILES), figure("image-3", null), figure("image-4", TILES)],
+    ["image-2", "image-4"],
+  ],
+  [
+    "the first, when none has deep zoom",
+    [figure("image-2", null), figure("image-3", null)],
+    ["image-2"],
+  ],
+])("of a work's figures, the strip shows %s", async (_case, images, shown) => {
+  await answerFigures(images)
+  await waitFor(() => expect(shownAddresses()).toEqual(shown.map((id) => `${SERVER_SRC}-${id}`)))
+})
+
+test("a work's video stands beside its picture, which opens the viewer", async () => {
+  await answerFigures([figure("image-2", TILES)], {
+    videoWidth: 640,
+    videoHeight: 360,
+    playerUrl: "http://127.0.0.1/player/1",
+  })
+  await waitFor(() => expect(shownAddresses()).toEqual([`${SERVER_SRC}-image-2`]))
+  expect(
+    (screen.getByTestId("image-carousel").props.data as { url: string | null }[]).map(
+      (item) => item.url,
+    ),
+  ).toEqual([expect.stringContaining("image-2%2Flarge.jpg"), "http://127.0.0.1/player/1"])
+  expect(screen.getByRole("button")).toHaveAccessibleName(`View full screen: ${NAME}`)
 })

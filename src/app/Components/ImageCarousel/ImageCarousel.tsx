@@ -19,71 +19,21 @@ import {
 } from "./ImageCarouselContext"
 import { ImageCarouselEmbedded } from "./ImageCarouselEmbedded"
 import {
+  awaitsLargeVersion,
   buildCarouselImages,
   buildCarouselVideos,
+  readFigures,
   isDeepZoomDisabled,
   type CarouselVideo,
   type LocalImageRecord,
   type SourceImage,
-  type SourceVideo,
 } from "./media"
 import { PaginationIndicator } from "./PaginationIndicator"
 import { useCarouselBox } from "./useCarouselBox"
 
 const FRAGMENT = graphql`
   fragment ImageCarousel_figures on ArtworkFigures @relay(plural: true) {
-    ... on Image {
-      __typename
-      internalID
-      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
-      blurhash
-      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
-      url
-      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
-      largeImageURL: url(version: "larger")
-      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
-      resized(width: 590, height: 590, version: ["normalized", "larger", "large"]) {
-        # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
-        src
-        width
-        height
-      }
-      width
-      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
-      height
-      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
-      imageVersions
-      versions
-      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
-      isDefault
-      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
-      deepZoom {
-        # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
-        image: Image {
-          # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
-          tileSize: TileSize
-          # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
-          url: Url
-          # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
-          format: Format
-          # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
-          size: Size {
-            width: Width
-            # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
-            height: Height
-          }
-        }
-      }
-    }
-    ... on Video {
-      __typename
-      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
-      videoWidth: width
-      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
-      videoHeight: height
-      # eslint-disable-next-line relay/unused-fields -- the media list is built from these fields in media.ts.
-      playerUrl
-    }
+    ...media_figure
   }
 `
 
@@ -135,34 +85,17 @@ const FullScreenSlot: React.FC<{ accessibilityLabel?: string }> = ({ accessibili
 
 const NO_LOCAL_IMAGES: readonly (LocalImageRecord | null)[] = []
 
-/** Whether the service is still making the image's versions: a photo just uploaded, say. */
-const awaitsLargeVersion = (image: SourceImage) =>
-  !!image.internalID && !image.versions?.includes("large")
-
 export const ImageCarousel: React.FC<ImageCarouselProps> = ({
   figures,
   staticImages,
   ...props
 }) => {
-  const sourceImages = useMemo(
-    () =>
-      staticImages?.length
-        ? staticImages
-        : (
-            (figures ?? []) as readonly (SourceImage | SourceVideo | { __typename: "%other" })[]
-          ).filter((figure): figure is SourceImage => figure.__typename === "Image"),
-    [figures, staticImages],
-  )
+  const figureMedia = useMemo(() => readFigures(figures ?? []), [figures])
+  const sourceImages = staticImages?.length ? staticImages : figureMedia.images
+  // Static images never bring videos.
   const videos = useMemo(
-    () =>
-      staticImages?.length
-        ? []
-        : buildCarouselVideos(
-            ((figures ?? []) as readonly { __typename: string }[]).filter(
-              (figure): figure is SourceVideo => figure.__typename === "Video",
-            ),
-          ),
-    [figures, staticImages],
+    () => (staticImages?.length ? [] : buildCarouselVideos(figureMedia.videos)),
+    [staticImages, figureMedia],
   )
   // Only images still without their versions look for a photo kept on the device, so a carousel
   // of finished images never waits on the device's storage nor draws twice.

@@ -103,5 +103,5 @@ export const isALocalImage = (url: string | null | undefined): boolean =>
 const THUMBNAIL_VERSIONS = ["normalized", "larger", "large", "medium", "small"]
 
 export const getBestImageVersionForThumbnail = (
-  imageVersions: readonly (string | null)[] | null | undefined,
+  imageVersions: readonly (string | null | undefined)[] | null | undefined,
 ): string => THUMBNAIL_VERSIONS.find((version) => imageVersions?.includes(version)) ?? "normalized"

@@ -1,9 +1,52 @@
 import { PixelRatio } from "react-native"
+import { graphql, readInlineData } from "react-relay"
+import type { ImageCarousel_figures$data } from "@/__generated__/ImageCarousel_figures.graphql"
+import type { media_figure$key } from "@/__generated__/media_figure.graphql"
 import { createPyxetaUrl } from "@/app/utils/createPyxetaUrl"
 import { logger } from "@/app/utils/logger"
 import { captureMessage } from "@/platform/ErrorReporting"
 import { hasDeepZoomSize } from "./DeepZoom/deepZoomLevels"
 import { fitInside, getBestImageVersionForThumbnail, isALocalImage, type Size } from "./geometry"
+
+const FIGURE = graphql`
+  fragment media_figure on ArtworkFigures @inline {
+    ... on Image {
+      __typename
+      internalID
+      blurhash
+      url
+      largeImageURL: url(version: "larger")
+      resized(width: 590, height: 590, version: ["normalized", "larger", "large"]) {
+        src
+        width
+        height
+      }
+      width
+      height
+      imageVersions
+      versions
+      # eslint-disable-next-line relay/unused-fields -- part of the figures' contract; no view of the carousel tells the default image apart.
+      isDefault
+      deepZoom {
+        image: Image {
+          tileSize: TileSize
+          url: Url
+          format: Format
+          size: Size {
+            width: Width
+            height: Height
+          }
+        }
+      }
+    }
+    ... on Video {
+      __typename
+      videoWidth: width
+      videoHeight: height
+      playerUrl
+    }
+  }
+`
 
 export interface DeepZoomData {
   readonly image:
@@ -33,9 +76,9 @@ export interface SourceImage {
   readonly resized?: { readonly src: string } | null
   readonly width?: number | null
   readonly height?: number | null
-  readonly imageVersions?: readonly (string | null)[] | null
+  readonly imageVersions?: readonly (string | null | undefined)[] | null
   /** The versions the image service has made so far. */
-  readonly versions?: readonly (string | null)[] | null
+  readonly versions?: readonly (string | null | undefined)[] | null
   readonly deepZoom?: DeepZoomData | null
 }
 
@@ -64,6 +107,31 @@ export type CarouselVideo = SourceVideo & { width: number; height: number; url: 
 
 export type CarouselMedia = CarouselImage | CarouselVideo
 
+/** The figures' images and videos, each in the figures' order. */
+export const readFigures = (
+  figures: ImageCarousel_figures$data | readonly [],
+): { images: SourceImage[]; videos: SourceVideo[] } => {
+  const images: SourceImage[] = []
+  const videos: SourceVideo[] = []
+  for (const key of figures) {
+    const figure = readInlineData<media_figure$key>(FIGURE, key)
+    if (figure.__typename === "Image") images.push(figure)
+    else if (figure.__typename === "Video") videos.push(figure)
+  }
+  return { images, videos }
+}
+
+/** Whether the service is still making the image's versions: a photo just uploaded, say. */
+export const awaitsLargeVersion = (image: SourceImage) =>
+  !!image.internalID && !image.versions?.includes("large")
+
+/** The image's pyramid, or none when it lacks a side: such an image has no deep zoom. */
+const deepZoomOf = (deepZoom: DeepZoomData | null | undefined): DeepZoomData | null => {
+  if (!deepZoom?.image || !hasDeepZoomSize(deepZoom.image.size)) return null
+  const { tileSize, url, format, size } = deepZoom.image
+  return { image: { tileSize, url, format, size: { width: size.width, height: size.height } } }
+}
+
 export const MISSING_SIZE_MESSAGE = "ImageCarousel: image width or height is missing."
 
 /** Whether the carousel may open its full-screen viewer at all. */
@@ -89,11 +157,7 @@ export const buildCarouselImages = ({
   pixelRatio?: number
 }): CarouselImage[] => {
   const disabled = isDeepZoomDisabled(sourceImages, localImages)
-  const items = sourceImages.map((sourceImage, index) => {
-    // A pyramid needs both sides: an image without them is one without deep zoom.
-    const image = hasDeepZoomSize(sourceImage.deepZoom?.image?.size)
-      ? sourceImage
-      : { ...sourceImage, deepZoom: null }
+  const items = sourceImages.map((image, index) => {
     const local = localImages[index] ?? null
     let width = local?.width ?? image.width
     let height = local?.height ?? image.height
@@ -113,13 +177,18 @@ export const buildCarouselImages = ({
             height: fitted.height * pixelRatio,
           })
         : url
-    const largeImageURL = local ? url : (image.largeImageURL ?? url ?? null)
+    // The strip draws the resized address: a photo on the device stands in for it as it is.
+    const stripSrc = local?.path ?? image.resized?.src
     return {
-      ...image,
-      // The strip draws the resized address: a photo on the device stands in for it as it is.
-      ...(local ? { resized: { src: local.path } } : {}),
+      __typename: "Image",
+      internalID: image.internalID,
+      blurhash: image.blurhash,
+      resized: stripSrc ? { src: stripSrc } : null,
+      imageVersions: image.imageVersions,
+      versions: image.versions,
+      deepZoom: deepZoomOf(image.deepZoom),
       url: displayURL,
-      largeImageURL,
+      largeImageURL: local ? url : (image.largeImageURL ?? url ?? null),
       width: fitted.width,
       height: fitted.height,
     } satisfies CarouselImage

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { View } from "react-native"
-import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
+import { graphql, useLazyLoadQuery } from "react-relay"
+import type { ImageCarouselFullScreenTestsQuery } from "@/__generated__/ImageCarouselFullScreenTestsQuery.graphql"
+import { renderAnswered } from "@/app/utils/tests/renderWithWrappers"
 import { scrollViewZoomCalls } from "@/platform/ScrollViewZoom/fake"
-import { ImageCarousel } from "../ImageCarousel"
-import type { SourceImage } from "../media"
+import { ImageCarouselFragmentContainer } from "../ImageCarousel"
 
 jest.mock("@/platform/PlatformBranch", () => ({
   ...jest.requireActual("@/platform/PlatformBranch"),
@@ -13,8 +14,28 @@ jest.mock("@/platform/PlatformBranch", () => ({
 }))
 jest.mock("@/platform/ScrollViewZoom", () => jest.requireActual("@/platform/ScrollViewZoom/fake"))
 
-const deepZoomImage = (n: number): SourceImage => ({
-  __typename: "Image",
+const QUERY = graphql`
+  query ImageCarouselFullScreenTestsQuery @relay_test_operation {
+    artwork(id: "harbour-light") {
+      figures {
+        ...ImageCarousel_figures
+      }
+    }
+  }
+`
+
+const WorkCarousel = () => {
+  const data = useLazyLoadQuery<ImageCarouselFullScreenTestsQuery>(QUERY, {})
+  return (
+    <ImageCarouselFragmentContainer
+      figures={data.artwork?.figures ?? []}
+      cardHeight={300}
+      accessibilityLabel="Harbour Light"
+    />
+  )
+}
+
+const deepZoomImage = (n: number) => ({
   internalID: `image-${n}`,
   url: `http://example.com/images/${n}.png`,
   largeImageURL: `http://example.com/images/${n}.png?version=larger`,
@@ -33,7 +54,6 @@ const deepZoomImage = (n: number): SourceImage => ({
 })
 
 const VIDEO = {
-  __typename: "Video",
   videoWidth: 1280,
   videoHeight: 720,
   playerUrl: "http://example.com/vimeo/player/video/1?h=a&width=1280&height=720",
@@ -49,14 +69,20 @@ beforeEach(() => {
 })
 afterEach(() => jest.useRealTimers())
 
+/** Three pictures with deep zoom and a video, the work's figures as the service answers them. */
+const showWork = async () => {
+  const images = [deepZoomImage(0), deepZoomImage(1), deepZoomImage(2)]
+  await renderAnswered(<WorkCarousel />, {
+    Artwork: () => ({
+      figures: [...images.map(() => ({ __typename: "Image" })), { __typename: "Video" }],
+    }),
+    Image: () => images.shift(),
+    Video: () => VIDEO,
+  })
+}
+
+// Pressed in the test's own turn, so that the entry's measuring settles inside the act that follows.
 const openViewer = () => {
-  renderWithWrappers(
-    <ImageCarousel
-      figures={[deepZoomImage(0), deepZoomImage(1), deepZoomImage(2), VIDEO] as never}
-      cardHeight={300}
-      accessibilityLabel="Harbour Light"
-    />,
-  )
   fireEvent.press(screen.getByLabelText("View full screen: Harbour Light, image 1 of 3"))
 }
 
@@ -82,6 +108,7 @@ const pageTo = (index: number) =>
   })
 
 test("the viewer comes in from the strip; closing during the entry is ignored, once in it fades out", async () => {
+  await showWork()
   openViewer()
   // Measured: the entry is running and the close button shows, but does not close yet.
   await act(() => jest.advanceTimersByTimeAsync(0))
@@ -97,6 +124,7 @@ test("the viewer comes in from the strip; closing during the entry is ignored, o
 })
 
 test("the pill counts every item; paging away resets the pages left behind", async () => {
+  await showWork()
   openViewer()
   await settle()
   expect(screen.getByText("1 of 4")).toBeOnTheScreen()
@@ -111,6 +139,7 @@ test("the pill counts every item; paging away resets the pages left behind", asy
 })
 
 test("the current page lays its deep-zoom levels over the picture once in", async () => {
+  await showWork()
   openViewer()
   await act(() => jest.advanceTimersByTimeAsync(0))
   expect(screen.queryByTestId("deep-zoom-overlay")).toBeNull()
