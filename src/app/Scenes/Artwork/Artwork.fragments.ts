@@ -22,49 +22,40 @@ export const ABOVE_THE_FOLD_FRAGMENT = graphql`
     ...ArtworkPrice_artwork
     # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
     ...ArtworkDimensionsClassificationAndAuthenticity_artwork
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
+    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the section list reads its own fields from this spread (Components/sectionsData).
+    ...sectionsData_artworkAboveTheFold
+    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     slug
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
+    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     internalID
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
+    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     isAcquireable
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
+    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     isOfferable
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
+    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     isBiddable
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
+    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     isInquireable
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
+    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     isInAuction
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
+    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     isPurchasable
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-    isUnlisted
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
+    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     availability
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
+    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     visibilityLevel
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
+    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     sale {
       internalID
-      # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
+      # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
       isClosed
-      # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
+      # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
       isPreview
-      # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
+      # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
       liveStartAt
     }
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
+    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     saleMessage
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-    saleArtwork {
-      internalID
-    }
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-    editionSets {
-      # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-      internalID
-    }
   }
 `
 
@@ -92,92 +83,13 @@ export const BELOW_THE_FOLD_FRAGMENT = graphql`
     ...ArtworkConsignments_artwork
     # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
     ...PrivateArtworkMetadata_artwork
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-    additionalInformation
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-    description
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-    provenance
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-    exhibitionHistory
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-    literature
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-    isForSale
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-    partner {
-      # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-      type
-      # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-      isInquireable
-    }
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-    artist {
-      # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-      biographyBlurb {
-        # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-        text
-      }
-      artistSeriesConnection(first: 4) {
-        # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-        totalCount
-      }
-      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-      ...ArtistSeriesMoreSeries_artist
-    }
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
+    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the section list reads its own fields from this spread (Components/sectionsData).
+    ...sectionsData_artworkBelowTheFold
+    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     sale {
-      # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-      isBenefit
-      # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-      isGalleryAuction
-      # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
+      # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
       extendedBiddingIntervalMinutes
     }
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-    context {
-      __typename
-      ... on Sale {
-        # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-        isAuction
-      }
-    }
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-    contextGrids {
-      # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-      artworks: artworksConnection(first: 6) {
-        edges {
-          node {
-            id
-          }
-        }
-      }
-    }
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-    artistSeriesConnection(first: 1) {
-      edges {
-        node {
-          # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-          filterArtworksConnection(first: 20, input: { sort: "-decayed_merch" }) {
-            # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-            edges {
-              # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-              node {
-                # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-                id
-              }
-            }
-          }
-        }
-      }
-    }
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-    artists(shallow: true) {
-      # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-      isConsignable
-    }
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-    isEligibleForVeltoGuarantee
   }
 `
 
@@ -185,16 +97,16 @@ export const ME_FRAGMENT = graphql`
   fragment Artwork_me on Me @argumentDefinitions(artworkID: { type: "String!" }) {
     # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
     ...ArtworkStickyBottomContent_me
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
+    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     partnerOffersConnection(artworkID: $artworkID, first: 1) {
-      # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
+      # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
+        # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
         node {
-          # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
+          # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
           internalID
-          # eslint-disable-next-line relay/unused-fields -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
-          note
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the section list reads its own fields from this spread (Components/sectionsData).
+          ...sectionsData_partnerOffer
           # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).
           ...ArtworkStickyBottomContent_partnerOffer
           # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the section list reads these fields and hands these spreads to the sections it draws (Components/sectionsData).

@@ -40,11 +40,8 @@ import { ArtworkErrorScreen } from "./Components/ArtworkError"
 import { AboveTheFoldPlaceholder } from "./Components/ArtworkPlaceholders"
 import { ArtworkScreenHeader } from "./Components/ArtworkScreenHeader"
 import { currentTimerState } from "./Components/AuctionTimerState"
-import {
-  ArtworkSectionSeparator,
-  sectionsData,
-  type ArtworkSection,
-} from "./Components/sectionsData"
+import { ArtworkSectionSeparator } from "./Components/ArtworkSectionSeparator"
+import { sectionsData, type ArtworkSection } from "./Components/sectionsData"
 import { ArtworkStickyBottomContent } from "./Components/ArtworkStickyBottomContent"
 import { OfferSubmittedModal } from "./Components/OfferSubmittedModal"
 import { QAInfoPanel } from "@/app/Components/QAInfo/QAInfo"

@@ -1,14 +1,20 @@
 import type { Artwork_artworkAboveTheFold$data } from "@/__generated__/Artwork_artworkAboveTheFold.graphql"
 import type { Artwork_artworkBelowTheFold$data } from "@/__generated__/Artwork_artworkBelowTheFold.graphql"
+import type { sectionsData_artworkAboveTheFold$data } from "@/__generated__/sectionsData_artworkAboveTheFold.graphql"
+import type { sectionsData_artworkBelowTheFold$data } from "@/__generated__/sectionsData_artworkBelowTheFold.graphql"
 import { asReleaseBuild } from "@/app/utils/tests/releaseBuild"
 import { AuctionTimerState } from "./AuctionTimerState"
 import { sectionsData, type SectionsInput } from "./sectionsData"
 
-type Above = Partial<Record<keyof Artwork_artworkAboveTheFold$data, unknown>>
-type Below = Partial<Record<keyof Artwork_artworkBelowTheFold$data, unknown>>
+type Above = Partial<Record<keyof sectionsData_artworkAboveTheFold$data, unknown>>
+type Below = Partial<Record<keyof sectionsData_artworkBelowTheFold$data, unknown>>
+
+/** A record as the store hands it over: the list's own fields sit under its inline spread. */
+const spreading = <T,>(fragment: string, fields: object) =>
+  ({ __fragments: { [fragment]: fields } }) as unknown as T
 
 const above = (overrides: Above = {}) =>
-  ({
+  spreading<Artwork_artworkAboveTheFold$data>("sectionsData_artworkAboveTheFold", {
     internalID: "artwork-1",
     slug: "a-work",
     isInAuction: false,
@@ -19,10 +25,10 @@ const above = (overrides: Above = {}) =>
     sale: null,
     saleArtwork: null,
     ...overrides,
-  }) as unknown as Artwork_artworkAboveTheFold$data
+  })
 
 const below = (overrides: Below = {}) =>
-  ({
+  spreading<Artwork_artworkBelowTheFold$data>("sectionsData_artworkBelowTheFold", {
     isForSale: true,
     provenance: "Private collection",
     exhibitionHistory: null,
@@ -38,7 +44,7 @@ const below = (overrides: Below = {}) =>
     artists: [{ isConsignable: false }],
     isEligibleForVeltoGuarantee: true,
     ...overrides,
-  }) as unknown as Artwork_artworkBelowTheFold$data
+  })
 
 const input = (overrides: Partial<SectionsInput>): SectionsInput => ({
   above: above(),
@@ -201,14 +207,14 @@ test("the details are followed by a plain gap when unlisted or with several edit
 })
 
 test("the offer's note shows only with a note and the flag on; only the header spans the width", () => {
-  const offer = { internalID: "po-1", note: "Held for you" } as SectionsInput["partnerOffer"]
+  const withNote = (note: string) =>
+    spreading<SectionsInput["partnerOffer"]>("sectionsData_partnerOffer", { note })
+  const offer = withNote("Held for you")
   const keys = (overrides: Partial<SectionsInput>) =>
     sectionsData(input({ partnerOffer: offer, ...overrides })).map((section) => section.key)
   expect(keys({})).toContain("partnerOfferNote")
   expect(keys({ enablePartnerOfferOnArtworkScreen: false })).not.toContain("partnerOfferNote")
-  expect(
-    keys({ partnerOffer: { ...offer, note: "" } as SectionsInput["partnerOffer"] }),
-  ).not.toContain("partnerOfferNote")
+  expect(keys({ partnerOffer: withNote("") })).not.toContain("partnerOfferNote")
   const fullWidth = sectionsData(input({})).filter((section) => section.excludePadding)
   expect(fullWidth.map((section) => section.key)).toEqual(["header"])
 })

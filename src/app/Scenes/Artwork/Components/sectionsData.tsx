@@ -1,13 +1,23 @@
 import React from "react"
+import { graphql, readInlineData } from "react-relay"
 import type { Artwork_artworkAboveTheFold$data } from "@/__generated__/Artwork_artworkAboveTheFold.graphql"
 import type { Artwork_artworkBelowTheFold$data } from "@/__generated__/Artwork_artworkBelowTheFold.graphql"
+import type {
+  sectionsData_artworkAboveTheFold$data,
+  sectionsData_artworkAboveTheFold$key,
+} from "@/__generated__/sectionsData_artworkAboveTheFold.graphql"
+import type {
+  sectionsData_artworkBelowTheFold$data,
+  sectionsData_artworkBelowTheFold$key,
+} from "@/__generated__/sectionsData_artworkBelowTheFold.graphql"
+import type { sectionsData_partnerOffer$key } from "@/__generated__/sectionsData_partnerOffer.graphql"
 import type { ArtworkPartnerOfferNote_partnerOffer$key } from "@/__generated__/ArtworkPartnerOfferNote_partnerOffer.graphql"
-import { Box, Separator } from "@/design-system"
+import { Box } from "@/design-system"
 import { ArtworkAuctionCreateAlertHeader } from "./ArtworkAuctionCreateAlertHeader"
 import { ArtworkHeaderFragmentContainer } from "./ArtworkHeader"
 import { BelowTheFoldPlaceholder } from "./ArtworkPlaceholders"
 import { AuctionTimerState } from "./AuctionTimerState"
-import { OtherWorksFragmentContainer, populatedGrids } from "./OtherWorks/OtherWorks"
+import { OtherWorksFragmentContainer } from "./OtherWorks/OtherWorks"
 import { AboutArtistFragmentContainer } from "./Sections/AboutArtist"
 import { AboutWorkFragmentContainer } from "./Sections/AboutWork"
 import { ArtistSeriesMoreSeriesFragmentContainer } from "@/app/Scenes/ArtistSeries/Components/ArtistSeriesMoreSeries"
@@ -35,10 +45,92 @@ export interface ArtworkSection {
   mt?: number
 }
 
-export type PartnerOffer = ArtworkPartnerOfferNote_partnerOffer$key & {
-  readonly internalID: string
-  readonly note: string | null | undefined
-}
+/** What the list reads of the upper half to choose its sections. */
+const ABOVE_FIELDS = graphql`
+  fragment sectionsData_artworkAboveTheFold on Artwork @inline {
+    slug
+    internalID
+    isAcquireable
+    isOfferable
+    isInAuction
+    isUnlisted
+    sale {
+      __typename
+    }
+    saleArtwork {
+      __typename
+    }
+    editionSets {
+      __typename
+    }
+  }
+`
+
+/** What the list reads of the rest of the page to choose its sections. */
+const BELOW_FIELDS = graphql`
+  fragment sectionsData_artworkBelowTheFold on Artwork @inline {
+    additionalInformation
+    description
+    provenance
+    exhibitionHistory
+    literature
+    isForSale
+    isEligibleForVeltoGuarantee
+    partner {
+      type
+      isInquireable
+    }
+    artist {
+      biographyBlurb {
+        __typename
+      }
+      artistSeriesConnection(first: 4) {
+        totalCount
+      }
+      ...ArtistSeriesMoreSeries_artist
+    }
+    sale {
+      isBenefit
+      isGalleryAuction
+    }
+    context {
+      __typename
+      ... on Sale {
+        isAuction
+      }
+    }
+    contextGrids {
+      artworks: artworksConnection(first: 6) {
+        edges {
+          __typename
+        }
+      }
+    }
+    artistSeriesConnection(first: 1) {
+      edges {
+        node {
+          filterArtworksConnection(first: 20, input: { sort: "-decayed_merch" }) {
+            edges {
+              __typename
+            }
+          }
+        }
+      }
+    }
+    artists(shallow: true) {
+      isConsignable
+    }
+  }
+`
+
+const PARTNER_OFFER_FIELDS = graphql`
+  fragment sectionsData_partnerOffer on PartnerOfferToCollector @inline {
+    note
+  }
+`
+
+/** The offer as the screen has it: the note's spread and the list's own read. */
+export type PartnerOffer = ArtworkPartnerOfferNote_partnerOffer$key & sectionsData_partnerOffer$key
 
 export interface SectionsInput {
   above: Artwork_artworkAboveTheFold$data | null
@@ -52,19 +144,25 @@ export interface SectionsInput {
   enablePartnerOfferOnArtworkScreen: boolean
 }
 
-type Below = Artwork_artworkBelowTheFold$data
+type AboveFields = sectionsData_artworkAboveTheFold$data
+type BelowFields = sectionsData_artworkBelowTheFold$data
 
-export const shouldRenderPartner = (below: Below | null): boolean => {
+/** The fields the list chooses by, read once per drawing. */
+interface Read {
+  above: AboveFields | null
+  below: BelowFields | null
+}
+
+export const shouldRenderPartner = (below: BelowFields | null): boolean => {
   if (below?.sale?.isBenefit || below?.sale?.isGalleryAuction) return false
   const type = below?.partner?.type
   return !!type && type !== "Auction House"
 }
 
-export const shouldRenderConsignmentsSection = ({
-  above,
-  below,
-  auctionState,
-}: Pick<SectionsInput, "above" | "below" | "auctionState">): boolean => {
+export const shouldRenderConsignmentsSection = (
+  { above, below }: Read,
+  auctionState: AuctionTimerState | null,
+): boolean => {
   if (above?.isUnlisted) return false
   if (below?.artists?.some((artist) => artist?.isConsignable)) return true
   if (above?.isAcquireable || above?.isOfferable) return true
@@ -76,26 +174,28 @@ export const shouldRenderConsignmentsSection = ({
   )
 }
 
-export const shouldRenderArtworksInArtistSeries = (unlisted: boolean, below: Below | null) =>
+export const shouldRenderArtworksInArtistSeries = (unlisted: boolean, below: BelowFields | null) =>
   !unlisted &&
   (below?.artistSeriesConnection?.edges?.[0]?.node?.filterArtworksConnection?.edges?.length ?? 0) >
     0
 
-export const shouldRenderArtistSeriesMoreSeries = (unlisted: boolean, below: Below | null) =>
+export const shouldRenderArtistSeriesMoreSeries = (unlisted: boolean, below: BelowFields | null) =>
   !unlisted && (below?.artist?.artistSeriesConnection?.totalCount ?? 0) > 0
 
-export const shouldRenderOtherWorks = (unlisted: boolean, below: Below | null) =>
-  !unlisted && (populatedGrids(below?.contextGrids)?.length ?? 0) > 0
+/** Whether a context grid has works, as the grids section draws only those that have. */
+export const shouldRenderOtherWorks = (unlisted: boolean, below: BelowFields | null) =>
+  !unlisted && !!below?.contextGrids?.some((grid) => (grid?.artworks?.edges?.length ?? 0) > 0)
 
 const hasText = (value: string | null | undefined) => !!value && value.length > 0
 
 /** The upper sections, header to lot details; the private work's read the rest once it has come. */
-const aboveTheFoldSections = (input: SectionsInput): ArtworkSection[] => {
+const aboveTheFoldSections = (input: SectionsInput, read: Read): ArtworkSection[] => {
   const { above, below, auctionState, partnerOffer, refetchArtwork } = input
   const sections: ArtworkSection[] = []
-  const unlisted = !!above?.isUnlisted
-  const inAuction = !!above?.isInAuction
-  const editionSetCount = above?.editionSets?.length ?? 0
+  const unlisted = !!read.above?.isUnlisted
+  const inAuction = !!read.above?.isInAuction
+  const editionSetCount = read.above?.editionSets?.length ?? 0
+  const forSale = !!read.below?.isForSale
 
   if (above && input.enableAuctionHeaderAlertCTA) {
     sections.push({
@@ -132,7 +232,7 @@ const aboveTheFoldSections = (input: SectionsInput): ArtworkSection[] => {
       excludeSeparator: unlisted || editionSetCount > 1,
     })
   }
-  if (above && below?.isForSale && !inAuction && editionSetCount > 1) {
+  if (above && forSale && !inAuction && editionSetCount > 1) {
     sections.push({
       key: "selectEditionSet",
       element: <ArtworkEditionSetInformationFragmentContainer artwork={above} />,
@@ -140,14 +240,18 @@ const aboveTheFoldSections = (input: SectionsInput): ArtworkSection[] => {
       excludeVerticalMargin: unlisted,
     })
   }
-  if (above && input.enablePartnerOfferOnArtworkScreen && hasText(partnerOffer?.note)) {
+  const note = readInlineData<sectionsData_partnerOffer$key>(
+    PARTNER_OFFER_FIELDS,
+    partnerOffer,
+  )?.note
+  if (above && input.enablePartnerOfferOnArtworkScreen && hasText(note)) {
     sections.push({
       key: "partnerOfferNote",
       element: <ArtworkPartnerOfferNote artwork={above} partnerOffer={partnerOffer} />,
       excludeSeparator: true,
     })
   }
-  if (above && unlisted && below?.isForSale && !inAuction) {
+  if (above && unlisted && forSale && !inAuction) {
     sections.push({
       key: "shippingAndTaxes",
       element: (
@@ -163,22 +267,22 @@ const aboveTheFoldSections = (input: SectionsInput): ArtworkSection[] => {
       element: <PrivateArtworkExclusiveAccess artwork={below} />,
       excludeSeparator: true,
     })
-    if (below.isEligibleForVeltoGuarantee) {
+    if (read.below?.isEligibleForVeltoGuarantee) {
       sections.push({ key: "abreviatedVeltoGuarantee", element: <AbreviatedVeltoGuarantee /> })
     }
-    if (shouldRenderPartner(below)) {
+    if (shouldRenderPartner(read.below)) {
       sections.push({
         key: "partnerCard",
         element: (
           <PartnerCardFragmentContainer
             artwork={below}
-            showShortContactGallery={below.partner?.isInquireable === true}
+            showShortContactGallery={read.below?.partner?.isInquireable === true}
           />
         ),
       })
     }
   }
-  if (inAuction && above?.sale && above.saleArtwork) {
+  if (above && inAuction && read.above?.sale && read.above.saleArtwork) {
     sections.push({
       key: "lotDetailsSection",
       element: <ArtworkLotDetails artwork={above} auctionState={auctionState} />,
@@ -188,26 +292,31 @@ const aboveTheFoldSections = (input: SectionsInput): ArtworkSection[] => {
 }
 
 /** The sections drawn once the rest of the page has come: history, about, partner, rails. */
-const belowTheFoldSections = (input: SectionsInput, below: Below): ArtworkSection[] => {
+const belowTheFoldSections = (
+  input: SectionsInput,
+  below: Artwork_artworkBelowTheFold$data,
+  read: Read & { below: BelowFields },
+): ArtworkSection[] => {
   const { above, auctionState } = input
   const sections: ArtworkSection[] = []
-  const unlisted = !!above?.isUnlisted
-  const inAuction = !!above?.isInAuction
+  const fields = read.below
+  const unlisted = !!read.above?.isUnlisted
+  const inAuction = !!read.above?.isInAuction
 
   if (
     !unlisted &&
-    (hasText(below.provenance) || hasText(below.exhibitionHistory) || hasText(below.literature))
+    (hasText(fields.provenance) || hasText(fields.exhibitionHistory) || hasText(fields.literature))
   ) {
     sections.push({ key: "history", element: <ArtworkHistoryFragmentContainer artwork={below} /> })
   }
-  if (hasText(below.description) || hasText(below.additionalInformation)) {
+  if (hasText(fields.description) || hasText(fields.additionalInformation)) {
     sections.push({
       key: "aboutWork",
       element: <AboutWorkFragmentContainer artwork={below} />,
       excludeSeparator: unlisted,
     })
   }
-  if (below.artist?.biographyBlurb) {
+  if (fields.artist?.biographyBlurb) {
     sections.push({
       key: "aboutArtist",
       element: <AboutArtistFragmentContainer artwork={below} />,
@@ -221,47 +330,47 @@ const belowTheFoldSections = (input: SectionsInput, below: Below): ArtworkSectio
       excludeSeparator: true,
     })
   }
-  if (shouldRenderConsignmentsSection({ above, below, auctionState })) {
+  if (shouldRenderConsignmentsSection(read, auctionState)) {
     sections.push({ key: "consignments", element: <ArtworkConsignments artwork={below} /> })
   }
-  if (below.context?.__typename === "Sale" && below.context.isAuction) {
+  if (fields.context?.__typename === "Sale" && fields.context.isAuction) {
     sections.push({ key: "contextCard", element: <ContextCardFragmentContainer artwork={below} /> })
   }
-  if (!unlisted && shouldRenderPartner(below)) {
+  if (!unlisted && shouldRenderPartner(fields)) {
     sections.push({
       key: "partnerCard",
       element: (
         <PartnerCardFragmentContainer
           artwork={below}
-          shouldShowQuestions={below.partner?.isInquireable === true}
+          shouldShowQuestions={fields.partner?.isInquireable === true}
           showShortContactGallery={false}
         />
       ),
     })
   }
-  if (!unlisted && below.isForSale && !inAuction) {
+  if (!unlisted && fields.isForSale && !inAuction) {
     sections.push({
       key: "shippingAndTaxes",
       element: <ShippingAndTaxesFragmentContainer artwork={below} />,
     })
   }
-  if (!unlisted && below.isEligibleForVeltoGuarantee) {
+  if (!unlisted && fields.isEligibleForVeltoGuarantee) {
     sections.push({ key: "veltoGuarantee", element: <VeltoGuarantee /> })
   }
-  if (shouldRenderArtworksInArtistSeries(unlisted, below)) {
+  if (shouldRenderArtworksInArtistSeries(unlisted, fields)) {
     sections.push({
       key: "artworksInSeriesRail",
       element: <ArtworksInSeriesRail artwork={below} />,
     })
   }
-  if (above && shouldRenderArtistSeriesMoreSeries(unlisted, below)) {
+  if (above && read.above && shouldRenderArtistSeriesMoreSeries(unlisted, fields)) {
     sections.push({
       key: "artistSeriesMoreSeries",
       element: (
         <ArtistSeriesMoreSeriesFragmentContainer
-          artist={below.artist ?? null}
-          contextScreenOwnerId={above.internalID}
-          contextScreenOwnerSlug={above.slug}
+          artist={fields.artist ?? null}
+          contextScreenOwnerId={read.above.internalID}
+          contextScreenOwnerSlug={read.above.slug}
           contextScreenOwnerType="artwork"
           artistSeriesHeader="Series from this artist"
           headerVariant="md"
@@ -269,7 +378,7 @@ const belowTheFoldSections = (input: SectionsInput, below: Below): ArtworkSectio
       ),
     })
   }
-  if (shouldRenderOtherWorks(unlisted, below)) {
+  if (shouldRenderOtherWorks(unlisted, fields)) {
     sections.push({ key: "otherWorks", element: <OtherWorksFragmentContainer artwork={below} /> })
   }
   return sections
@@ -277,19 +386,14 @@ const belowTheFoldSections = (input: SectionsInput, below: Below): ArtworkSectio
 
 /** The page's sections in order, each only when its condition holds. */
 export const sectionsData = (input: SectionsInput): ArtworkSection[] => {
-  const sections = aboveTheFoldSections(input)
-  if (!input.below) {
+  const read: Read = {
+    above: readInlineData<sectionsData_artworkAboveTheFold$key>(ABOVE_FIELDS, input.above) ?? null,
+    below: readInlineData<sectionsData_artworkBelowTheFold$key>(BELOW_FIELDS, input.below) ?? null,
+  }
+  const sections = aboveTheFoldSections(input, read)
+  if (!input.below || !read.below) {
     sections.push({ key: "belowTheFoldPlaceholder", element: <BelowTheFoldPlaceholder /> })
     return sections
   }
-  return [...sections, ...belowTheFoldSections(input, input.below)]
-}
-
-/** The gap after a section, chosen by the section above it. */
-export const ArtworkSectionSeparator: React.FC<{ leadingItem?: ArtworkSection }> = ({
-  leadingItem,
-}) => {
-  if (!leadingItem?.excludeSeparator) return <Separator mx={2} my={4} />
-  if (!leadingItem.excludeVerticalMargin) return <Box mt={4} />
-  return <Box />
+  return [...sections, ...belowTheFoldSections(input, input.below, { ...read, below: read.below })]
 }
