@@ -161,18 +161,13 @@ const ConversationFragment = graphql`
     conversation(id: $conversationID) {
       ...Composer_conversation
       ...Messages_conversation
+      ...sendConversationMessage_conversation
+      ...updateConversation_conversation
       internalID
-      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-      id
       lastMessageID
       unread
       to {
         name
-      }
-      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-      from {
-        # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-        email
       }
     }
   }
@@ -182,7 +177,7 @@ const ConversationRefetch = graphql`
   query ConversationRefetchQuery($conversationID: String!) {
     me @principalField {
       ...Conversation_me
-      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
+      # eslint-disable-next-line relay/unused-fields -- part of the screen's request; the screen reads its conversation, not the user's id.
       id
     }
   }
@@ -195,7 +190,7 @@ const CONVERSATION_QUERY = graphql`
   query ConversationQuery($conversationID: String!) {
     me @principalField {
       ...Conversation_me
-      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
+      # eslint-disable-next-line relay/unused-fields -- part of the screen's request; the screen reads its conversation, not the user's id.
       id
     }
   }

@@ -1,8 +1,16 @@
 import { useCallback } from "react"
-import { graphql } from "react-relay"
+import { graphql, readInlineData } from "react-relay"
+import type { updateConversation_conversation$key } from "@/__generated__/updateConversation_conversation.graphql"
 import type { updateConversationMutation } from "@/__generated__/updateConversationMutation.graphql"
 import { useGuardedMutation } from "@/app/data/useGuardedMutation"
 import { markReadInInbox } from "@/app/Scenes/Inbox/Components/Conversations/inboxRecords"
+
+const CONVERSATION = graphql`
+  fragment updateConversation_conversation on Conversation @inline {
+    id
+    internalID
+  }
+`
 
 const MUTATION = graphql`
   mutation updateConversationMutation($input: UpdateConversationMutationInput!) {
@@ -24,17 +32,19 @@ export const useUpdateConversation = () => {
   const [commit] = useGuardedMutation<updateConversationMutation>(MUTATION)
   return useCallback(
     (
-      conversation: { readonly id: string; readonly internalID: string },
+      conversationKey: updateConversation_conversation$key,
       fromLastViewedMessageId: string,
       onCompleted: () => void,
       onError: (error: Error) => void,
-    ) =>
-      commit({
+    ) => {
+      const conversation = readInlineData(CONVERSATION, conversationKey)
+      return commit({
         variables: { input: { conversationId: conversation.internalID, fromLastViewedMessageId } },
         updater: (store) => markReadInInbox(store, conversation.id),
         onCompleted: () => onCompleted(),
         onError,
-      }),
+      })
+    },
     [commit],
   )
 }

@@ -7,17 +7,17 @@ import type {
 import { CTAPopUp } from "./CTAPopUp"
 import { OpenInquiryModalButtonFragmentContainer } from "./OpenInquiryModalButton"
 import { ReviewOfferButton } from "./ReviewOfferButton"
-import { bannerKind } from "./reviewOfferContent"
+import { bannerKind, readActiveOrder } from "./reviewOfferContent"
 
 const FRAGMENT = graphql`
   fragment ConversationCTA_conversation on Conversation {
     conversationID: internalID
     items {
-      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
+      # eslint-disable-next-line relay/unused-fields -- part of the banner's contract; the banner reads only the live artwork and the active order.
       item {
         __typename
         ... on Artwork {
-          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
+          # eslint-disable-next-line relay/unused-fields -- part of the banner's contract; the banner reads only the live artwork and the active order.
           artworkID: internalID
         }
       }
@@ -26,7 +26,7 @@ const FRAGMENT = graphql`
           isOfferableFromInquiry
           isOfferable
           isAcquireable
-          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
+          # eslint-disable-next-line relay/unused-fields -- part of the banner's contract; the banner reads only the live artwork and the active order.
           internalID
           __typename
           ...OpenInquiryModalButton_artwork @alias
@@ -39,38 +39,7 @@ const FRAGMENT = graphql`
     ) {
       edges {
         node {
-          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-          internalID
-          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-          mode
-          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-          state
-          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-          stateReason
-          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-          stateExpiresAt
-          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-          lastTransactionFailed
-          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-          lastOffer {
-            # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-            fromParticipant
-            # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-            createdAt
-            # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-            definesTotal
-            # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-            offerAmountChanged
-          }
-          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-          offers(first: 5) {
-            edges {
-              node {
-                # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-                internalID
-              }
-            }
-          }
+          ...reviewOfferContent_order
         }
       }
     }
@@ -85,7 +54,8 @@ export const ConversationCTA: React.FC<{
   const live = conversation.items?.[0]?.liveArtwork
   if (!live || live.__typename !== "Artwork") return null
   const conversationID = conversation.conversationID
-  const activeOrder = conversation.activeOrders?.edges?.[0]?.node
+  const activeOrderKey = conversation.activeOrders?.edges?.[0]?.node
+  const activeOrder = activeOrderKey ? readActiveOrder(activeOrderKey) : null
   let content: React.ReactNode = null
   if (!activeOrder) {
     const buyable = live.isOfferableFromInquiry || live.isOfferable || live.isAcquireable

@@ -1,9 +1,12 @@
 import React from "react"
 import { graphql, useFragment } from "react-relay"
-import type { OrderUpdate_event$key } from "@/__generated__/OrderUpdate_event.graphql"
+import type {
+  OrderUpdate_event$data,
+  OrderUpdate_event$key,
+} from "@/__generated__/OrderUpdate_event.graphql"
 import { navigate } from "@/app/routing/navigation"
 import { AlertCircleFillIcon, Flex, LinkText, MoneyFillIcon, Spacer, Text } from "@/design-system"
-import { orderUpdateContent, type OrderEventData } from "./orderUpdateContent"
+import { orderUpdateContent, readOrderEvent } from "./orderUpdateContent"
 import { TimeSince } from "./TimeSince"
 
 const FRAGMENT = graphql`
@@ -11,31 +14,11 @@ const FRAGMENT = graphql`
     __typename
     ... on CommerceOrderStateChangedEvent {
       createdAt
-      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-      orderUpdateState
-      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-      state
-      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-      stateReason
     }
     ... on CommerceOfferSubmittedEvent {
       createdAt
-      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-      offer {
-        # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-        amount
-        fromParticipant
-        # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-        definesTotal
-        # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-        offerAmountChanged
-        # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-        respondsTo {
-          # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-          fromParticipant
-        }
-      }
     }
+    ...orderUpdateContent_event
   }
 `
 
@@ -43,15 +26,20 @@ const ICONS = { MoneyFillIcon, AlertCircleFillIcon }
 
 /** One order event as a centred status notice under its time. */
 export const OrderUpdate: React.FC<{
-  event: OrderEventData & { createdAt?: string | null }
+  event: OrderUpdate_event$data
   conversationId: string
 }> = ({ event, conversationId }) => {
-  const content = orderUpdateContent(event)
+  const content = orderUpdateContent(readOrderEvent(event))
   if (!content) return null
   const Icon = ICONS[content.Icon]
   return (
     <Flex testID="order-update">
-      <TimeSince time={event.createdAt} exact style={{ alignSelf: "center" }} mb={1} />
+      <TimeSince
+        time={"createdAt" in event ? event.createdAt : null}
+        exact
+        style={{ alignSelf: "center" }}
+        mb={1}
+      />
       <Flex flexDirection="row" justifyContent="center" px={2}>
         <Flex style={{ marginTop: 1 }}>
           <Icon fill={content.color} />

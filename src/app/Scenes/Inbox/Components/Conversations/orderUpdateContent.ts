@@ -1,3 +1,29 @@
+import { graphql, readInlineData } from "react-relay"
+import type { orderUpdateContent_event$key } from "@/__generated__/orderUpdateContent_event.graphql"
+
+const EVENT = graphql`
+  fragment orderUpdateContent_event on CommerceOrderEventUnion @inline {
+    __typename
+    ... on CommerceOrderStateChangedEvent {
+      orderUpdateState
+      state
+      stateReason
+    }
+    ... on CommerceOfferSubmittedEvent {
+      offer {
+        amount
+        fromParticipant
+        # eslint-disable-next-line relay/unused-fields -- part of the notice's contract; the notice does not depend on whether the offer fixes the total.
+        definesTotal
+        offerAmountChanged
+        respondsTo {
+          fromParticipant
+        }
+      }
+    }
+  }
+`
+
 export type NoticeIcon = "MoneyFillIcon" | "AlertCircleFillIcon"
 
 export interface NoticeContent {
@@ -21,6 +47,10 @@ export interface OrderEventData {
     readonly respondsTo?: unknown
   } | null
 }
+
+/** The order event as its notice reads it. */
+export const readOrderEvent = (event: orderUpdateContent_event$key): OrderEventData =>
+  readInlineData(EVENT, event)
 
 const notice = (
   text: string,

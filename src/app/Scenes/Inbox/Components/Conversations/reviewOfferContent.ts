@@ -1,5 +1,33 @@
+import { graphql, readInlineData } from "react-relay"
+import type { reviewOfferContent_order$key } from "@/__generated__/reviewOfferContent_order.graphql"
 // It keeps no state, so it serves here as a plain function.
 import { useEventTiming as eventTiming } from "@/app/utils/useEventTiming"
+
+const ORDER = graphql`
+  fragment reviewOfferContent_order on CommerceOrder @inline {
+    internalID
+    mode
+    state
+    # eslint-disable-next-line relay/unused-fields -- part of the banner's contract; no banner kind depends on why the order is in its state.
+    stateReason
+    stateExpiresAt
+    lastTransactionFailed
+    lastOffer {
+      fromParticipant
+      createdAt
+      definesTotal
+      offerAmountChanged
+    }
+    offers(first: 5) {
+      edges {
+        # eslint-disable-next-line relay/unused-fields -- the strip counts the offers and reads none of them.
+        node {
+          internalID
+        }
+      }
+    }
+  }
+`
 
 export type BannerKind =
   | "PAYMENT_FAILED"
@@ -23,6 +51,10 @@ export interface ActiveOrder {
   } | null
   readonly offers?: { readonly edges?: ReadonlyArray<unknown> | null } | null
 }
+
+/** The conversation's active order, as the banner and its strip read it. */
+export const readActiveOrder = (order: reviewOfferContent_order$key): ActiveOrder =>
+  readInlineData(ORDER, order)
 
 /** The banner's kind for an active order, or none. */
 export const bannerKind = (order: ActiveOrder): BannerKind | null => {

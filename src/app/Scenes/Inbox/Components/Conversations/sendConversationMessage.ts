@@ -1,6 +1,7 @@
-import { graphql } from "react-relay"
+import { graphql, readInlineData } from "react-relay"
 import type { PayloadError, RecordSourceSelectorProxy } from "relay-runtime"
 import { ConnectionHandler } from "relay-runtime"
+import type { sendConversationMessage_conversation$key } from "@/__generated__/sendConversationMessage_conversation.graphql"
 import type {
   sendConversationMessageMutation,
   sendConversationMessageMutation$data,
@@ -11,12 +12,16 @@ import { showReplyInInbox } from "./inboxRecords"
 /** The start of the id of a reply shown before the service has stored it. */
 export const OPTIMISTIC_MESSAGE = "optimistic-"
 
-export interface SendableConversation {
-  readonly id: string
-  readonly internalID: string
-  readonly lastMessageID?: string | null
-  readonly from: { readonly email: string }
-}
+const CONVERSATION = graphql`
+  fragment sendConversationMessage_conversation on Conversation @inline {
+    id
+    internalID
+    lastMessageID
+    from {
+      email
+    }
+  }
+`
 
 const MUTATION = graphql`
   mutation sendConversationMessageMutation($input: SendConversationMessageMutationInput!) {
@@ -57,11 +62,12 @@ const storeUpdater = (conversationID: string) => (store: RecordSourceSelectorPro
 export const useSendConversationMessage = () => {
   const [commit, isInFlight] = useGuardedMutation<sendConversationMessageMutation>(MUTATION)
   const send = (
-    conversation: SendableConversation,
+    conversationKey: sendConversationMessage_conversation$key,
     bodyText: string,
     onCompleted: (response: sendConversationMessageMutation$data) => void,
     onError: (error: Error) => void,
   ): boolean => {
+    const conversation = readInlineData(CONVERSATION, conversationKey)
     const createdAt = new Date().toISOString()
     const updater = storeUpdater(conversation.id)
     return commit({
