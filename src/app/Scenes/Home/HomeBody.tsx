@@ -1,7 +1,8 @@
 import { NavigationContext, useFocusEffect } from "@react-navigation/native"
 import React, { memo, useCallback, useContext, useEffect, useRef, useState } from "react"
 import { RefreshControl, type FlatList, type ViewabilityConfig, type ViewToken } from "react-native"
-import type { EmailConfirmationBanner_me$key } from "@/__generated__/EmailConfirmationBanner_me.graphql"
+import { graphql, useFragment } from "react-relay"
+import type { HomeBody_meAbove$key } from "@/__generated__/HomeBody_meAbove.graphql"
 import { AboveTheFoldFlatList } from "@/app/Components/CardRail/AboveTheFoldFlatList"
 import { useEnableProgressiveOnboarding } from "@/app/Components/ProgressiveOnboarding/useEnableProgressiveOnboarding"
 import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
@@ -25,17 +26,24 @@ import { requestPushNotificationsPermission } from "./reviewPromptStandIn"
 import type { HomeRefetchHandle } from "./homeRefetchHandle"
 import { useHandleRefresh } from "./useHandleRefresh"
 import { useRecentlyViewedRailFollowsViews } from "./HomeRecentlyViewedRail"
-import { useHomeModules, type HomeModule, type HomeModuleData } from "./useHomeModules"
+import type { HomeModule, HomeModuleKeys } from "./homeModuleTable"
+import { useHomeModules } from "./useHomeModules"
 
-export type HomeBodyProps = HomeModuleData & {
-  meAbove?:
-    | ({
-        readonly counts?: { readonly savedArtworks: number } | null
-      } & EmailConfirmationBanner_me$key)
-    | null
+export type HomeBodyProps = HomeModuleKeys & {
+  meAbove?: HomeBody_meAbove$key | null
   loading: boolean
   relay: HomeRefetchHandle
 }
+
+/** The user's saved works, which dismiss the saved-artwork hint, and the banner's data. */
+const ME_ABOVE = graphql`
+  fragment HomeBody_meAbove on Me {
+    counts {
+      savedArtworks
+    }
+    ...EmailConfirmationBanner_me
+  }
+`
 
 /** A row counts as seen when 60 % of it has shown for 2 s, no first touch needed. */
 const HOME_VIEWABILITY: ViewabilityConfig = {
@@ -55,7 +63,8 @@ const FIRST_FRAME_ROWS = 2
 
 /** The feed's list and its start-up effects. */
 export const HomeBody: React.FC<HomeBodyProps> = memo((props) => {
-  const { meAbove, loading, relay } = props
+  const { loading, relay } = props
+  const meAbove = useFragment(ME_ABOVE, props.meAbove)
   const { trackEvent } = useTracking()
   const { modules, allModulesKeys } = useHomeModules(props)
   const { scrollRefs, isRefreshing, handleRefresh } = useHandleRefresh(relay, modules.length)

@@ -1,4 +1,5 @@
-import { buildHomeModules, type HomeFlags, type HomeModuleData } from "./useHomeModules"
+import type { HomeFlags, HomeModuleData } from "./homeModuleTable"
+import { buildHomeModules } from "./useHomeModules"
 
 const ALL_OFF: HomeFlags = {
   VTEnableLatestActivityRail: false,

@@ -1,100 +1,94 @@
 import { useMemo } from "react"
-import type { Variables } from "relay-runtime"
+import { graphql, readInlineData } from "react-relay"
 import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
-import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
-import { isOnboardingVisible } from "@/app/Scenes/Home/Components/HomeFeedOnboardingRail"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import {
   articlesQueryVariables,
   newsArticlesQueryVariables,
   recommendedAuctionLotsDefaultVariables,
 } from "@/app/Components/prefetchVariables"
+import { BELOW_THE_FOLD_FRAGMENTS, belowTheFoldModules } from "./belowTheFoldModules"
+import {
+  HOME,
+  missing,
+  type Edges,
+  type HomeFlags,
+  type HomeModule,
+  type HomeModuleData,
+  type HomeModuleKeys,
+} from "./homeModuleTable"
 
-/** One module of the home feed's table. */
-export interface HomeModule {
-  key: string
-  type: string
-  title: string
-  subtitle?: string
-  data: unknown
-  isEmpty: boolean
-  hidden?: boolean
-  contextModule?: ContextModule
-  contextScreen?: string
-  contextScreenOwnerType?: OwnerType
-  prefetchUrl?: string
-  prefetchVariables?: Variables
-}
-
-type Edges = { readonly edges?: ReadonlyArray<unknown> | null } | null | undefined
-type Results = { readonly results?: ReadonlyArray<unknown> | null } | null | undefined
-type Counted = { readonly totalCount?: number | null } | null | undefined
-type NodeEdges = {
-  readonly edges?: ReadonlyArray<{ readonly node?: unknown } | null | undefined> | null
-} | null
-
-/** What the table reads of the home data, as the fold queries' fragments select it. */
-export interface HomeModuleData {
-  notificationsConnection?: { readonly notificationsConnection?: Edges } | null
-  newWorksForYou?: { readonly artworksConnection?: Edges } | null
-  heroUnits?: { readonly heroUnitsConnection?: Counted } | null
-  homePageAbove?: {
-    readonly activeBidsArtworkModule?: Results
-    readonly salesModule?: unknown
-  } | null
-  recommendedAuctionLots?: unknown
-  meBelow?: {
-    readonly artworkRecommendationsCounts?: Counted
-    readonly artistRecommendationsCounts?: Counted
-    readonly auctionResultsByFollowedArtistsPast?: NodeEdges | undefined
-  } | null
-  articlesConnection?: unknown
-  news?: unknown
-  homePageBelow?: {
-    readonly recentlyViewedWorksArtworkModule?: Results
-    readonly similarToRecentlyViewedArtworkModule?: Results
-    readonly worksFromGalleriesYouFollowArtworkModule?: Results
-    readonly popularArtistsArtistModule?: unknown
-    readonly fairsModule?: unknown
-    readonly marketingCollectionsModule?: unknown
-    readonly _onboardingModule?: {
-      readonly showMyCollectionCard?: boolean | null
-      readonly showSWVCard?: boolean | null
-    } | null
-    readonly onboardingModule?: unknown
-  } | null
-  emergingPicks?: unknown
-  featured?: unknown
+/**
+ * What the table reads of the first screenful's records to tell which of their modules have
+ * something to show, and the records it hands to those modules' rails.
+ */
+const TABLE_FRAGMENTS = {
+  homePageAbove: graphql`
+    fragment useHomeModules_homePageAbove on HomePage @inline {
+      activeBidsArtworkModule: artworkModule(key: ACTIVE_BIDS) {
+        results {
+          # eslint-disable-next-line relay/unused-fields -- a result's one field, asked for so that the table can count the results; it reads none of their fields.
+          id
+        }
+        # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the table hands this record to the rail HomeModuleRow draws for its module, which reads the spread.
+        ...ArtworkModuleRail_rail
+      }
+      salesModule {
+        # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the table hands this record to the rail HomeModuleRow draws for its module, which reads the spread.
+        ...SalesRail_salesModule
+      }
+    }
+  `,
+  notificationsConnection: graphql`
+    fragment useHomeModules_notificationsConnection on Viewer @inline {
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the table hands this record to the rail HomeModuleRow draws for its module, which reads the spread.
+      ...ActivityRail_notificationsConnection @arguments(count: 10)
+      notificationsConnection(first: 10) {
+        edges {
+          # eslint-disable-next-line relay/unused-fields -- the table counts the edges; each node's internalID repeats the rail's own selection of this connection, so that the table counts the list the rail shows.
+          node {
+            internalID
+          }
+        }
+      }
+    }
+  `,
+  newWorksForYou: graphql`
+    fragment useHomeModules_newWorksForYou on Viewer @inline {
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the table hands this record to the rail HomeModuleRow draws for its module, which reads the spread.
+      ...NewWorksForYouRail_artworkConnection
+      artworksConnection: artworksForUser(
+        excludeDislikedArtworks: true
+        first: 40
+        includeBackfill: true
+        maxWorksPerArtist: 3
+        version: $version
+      ) {
+        edges {
+          # eslint-disable-next-line relay/unused-fields -- the table counts the edges; each node's internalID repeats the rail's own selection of this connection, so that the table counts the list the rail shows.
+          node {
+            internalID
+          }
+        }
+      }
+    }
+  `,
+  heroUnits: graphql`
+    fragment useHomeModules_heroUnits on Viewer @inline {
+      heroUnitsConnection(first: 10, private: false) {
+        totalCount
+        # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the table hands this record to the rail HomeModuleRow draws for its module, which reads the spread.
+        ...HeroUnitsRail_heroUnitsConnection
+      }
+    }
+  `,
 }
 
 const noEdges = (connection: Edges) => !connection?.edges?.length
-const noResults = (module: Results) => !module?.results?.length
-/** Absent or null; a record without any field, or an empty list, counts as absent too. */
-const missing = (value: unknown) =>
-  value === null ||
-  value === undefined ||
-  (Array.isArray(value)
-    ? value.length === 0
-    : typeof value === "object" && !Object.keys(value).length)
-const countZero = (connection: Counted) => !connection?.totalCount
-const noNodes = (connection: NodeEdges | undefined) =>
-  !(connection?.edges ?? []).some((edge) => edge?.node !== null && edge?.node !== undefined)
 
-const HOME = { contextScreen: OwnerType.home, contextScreenOwnerType: OwnerType.home }
-
-export interface HomeFlags {
-  VTEnableLatestActivityRail: boolean
-  VTEnableGalleriesForYou: boolean
-  VTEnableCuratorsPickRail: boolean
-  VTEnableDoMoreOnVeltoRail: boolean
-  VTEnableEditorialNews: boolean
-}
-
-/** The feed's upper modules: activity, new works, auctions, editorial and onboarding. */
-const upperFeedModules = (props: HomeModuleData, flags: HomeFlags): HomeModule[] => {
+/** The modules of the first screenful's records, and those of records the table only hands on. */
+const feedModules = (props: HomeModuleData, flags: HomeFlags): HomeModule[] => {
   const above = props.homePageAbove
-  const below = props.homePageBelow
-  const onboarding = below?._onboardingModule
   const heroUnits = props.heroUnits?.heroUnitsConnection
   return [
     {
@@ -130,7 +124,7 @@ const upperFeedModules = (props: HomeModuleData, flags: HomeFlags): HomeModule[]
       type: "artwork",
       title: "Your Active Bids",
       data: above?.activeBidsArtworkModule,
-      isEmpty: noResults(above?.activeBidsArtworkModule),
+      isEmpty: !above?.activeBidsArtworkModule?.results?.length,
     },
     {
       key: "recommendedAuctionsRail",
@@ -150,15 +144,6 @@ const upperFeedModules = (props: HomeModuleData, flags: HomeFlags): HomeModule[]
       isEmpty: missing(above?.salesModule),
       contextModule: ContextModule.auctionRail,
       prefetchUrl: "/auctions",
-    },
-    {
-      key: "latestAuctionResultsRail",
-      type: "auction-results",
-      title: "Latest Auction Results",
-      data: props.meBelow?.auctionResultsByFollowedArtistsPast,
-      isEmpty: noNodes(props.meBelow?.auctionResultsByFollowedArtistsPast),
-      contextModule: ContextModule.auctionResultsRail,
-      prefetchUrl: "/auction-results-for-artists-you-follow",
     },
     {
       key: "galleriesForYouBanner",
@@ -192,21 +177,6 @@ const upperFeedModules = (props: HomeModuleData, flags: HomeFlags): HomeModule[]
       prefetchVariables: newsArticlesQueryVariables,
     },
     {
-      key: "onboardingRail",
-      type: "homeFeedOnboarding",
-      title: "Do More on Velto",
-      data: below?.onboardingModule,
-      isEmpty: !isOnboardingVisible(onboarding ?? {}),
-      hidden: missing(below?.onboardingModule) || !flags.VTEnableDoMoreOnVeltoRail,
-    },
-  ]
-}
-
-/** The feed's lower modules: picks, collections, recommendations, viewed works, rooms, shows, fairs. */
-const lowerFeedModules = (props: HomeModuleData, flags: HomeFlags): HomeModule[] => {
-  const below = props.homePageBelow
-  return [
-    {
       key: "marketCollectionRail",
       type: "marketingCollection",
       title: "Curators’ Picks: Emerging",
@@ -215,67 +185,6 @@ const lowerFeedModules = (props: HomeModuleData, flags: HomeFlags): HomeModule[]
       isEmpty: missing(props.emergingPicks),
       hidden: !flags.VTEnableCuratorsPickRail,
       contextModule: ContextModule.curatorsPicksEmergingRail,
-      ...HOME,
-    },
-    {
-      key: "collectionsRail",
-      type: "collections",
-      title: "Collections",
-      subtitle: "The Newest Works Curated by Velto",
-      data: below?.marketingCollectionsModule,
-      isEmpty: missing(below?.marketingCollectionsModule),
-      contextModule: ContextModule.collectionRail,
-    },
-    {
-      key: "artworkRecommendationsRail",
-      type: "artwork-recommendations",
-      title: "Artwork Recommendations",
-      data: props.meBelow,
-      isEmpty: countZero(props.meBelow?.artworkRecommendationsCounts),
-      contextModule: ContextModule.artworkRecommendationsRail,
-      ...HOME,
-    },
-    {
-      key: "newWorksFromGalleriesYouFollowRail",
-      type: "artwork",
-      title: "New Works from Galleries You Follow",
-      data: below?.worksFromGalleriesYouFollowArtworkModule,
-      isEmpty: noResults(below?.worksFromGalleriesYouFollowArtworkModule),
-      contextModule: ContextModule.newWorksByGalleriesYouFollowRail,
-      ...HOME,
-    },
-    {
-      key: "recommendedArtistsRail",
-      type: "recommended-artists",
-      title: "Recommended Artists",
-      data: props.meBelow,
-      isEmpty: countZero(props.meBelow?.artistRecommendationsCounts),
-      contextModule: ContextModule.recommendedArtistsRail,
-    },
-    {
-      key: "trendingArtistsRail",
-      type: "artist",
-      title: "Trending Artists",
-      data: below?.popularArtistsArtistModule,
-      isEmpty: missing(below?.popularArtistsArtistModule),
-      contextModule: ContextModule.curatedTrendingArtistsRail,
-    },
-    {
-      key: "recentlyViewedRail",
-      type: "artwork",
-      title: "Recently Viewed",
-      data: below?.recentlyViewedWorksArtworkModule,
-      isEmpty: noResults(below?.recentlyViewedWorksArtworkModule),
-      contextModule: ContextModule.recentlyViewedRail,
-      ...HOME,
-    },
-    {
-      key: "similarToWorksYouViewedRail",
-      type: "artwork",
-      title: "Similar to Works You've Viewed",
-      data: below?.similarToRecentlyViewedArtworkModule,
-      isEmpty: noResults(below?.similarToRecentlyViewedArtworkModule),
-      contextModule: ContextModule.similarToWorksYouViewedRail,
       ...HOME,
     },
     {
@@ -295,26 +204,48 @@ const lowerFeedModules = (props: HomeModuleData, flags: HomeFlags): HomeModule[]
       isEmpty: false,
       contextModule: ContextModule.showsRail,
     },
-    {
-      key: "fairsRail",
-      type: "fairs",
-      title: "Featured Fairs",
-      subtitle: "See Works in Top Art Fairs",
-      data: below?.fairsModule,
-      isEmpty: missing(below?.fairsModule),
-      contextModule: ContextModule.fairRail,
-    },
   ]
 }
 
-/** The 22 modules in feed order, each with whether it is hidden or empty. */
-export const buildHomeModules = (props: HomeModuleData, flags: HomeFlags): HomeModule[] => [
-  ...upperFeedModules(props, flags),
-  ...lowerFeedModules(props, flags),
+/** The table's order: the feed's modules top to bottom. */
+const FEED_ORDER = [
+  "latestActivityRail",
+  "newWorksForYouRail",
+  "heroUnitsRail",
+  "activeBidsRail",
+  "recommendedAuctionsRail",
+  "auctionsRail",
+  "latestAuctionResultsRail",
+  "galleriesForYouBanner",
+  "editorialRail",
+  "newsCard",
+  "onboardingRail",
+  "marketCollectionRail",
+  "collectionsRail",
+  "artworkRecommendationsRail",
+  "newWorksFromGalleriesYouFollowRail",
+  "recommendedArtistsRail",
+  "trendingArtistsRail",
+  "recentlyViewedRail",
+  "similarToWorksYouViewedRail",
+  "viewingRoomsRail",
+  "showsRail",
+  "fairsRail",
 ]
 
+/** The 22 modules in feed order, each with whether it is hidden or empty. */
+export const buildHomeModules = (props: HomeModuleData, flags: HomeFlags): HomeModule[] => {
+  const byKey = new Map(
+    [...feedModules(props, flags), ...belowTheFoldModules(props, flags)].map((module) => [
+      module.key,
+      module,
+    ]),
+  )
+  return FEED_ORDER.flatMap((key) => byKey.get(key) ?? [])
+}
+
 /** The shown modules in feed order, and the keys of all 22. */
-export const useHomeModules = (props: HomeModuleData) => {
+export const useHomeModules = (props: HomeModuleKeys) => {
   const VTEnableLatestActivityRail = useFeatureFlag("VTEnableLatestActivityRail")
   const VTEnableGalleriesForYou = useFeatureFlag("VTEnableGalleriesForYou")
   const VTEnableCuratorsPickRail = useFeatureFlag("VTEnableCuratorsPickRail")
@@ -336,15 +267,18 @@ export const useHomeModules = (props: HomeModuleData) => {
   return useMemo(() => {
     const all = buildHomeModules(
       {
-        notificationsConnection,
-        newWorksForYou,
-        heroUnits,
-        homePageAbove,
+        notificationsConnection: readInlineData(
+          TABLE_FRAGMENTS.notificationsConnection,
+          notificationsConnection,
+        ),
+        newWorksForYou: readInlineData(TABLE_FRAGMENTS.newWorksForYou, newWorksForYou),
+        heroUnits: readInlineData(TABLE_FRAGMENTS.heroUnits, heroUnits),
+        homePageAbove: readInlineData(TABLE_FRAGMENTS.homePageAbove, homePageAbove),
         recommendedAuctionLots,
-        meBelow,
+        meBelow: readInlineData(BELOW_THE_FOLD_FRAGMENTS.me, meBelow),
         articlesConnection,
         news,
-        homePageBelow,
+        homePageBelow: readInlineData(BELOW_THE_FOLD_FRAGMENTS.homePage, homePageBelow),
         emergingPicks,
         featured,
       },

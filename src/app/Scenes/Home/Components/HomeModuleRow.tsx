@@ -1,7 +1,7 @@
 import React, { memo, useDeferredValue } from "react"
 import { Flex } from "@/design-system"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
-import type { HomeModule } from "@/app/Scenes/Home/useHomeModules"
+import type { HomeModule } from "@/app/Scenes/Home/homeModuleTable"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { ActivityRail } from "./ActivityRail"
 import { ArticlesCards } from "./ArticlesCards"
