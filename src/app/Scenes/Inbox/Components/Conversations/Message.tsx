@@ -4,6 +4,7 @@ import type { Message_message$key } from "@/__generated__/Message_message.graphq
 import type { FileDownload_attachment$key } from "@/__generated__/FileDownload_attachment.graphql"
 import type { ImagePreview_attachment$key } from "@/__generated__/ImagePreview_attachment.graphql"
 import type { PDFPreview_attachment$key } from "@/__generated__/PDFPreview_attachment.graphql"
+import type { openAttachment_attachment$key } from "@/__generated__/openAttachment_attachment.graphql"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { navigate } from "@/app/routing/navigation"
 import { Flex, Spacer, Text } from "@/design-system"
@@ -24,21 +25,20 @@ const FRAGMENT = graphql`
     createdAt
     internalID
     isFromUser
-    # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
+    # eslint-disable-next-line relay/unused-fields -- part of the bubble's contract; the thread tells the opening message by its own selection.
     isFirstMessage
-    # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
+    # eslint-disable-next-line relay/unused-fields -- part of the bubble's contract; no bubble shows its sender's address.
     from {
-      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
+      # eslint-disable-next-line relay/unused-fields -- part of the bubble's contract; no bubble shows its sender's address.
       email
     }
     attachments {
-      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
-      id
       internalID
       contentType
       downloadURL
-      # eslint-disable-next-line relay/unused-fields -- the helpers beside this file read these fields through the data types
+      # eslint-disable-next-line relay/unused-fields -- part of the bubble's contract; each preview reads the name through its own fragment.
       fileName
+      ...openAttachment_attachment
       ...PDFPreview_attachment
       ...ImagePreview_attachment
       ...FileDownload_attachment
@@ -47,12 +47,11 @@ const FRAGMENT = graphql`
 `
 
 export interface AttachmentData {
-  readonly id?: string | null
   readonly internalID: string
   readonly contentType?: string | null
   readonly downloadURL: string
-  readonly fileName: string
-  readonly " $fragmentSpreads": (PDFPreview_attachment$key &
+  readonly " $fragmentSpreads": (openAttachment_attachment$key &
+    PDFPreview_attachment$key &
     ImagePreview_attachment$key &
     FileDownload_attachment$key)[" $fragmentSpreads"]
 }

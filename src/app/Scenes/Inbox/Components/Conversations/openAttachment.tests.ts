@@ -1,11 +1,11 @@
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { openExternalURL } from "@/platform/ExternalURL"
 import { logger } from "@/app/utils/logger"
-import { attachmentKind, openAttachmentURL } from "./openAttachment"
+import { kindOfAttachment, openAttachmentURL } from "./openAttachment"
 
 jest.mock("@/platform/ExternalURL", () => ({ openExternalURL: jest.fn(() => true) }))
 
-describe("attachmentKind", () => {
+describe("kindOfAttachment", () => {
   it.each([
     [{ contentType: "image/jpeg", id: "a" }, "image"],
     [{ contentType: "image/png", id: null }, "image"],
@@ -14,7 +14,7 @@ describe("attachmentKind", () => {
     [{ contentType: null, id: "a" }, "file"],
     [{ contentType: "text/plain", id: null }, "none"],
   ])("%j is previewed as %s", (attachment, kind) => {
-    expect(attachmentKind(attachment)).toBe(kind)
+    expect(kindOfAttachment(attachment)).toBe(kind)
   })
 })
 

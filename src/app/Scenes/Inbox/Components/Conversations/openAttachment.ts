@@ -1,3 +1,5 @@
+import { graphql, readInlineData } from "react-relay"
+import type { openAttachment_attachment$key } from "@/__generated__/openAttachment_attachment.graphql"
 import type { ServiceKey } from "@/app/core/servicePresets"
 import { unsafe__getEnvironment } from "@/app/core/store/storeAccess"
 import { logger } from "@/app/utils/logger"
@@ -43,8 +45,15 @@ export const openAttachmentURL = (address: string): boolean => {
 
 export type AttachmentKind = "image" | "pdf" | "file" | "none"
 
+const ATTACHMENT = graphql`
+  fragment openAttachment_attachment on Attachment @inline {
+    id
+    contentType
+  }
+`
+
 /** How an attachment is previewed, by its content type; a file without an id has no preview. */
-export const attachmentKind = (attachment: {
+export const kindOfAttachment = (attachment: {
   readonly contentType?: string | null
   readonly id?: string | null
 }): AttachmentKind => {
@@ -53,3 +62,7 @@ export const attachmentKind = (attachment: {
   if (type === "application/pdf") return "pdf"
   return attachment.id ? "file" : "none"
 }
+
+/** How the message's attachment is previewed. */
+export const attachmentKind = (attachment: openAttachment_attachment$key): AttachmentKind =>
+  kindOfAttachment(readInlineData(ATTACHMENT, attachment))
