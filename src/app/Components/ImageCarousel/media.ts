@@ -25,7 +25,6 @@ const FIGURE = graphql`
       height
       imageVersions
       versions
-      # eslint-disable-next-line relay/unused-fields -- part of the figures' contract; no view of the carousel tells the default image apart.
       isDefault
       deepZoom {
         image: Image {
@@ -76,6 +75,7 @@ export interface SourceImage {
   readonly resized?: { readonly src: string } | null
   readonly width?: number | null
   readonly height?: number | null
+  readonly isDefault?: boolean | null
   readonly imageVersions?: readonly (string | null | undefined)[] | null
   /** The versions the image service has made so far. */
   readonly versions?: readonly (string | null | undefined)[] | null
@@ -183,6 +183,7 @@ export const buildCarouselImages = ({
       __typename: "Image",
       internalID: image.internalID,
       blurhash: image.blurhash,
+      isDefault: image.isDefault,
       resized: stripSrc ? { src: stripSrc } : null,
       imageVersions: image.imageVersions,
       versions: image.versions,
