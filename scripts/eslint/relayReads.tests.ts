@@ -1,5 +1,5 @@
 import { RuleTester } from "eslint"
-import { unusedFields } from "./relayReads"
+import { makeUnusedFields, unusedFields } from "./relayReads"
 
 const tester = new RuleTester()
 
@@ -28,5 +28,28 @@ tester.run("unused-fields", unusedFields, {
       code: `${fragment("name slug")}; extractNodes(data.works); data.name`,
       errors: [{ message: /`slug`/ }],
     },
+  ],
+})
+
+const keptTitle = makeUnusedFields(
+  new Map([["Rail_artist.title", "the services describe a work by it"]]),
+)
+
+tester.run("unused-fields with kept fields", keptTitle, {
+  valid: [
+    // Listed, and read by nothing in the file.
+    `${fragment("title")}`,
+    `${fragment("title name")}; data.name`,
+  ],
+  invalid: [
+    // Listed for one definition only: another's unread field of that name is still reported.
+    {
+      code: `graphql\`fragment Other_artist on Artist { title }\`; ${fragment("title")}`,
+      errors: [{ message: /`title`/ }],
+    },
+    // A listed field the file reads is reported, so the list does not outlive the reason.
+    { code: `${fragment("title")}; data.title`, errors: [{ message: /Rail_artist\.title/ }] },
+    // So is one the fragment no longer asks for.
+    { code: `${fragment("name")}; data.name`, errors: [{ message: /Rail_artist\.title/ }] },
   ],
 })
