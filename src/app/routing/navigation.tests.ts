@@ -26,6 +26,7 @@ import { propsStore } from "./propsStore"
 import { marketingClickHost } from "./routeHosts"
 import { expectContainer, noteContainerReady } from "./ScreenPresenter/mainModalStackRef"
 import { VTScreenPresenterModule } from "./ScreenPresenter/VTScreenPresenterModule"
+import * as routesModule from "./routes"
 import * as selectedTabModule from "./selectedTab"
 import { TRANSITION_CEILING_MS, transitionListeners } from "./transitions"
 
@@ -143,6 +144,33 @@ describe("a screen's visit", () => {
       remove()
     }
   })
+
+  it.each([
+    ["the link pressed", "/artist/xyz", 0, 1],
+    ["another link", "/artist/other", 0, 2],
+    ["the link pressed, long after the press", "/artist/xyz", 6000, 2],
+  ])(
+    "a press's match of its link stands for the opening it ends in: %s",
+    async (_, opened, afterMs, matches) => {
+      const remove = setScreenVisitStarter(jest.fn(() => undefined))
+      const match = jest.spyOn(routesModule, "matchRoute")
+      try {
+        visitAhead("/artist/xyz")
+        await advanceTimers(afterMs)
+        await navigate(opened)
+        expect(match).toHaveBeenCalledTimes(matches)
+        expect(presenter.pushView.mock.calls[0][1].props).toEqual({
+          artistID: opened.split("/")[2],
+        })
+        // Taken once: opening the link again matches it again.
+        await navigate(opened, { ignoreDebounce: true })
+        expect(match).toHaveBeenCalledTimes(matches + 1)
+      } finally {
+        match.mockRestore()
+        remove()
+      }
+    },
+  )
 
   it("is started before the push, which waits for it; other screens push at once", async () => {
     let settle = () => undefined as void

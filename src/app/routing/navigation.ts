@@ -131,7 +131,8 @@ export async function navigate(url: string, options: NavigateOptions = {}): Prom
 
   if (isMarketingClickURL(targetURL)) targetURL = await followMarketingRedirect(targetURL)
 
-  const result = matchRoute(targetURL)
+  // A press on the link matched it as the finger landed: its match stands for this opening.
+  const result = takePressedMatch(targetURL) ?? matchRoute(targetURL)
   if (result.type === "unreadable_url" || result.type === "external_url") {
     if (isAppSchemeLink) {
       logger.warn("An app link that names no screen of the app was not opened")
@@ -213,11 +214,27 @@ export function visitAhead(url: string): void {
   void visitOf(url, { ahead: true })
 }
 
+/** How long a press's match of its link waits for the `navigate` the press ends in. */
+const PRESSED_MATCH_MS = 5_000
+
+/** The link a press began on, matched then, for the `navigate` the press ends in. */
+let pressedMatch: { url: string; at: number; result: ReturnType<typeof matchRoute> } | null = null
+
+/** The match of this link made as a press on it began, if recent; taken once. */
+const takePressedMatch = (url: string) => {
+  const pressed = pressedMatch
+  pressedMatch = null
+  return pressed && pressed.url === url && Date.now() - pressed.at <= PRESSED_MATCH_MS
+    ? pressed.result
+    : undefined
+}
+
 /** The visit of the screen a link opens (see `ScreenVisitStarter`); none for a link to no screen. */
 const visitOf = (url: string, options?: { ahead: true }): Promise<void> | undefined => {
   const targetURL = url.replace(APP_SCHEME, "")
   if (!visitStarter || isMarketingClickURL(targetURL)) return undefined
   const result = matchRoute(targetURL)
+  if (options?.ahead) pressedMatch = { url: targetURL, at: Date.now(), result }
   if (result.type !== "match") return undefined
   const { moduleName, props } = buildViewDescriptor({
     moduleName: result.module,
