@@ -22,7 +22,6 @@ const FILTERED_CONNECTION = graphql`
       ...filterAggregations_aggregation @relay(mask: false)
     }
     counts {
-      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
       total
     }
     # eslint-disable-next-line relay/must-colocate-fragment-spreads -- drawn by the grid through the owner's data type

@@ -5,14 +5,10 @@ import type { Aggregation, AggregationName, Aggregations } from "./ArtworkFilter
 /** What the filter store keeps of an aggregation, spread unmasked into each list's aggregations. */
 const AGGREGATION = graphql`
   fragment filterAggregations_aggregation on ArtworksAggregationResults {
-    # eslint-disable-next-line relay/unused-fields -- the filter store keeps the aggregations whole
     slice
     counts {
-      # eslint-disable-next-line relay/unused-fields -- the filter store keeps the aggregations whole
       count
-      # eslint-disable-next-line relay/unused-fields -- the filter store keeps the aggregations whole
       name
-      # eslint-disable-next-line relay/unused-fields -- the filter store keeps the aggregations whole
       value
     }
   }

@@ -11,11 +11,8 @@ import {
 /** What the paging keeps of each edge, spread unmasked into the edges of the owner's connection. */
 const PAGED_EDGE = graphql`
   fragment useFilteredArtworksPaging_edge on FilterArtworksEdge {
-    # eslint-disable-next-line relay/unused-fields -- the connection joins its pages by the edges' cursors
     cursor
-    # eslint-disable-next-line relay/unused-fields -- the connection joins its pages by the edges' cursors
     node {
-      # eslint-disable-next-line relay/unused-fields -- the connection joins its pages by the edges' cursors
       id
     }
   }

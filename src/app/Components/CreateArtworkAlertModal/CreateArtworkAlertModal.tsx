@@ -13,7 +13,6 @@ import type {
 
 const ARTWORK = graphql`
   fragment CreateArtworkAlertModal_artwork on Artwork {
-    # eslint-disable-next-line relay/unused-fields -- title is part of what cards spread for the flow.
     title
     internalID
     slug

@@ -12,13 +12,9 @@ const QUERY = graphql`
         edges {
           node {
             internalID
-            # eslint-disable-next-line relay/unused-fields -- read through extractNodes, which the rule does not follow.
-            id
           }
         }
       }
-      # eslint-disable-next-line relay/unused-fields -- the store keys the viewer's record by it.
-      id
     }
   }
 `
