@@ -17,8 +17,9 @@ const set = (title: string | null, ...ids: string[]) => ({
   title,
   figures: ids.map(picture),
 })
-// The slide helpers read only these fields of the fragment's sections.
-const article = (...sections: unknown[]) => ({ sections }) as never
+// The slide helpers read the sections through their inline fragment, which a ref carries whole.
+const article = (...sections: unknown[]) =>
+  ({ __fragments: { getFigures_article: { sections } } }) as never
 
 describe("getFigures", () => {
   const slides = getFigures(article(text, collection("a", "b"), set("Portraits", "c", "b", "d")))

@@ -17,7 +17,6 @@ const QUERY = graphql`
   query ArticleSlideShowQuery($articleID: String!) {
     article(id: $articleID) {
       ...ArticleSlideShow_article
-      # eslint-disable-next-line relay/unused-fields -- the slides are read through getFigures, in its own module.
       id
     }
   }
@@ -25,43 +24,7 @@ const QUERY = graphql`
 
 const FRAGMENT = graphql`
   fragment ArticleSlideShow_article on Article {
-    # eslint-disable-next-line relay/unused-fields -- the slides are read through getFigures, in its own module.
-    sections {
-      __typename
-      ... on ArticleSectionImageCollection {
-        figures {
-          ...ArticleSlideShowImage_figure
-          ...ArticleSlideShowCaption_figure
-          __typename
-          ... on Artwork {
-            id
-          }
-          ... on ArticleImageSection {
-            id
-          }
-          ... on ArticleUnpublishedArtwork {
-            id
-          }
-        }
-      }
-      ... on ArticleSectionImageSet {
-        # eslint-disable-next-line relay/unused-fields -- the slides are read through getFigures, in its own module.
-        title
-        # eslint-disable-next-line relay/unused-fields -- the slides are read through getFigures, in its own module.
-        figures {
-          ...ArticleSlideShowImage_figure
-          ...ArticleSlideShowCaption_figure
-          __typename
-          ... on Artwork {
-            id
-          }
-          ... on ArticleImageSection {
-            # eslint-disable-next-line relay/unused-fields -- the slides are read through getFigures, in its own module.
-            id
-          }
-        }
-      }
-    }
+    ...getFigures_article
   }
 `
 

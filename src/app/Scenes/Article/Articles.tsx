@@ -29,14 +29,10 @@ const FRAGMENT = graphql`
     articlesConnection(first: $count, after: $after, sort: $sort, featured: $featured)
       @connection(key: "Articles_articlesConnection", filters: ["sort", "featured"]) {
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the nodes go to the shared article list, which draws the cards.
         cursor
         node {
-          # eslint-disable-next-line relay/unused-fields -- the nodes go to the shared article list, which draws the cards.
           internalID
-          # eslint-disable-next-line relay/unused-fields -- the nodes go to the shared article list, which draws the cards.
           slug
-          # eslint-disable-next-line relay/unused-fields -- the nodes go to the shared article list, which draws the cards.
           id
           __typename
           # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the nodes go to the shared article list, which draws the cards.

@@ -28,12 +28,9 @@ const FRAGMENT = graphql`
     articlesConnection(first: $count, after: $after, sort: $sort, layout: NEWS)
       @connection(key: "News_articlesConnection", filters: ["sort", "layout"]) {
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the nodes go to the shared article list, which draws the cards.
         cursor
         node {
-          # eslint-disable-next-line relay/unused-fields -- the nodes go to the shared article list, which draws the cards.
           internalID
-          # eslint-disable-next-line relay/unused-fields -- the nodes go to the shared article list, which draws the cards.
           slug
           __typename
           # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the nodes go to the shared article list, which draws the cards.

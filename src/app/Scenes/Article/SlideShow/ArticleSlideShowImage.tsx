@@ -18,15 +18,12 @@ const FRAGMENT = graphql`
       image {
         width
         height
-        # eslint-disable-next-line relay/unused-fields -- the picture's name is read through pictureName, whose type is the fragment's.
         aspectRatio
         url(version: ["main", "normalized", "larger", "large"])
       }
     }
     ... on ArticleUnpublishedArtwork {
-      # eslint-disable-next-line relay/unused-fields -- the picture's name is read through pictureName, whose type is the fragment's.
       title
-      # eslint-disable-next-line relay/unused-fields -- the picture's name is read through pictureName, whose type is the fragment's.
       date
       artist {
         name
@@ -34,22 +31,17 @@ const FRAGMENT = graphql`
       image {
         width
         height
-        # eslint-disable-next-line relay/unused-fields -- the picture's name is read through pictureName, whose type is the fragment's.
         aspectRatio
         url(version: ["main", "normalized", "larger", "large"])
       }
     }
     ... on Artwork {
-      # eslint-disable-next-line relay/unused-fields -- the picture's name is read through pictureName, whose type is the fragment's.
       title
-      # eslint-disable-next-line relay/unused-fields -- the picture's name is read through pictureName, whose type is the fragment's.
       date
-      # eslint-disable-next-line relay/unused-fields -- the picture's name is read through pictureName, whose type is the fragment's.
       artistNames
       image {
         width
         height
-        # eslint-disable-next-line relay/unused-fields -- the picture's name is read through pictureName, whose type is the fragment's.
         aspectRatio
         url(version: ["main", "normalized", "larger", "large"])
       }
@@ -65,9 +57,18 @@ type Figure = ArticleSlideShowImage_figure$data
 const pictureName = (data: Figure, fallback: string): string => {
   switch (data.__typename) {
     case "Artwork":
-      return artworkPictureName(data) ?? fallback
+      return (
+        artworkPictureName({ title: data.title, artistNames: data.artistNames, date: data.date }) ??
+        fallback
+      )
     case "ArticleUnpublishedArtwork":
-      return artworkPictureName({ ...data, artistNames: [data.artist?.name] }) ?? fallback
+      return (
+        artworkPictureName({
+          title: data.title,
+          artistNames: [data.artist?.name],
+          date: data.date,
+        }) ?? fallback
+      )
     case "ArticleImageSection":
       return data.caption?.replace(/<[^>]*>/g, "").trim() || fallback
     default:

@@ -1,6 +1,52 @@
-import type { ArticleSlideShow_article$data } from "@/__generated__/ArticleSlideShow_article.graphql"
+import { graphql, readInlineData } from "react-relay"
+import type {
+  getFigures_article$data,
+  getFigures_article$key,
+} from "@/__generated__/getFigures_article.graphql"
 
-type Section = NonNullable<ArticleSlideShow_article$data["sections"]>[number]
+const FIGURES = graphql`
+  fragment getFigures_article on Article @inline {
+    sections {
+      __typename
+      ... on ArticleSectionImageCollection {
+        figures {
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- each slide carries its figure to the picture and caption the slide show draws
+          ...ArticleSlideShowImage_figure
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- each slide carries its figure to the picture and caption the slide show draws
+          ...ArticleSlideShowCaption_figure
+          __typename
+          ... on Artwork {
+            id
+          }
+          ... on ArticleImageSection {
+            id
+          }
+          ... on ArticleUnpublishedArtwork {
+            id
+          }
+        }
+      }
+      ... on ArticleSectionImageSet {
+        title
+        figures {
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- each slide carries its figure to the picture and caption the slide show draws
+          ...ArticleSlideShowImage_figure
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- each slide carries its figure to the picture and caption the slide show draws
+          ...ArticleSlideShowCaption_figure
+          __typename
+          ... on Artwork {
+            id
+          }
+          ... on ArticleImageSection {
+            id
+          }
+        }
+      }
+    }
+  }
+`
+
+type Section = NonNullable<getFigures_article$data["sections"]>[number]
 type FigureSection = Extract<
   Section,
   { __typename: "ArticleSectionImageCollection" | "ArticleSectionImageSet" }
@@ -23,8 +69,8 @@ const figureID = (figure: SlideFigure): string | undefined =>
  * Every figure of the article's image collections and sets, in order. The same figure may stand
  * in several sections, so a slide's key carries its position beside the figure's id.
  */
-export const getFigures = (article: Pick<ArticleSlideShow_article$data, "sections">): Slide[] =>
-  (article.sections ?? [])
+export const getFigures = (articleRef: getFigures_article$key): Slide[] =>
+  (readInlineData(FIGURES, articleRef).sections ?? [])
     .flatMap((section) => {
       if (
         section.__typename !== "ArticleSectionImageCollection" &&

@@ -7,7 +7,6 @@ import { inlineImageSize } from "./displaySize"
 
 const FRAGMENT = graphql`
   fragment ArticleSectionArtworkImage_artwork on Artwork {
-    # eslint-disable-next-line relay/unused-fields -- the id keeps the record one in the store across answers
     id
     href
     title

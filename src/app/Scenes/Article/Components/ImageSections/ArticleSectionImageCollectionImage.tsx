@@ -9,7 +9,6 @@ const FRAGMENT = graphql`
   fragment ArticleSectionImageCollectionImage_figure on ArticleSectionImageCollectionFigure {
     __typename
     ... on ArticleImageSection {
-      # eslint-disable-next-line relay/unused-fields -- the id keeps the record one in the store across answers
       id
       image {
         url(version: ["main", "normalized", "larger", "large"])
@@ -18,7 +17,6 @@ const FRAGMENT = graphql`
       }
     }
     ... on ArticleUnpublishedArtwork {
-      # eslint-disable-next-line relay/unused-fields -- the id keeps the record one in the store across answers
       id
       image {
         url(version: ["main", "normalized", "larger", "large"])
