@@ -16,7 +16,6 @@ const QUERY = graphql`
   query FullFeaturedArtistListQuery($collectionID: String!) {
     collection: marketingCollection(slug: $collectionID) {
       ...FullFeaturedArtistList_collection
-      # eslint-disable-next-line relay/unused-fields -- the artists are chosen by internalID in selectFeaturedArtists.
       id
     }
   }
@@ -26,7 +25,6 @@ const FRAGMENT = graphql`
   fragment FullFeaturedArtistList_collection on MarketingCollection {
     artworksConnection(aggregations: [MERCHANDISABLE_ARTISTS], size: 0, sort: "-decayed_merch") {
       merchandisableArtists {
-        # eslint-disable-next-line relay/unused-fields -- the artists are chosen by internalID in selectFeaturedArtists.
         internalID
         ...ArtistListItem_artist
       }

@@ -138,7 +138,6 @@ export const OrderHistoryQueryRender: React.FC = () => (
     query={graphql`
       query OrderHistoryQuery($count: Int!) {
         me @optionalField {
-          # eslint-disable-next-line relay/unused-fields -- extractNodes reads the connection's edges; the query asks the user's name as the service's order pages do.
           name
           ...OrderHistory_me @arguments(count: $count)
         }

@@ -6,7 +6,7 @@ import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { Box, Button, Flex, Image, Join, Spacer, Text } from "@/design-system"
 import { openExternalURL } from "@/platform/ExternalURL"
-import { getOrderStatus, getTrackingUrl, statusLabel } from "./orderStatus"
+import { getOrderStatus, getTrackingUrl, readTrackedLineItem, statusLabel } from "./orderStatus"
 
 /** M/D/YYYY in the device's time zone, whatever its language. */
 export const orderDate = (iso: string | null | undefined): string => {
@@ -28,18 +28,11 @@ const OrderHistoryRowFragment = graphql`
     displayState
     buyerTotal(precision: 2)
     createdAt
-    # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl, and the service's own fields (title, items total) are asked as the order screens share them.
     itemsTotal
     lineItems(first: 1) {
       edges {
         node {
-          # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl, and the service's own fields (title, items total) are asked as the order screens share them.
-          shipment {
-            # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl, and the service's own fields (title, items total) are asked as the order screens share them.
-            trackingUrl
-            # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl, and the service's own fields (title, items total) are asked as the order screens share them.
-            trackingNumber
-          }
+          ...orderStatus_lineItem
           artworkVersion {
             image {
               resized(width: 55) {
@@ -53,17 +46,7 @@ const OrderHistoryRowFragment = graphql`
             partner {
               name
             }
-            # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl, and the service's own fields (title, items total) are asked as the order screens share them.
             title
-          }
-          # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl, and the service's own fields (title, items total) are asked as the order screens share them.
-          fulfillments(first: 1) {
-            edges {
-              node {
-                # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl, and the service's own fields (title, items total) are asked as the order screens share them.
-                trackingId
-              }
-            }
           }
         }
       }
@@ -78,7 +61,7 @@ export const OrderHistoryRow: React.FC<{ order: OrderHistoryRow_order$key }> = (
   const image = lineItem?.artworkVersion?.image
   const imageURL = image?.resized?.src
   const status = getOrderStatus(order.displayState)
-  const trackingUrl = getTrackingUrl(lineItem)
+  const trackingUrl = getTrackingUrl(readTrackedLineItem(lineItem))
   const viewButton = viewButtonFor(status, order.mode)
   // Ids from the service go into our paths encoded, so none can step into another path.
   const orderID = encodeURIComponent(order.internalID)

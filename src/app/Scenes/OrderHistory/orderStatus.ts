@@ -1,3 +1,5 @@
+import { graphql, readInlineData } from "react-relay"
+import type { orderStatus_lineItem$key } from "@/__generated__/orderStatus_lineItem.graphql"
 import { Config } from "@/app/core/Config"
 
 const STATUS: Record<string, string> = {
@@ -19,6 +21,22 @@ export const getOrderStatus = (displayState: string | null | undefined): string 
 export const statusLabel = (status: string) =>
   status.replace(/(^|\s)\S/g, (letter) => letter.toUpperCase())
 
+const TRACKED_LINE_ITEM = graphql`
+  fragment orderStatus_lineItem on CommerceLineItem @inline {
+    shipment {
+      trackingUrl
+      trackingNumber
+    }
+    fulfillments(first: 1) {
+      edges {
+        node {
+          trackingId
+        }
+      }
+    }
+  }
+`
+
 interface TrackedLineItem {
   readonly shipment?: {
     readonly trackingUrl?: string | null
@@ -32,6 +50,11 @@ interface TrackedLineItem {
       | null
   } | null
 }
+
+/** The tracking fields of a line item, as `getTrackingUrl` reads them. */
+export const readTrackedLineItem = (
+  lineItem: orderStatus_lineItem$key | null | undefined,
+): TrackedLineItem | null | undefined => readInlineData(TRACKED_LINE_ITEM, lineItem)
 
 const present = (text: string | null | undefined): text is string =>
   typeof text === "string" && text !== ""

@@ -60,9 +60,7 @@ const FRAGMENT = graphql`
         counts {
           total
         }
-        # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
           node {
             id
             __typename

@@ -19,7 +19,7 @@ import { SoldBySection } from "./Components/SoldBySection"
 import { SummarySection } from "./Components/SummarySection"
 import { TrackOrderSection } from "./Components/TrackOrderSection"
 import { WirePaymentSection } from "./Components/WirePaymentSection"
-import { firstNode } from "./mediumDate"
+import { extractNodes } from "@/app/utils/extractNodes"
 
 const OrderFragment = graphql`
   fragment OrderDetails_order on CommerceOrder {
@@ -35,9 +35,7 @@ const OrderFragment = graphql`
       }
     }
     lineItems(first: 1) {
-      # eslint-disable-next-line relay/unused-fields -- the connection is read through firstNode.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the connection is read through firstNode.
         node {
           artwork {
             partner {
@@ -77,7 +75,7 @@ export const orderSections = (order: OrderDetails_order$data): Section[] => {
   const fulfillment = order.requestedFulfillment
   const ships =
     fulfillment?.__typename === "CommerceShip" || fulfillment?.__typename === "CommerceShipArta"
-  const partner = firstNode(order.lineItems)?.artwork?.partner
+  const partner = extractNodes(order.lineItems).at(0)?.artwork?.partner
   const sections: (Section | false)[] = [
     { key: "OrderDetailsHeader", content: <OrderDetailsHeader info={order} /> },
     { key: "Artwork_Info", title: "Artwork Info", content: <ArtworkInfoSection artwork={order} /> },

@@ -9,11 +9,3 @@ export const mediumDate = (iso: string | null | undefined): string => {
 /** Present only when a non-empty text. */
 export const present = (text: string | null | undefined): text is string =>
   typeof text === "string" && text !== ""
-
-/** The first non-null node of a connection. */
-export const firstNode = <Node>(
-  connection:
-    | { readonly edges?: readonly ({ readonly node?: Node | null } | null | undefined)[] | null }
-    | null
-    | undefined,
-): Node | undefined => connection?.edges?.find((edge) => edge?.node)?.node ?? undefined

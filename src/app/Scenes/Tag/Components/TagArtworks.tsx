@@ -16,11 +16,8 @@ const FRAGMENT = graphql`
     cursor: { type: "String", defaultValue: "" }
     input: { type: "FilterArtworksInput" }
   ) {
-    # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
     id
-    # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
     internalID
-    # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through extractNodes, and the shared grid draws the cards.
     slug
     artworks: filterArtworksConnection(
       first: $count
@@ -42,7 +39,6 @@ const FRAGMENT = graphql`
       input: $input
     ) @connection(key: "TagArtworksGrid_artworks", filters: ["aggregations", "input"]) {
       ...EntityArtworksGrid_connection @relay(mask: false)
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes, and the shared grid draws the cards.
       edges {
         ...TabArtworksMasonry_edge @relay(mask: false)
       }
@@ -65,7 +61,7 @@ export const TagArtworksPaginationContainer: React.FC<{
   return (
     <EntityArtworksGrid
       kind="tag"
-      entity={data}
+      entity={data && { id: data.id, internalID: data.internalID, slug: data.slug }}
       connection={data?.artworks}
       {...paging}
       tracks={tracks}

@@ -4,14 +4,13 @@ import type { ArtworkInfoSection_artwork$key } from "@/__generated__/ArtworkInfo
 import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { Box, Flex, Image, Text } from "@/design-system"
 import { DeviceConstants } from "@/platform/DeviceConstants"
-import { firstNode, present } from "../mediumDate"
+import { extractNodes } from "@/app/utils/extractNodes"
+import { present } from "../mediumDate"
 
 const ArtworkInfoFragment = graphql`
   fragment ArtworkInfoSection_artwork on CommerceOrder {
     lineItems(first: 1) {
-      # eslint-disable-next-line relay/unused-fields -- the connection is read through firstNode.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the connection is read through firstNode.
         node {
           artwork {
             medium
@@ -38,7 +37,7 @@ export const ArtworkInfoSection: React.FC<{ artwork: ArtworkInfoSection_artwork$
   props,
 ) => {
   const order = useFragment(ArtworkInfoFragment, props.artwork)
-  const artwork = firstNode(order.lineItems)?.artwork
+  const artwork = extractNodes(order.lineItems).at(0)?.artwork
   if (!artwork) {
     return (
       <Text variant="sm" color="black60">

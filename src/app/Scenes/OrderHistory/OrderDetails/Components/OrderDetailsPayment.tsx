@@ -15,7 +15,6 @@ const PaymentFragment = graphql`
         last4
       }
       ... on WireTransfer {
-        # eslint-disable-next-line relay/unused-fields -- a wire transfer's manual flag is asked, not shown.
         isManualPayment
       }
     }

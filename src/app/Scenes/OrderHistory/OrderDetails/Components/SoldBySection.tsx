@@ -2,7 +2,8 @@ import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { SoldBySection_soldBy$key } from "@/__generated__/SoldBySection_soldBy.graphql"
 import { Flex, Text } from "@/design-system"
-import { firstNode, mediumDate, present } from "../mediumDate"
+import { extractNodes } from "@/app/utils/extractNodes"
+import { mediumDate, present } from "../mediumDate"
 
 const SoldByFragment = graphql`
   fragment SoldBySection_soldBy on CommerceOrder {
@@ -10,17 +11,13 @@ const SoldByFragment = graphql`
       __typename
     }
     lineItems(first: 1) {
-      # eslint-disable-next-line relay/unused-fields -- the connection is read through firstNode.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the connection is read through firstNode.
         node {
           artwork {
             shippingOrigin
           }
           fulfillments(first: 1) {
-            # eslint-disable-next-line relay/unused-fields -- the connection is read through firstNode.
             edges {
-              # eslint-disable-next-line relay/unused-fields -- the connection is read through firstNode.
               node {
                 estimatedDelivery
               }
@@ -35,11 +32,11 @@ const SoldByFragment = graphql`
 /** Where the work ships from or is picked up, and when it is expected. */
 export const SoldBySection: React.FC<{ soldBy: SoldBySection_soldBy$key }> = (props) => {
   const order = useFragment(SoldByFragment, props.soldBy)
-  const lineItem = firstNode(order.lineItems)
+  const lineItem = extractNodes(order.lineItems).at(0)
   if (!lineItem) return null
   const pickup = order.requestedFulfillment?.__typename === "CommercePickup"
   const origin = lineItem.artwork?.shippingOrigin ?? ""
-  const estimate = firstNode(lineItem.fulfillments)?.estimatedDelivery
+  const estimate = extractNodes(lineItem.fulfillments).at(0)?.estimatedDelivery
   return (
     <Flex testID="sold-by-section">
       <Text variant="sm" color="black60">

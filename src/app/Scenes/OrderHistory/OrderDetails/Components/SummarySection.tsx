@@ -2,7 +2,8 @@ import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { SummarySection_section$key } from "@/__generated__/SummarySection_section.graphql"
 import { Flex, Text } from "@/design-system"
-import { firstNode, present } from "../mediumDate"
+import { extractNodes } from "@/app/utils/extractNodes"
+import { present } from "../mediumDate"
 
 const SummaryFragment = graphql`
   fragment SummarySection_section on CommerceOrder {
@@ -12,9 +13,7 @@ const SummaryFragment = graphql`
     shippingTotal(precision: 2)
     totalListPrice(precision: 2)
     lineItems(first: 1) {
-      # eslint-disable-next-line relay/unused-fields -- the connection is read through firstNode.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the connection is read through firstNode.
         node {
           selectedShippingQuote {
             displayName
@@ -49,7 +48,7 @@ const Row: React.FC<{
 /** Price or offer, shipping, tax and total, as the service formats them. */
 export const SummarySection: React.FC<{ section: SummarySection_section$key }> = (props) => {
   const order = useFragment(SummaryFragment, props.section)
-  const quote = firstNode(order.lineItems)?.selectedShippingQuote?.displayName
+  const quote = extractNodes(order.lineItems).at(0)?.selectedShippingQuote?.displayName
   const shippingLabel = present(quote) ? `${quote} delivery` : "Shipping"
   const offer = order.lastOffer
   return (

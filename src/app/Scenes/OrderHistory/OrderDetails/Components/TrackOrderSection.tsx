@@ -1,37 +1,35 @@
 import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { TrackOrderSection_section$key } from "@/__generated__/TrackOrderSection_section.graphql"
-import { getOrderStatus, getTrackingUrl, statusLabel } from "@/app/Scenes/OrderHistory/orderStatus"
+import {
+  getOrderStatus,
+  getTrackingUrl,
+  readTrackedLineItem,
+  statusLabel,
+} from "@/app/Scenes/OrderHistory/orderStatus"
 import { Button, Flex, Text } from "@/design-system"
 import { openExternalURL } from "@/platform/ExternalURL"
-import { firstNode, mediumDate, present } from "../mediumDate"
+import { extractNodes } from "@/app/utils/extractNodes"
+import { mediumDate, present } from "../mediumDate"
 
 const TrackOrderFragment = graphql`
   fragment TrackOrderSection_section on CommerceOrder {
     displayState
     lineItems(first: 1) {
-      # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl; the shipment's status is asked with the rest of the shipment.
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl; the shipment's status is asked with the rest of the shipment.
         node {
+          ...orderStatus_lineItem
           shipment {
-            # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl; the shipment's status is asked with the rest of the shipment.
             status
-            # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl; the shipment's status is asked with the rest of the shipment.
-            trackingUrl
             trackingNumber
             deliveryStart
             deliveryEnd
             estimatedDeliveryWindow
           }
           fulfillments(first: 1) {
-            # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl; the shipment's status is asked with the rest of the shipment.
             edges {
-              # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl; the shipment's status is asked with the rest of the shipment.
               node {
                 createdAt
-                # eslint-disable-next-line relay/unused-fields -- the tracking fields are read by getTrackingUrl; the shipment's status is asked with the rest of the shipment.
-                trackingId
                 estimatedDelivery
               }
             }
@@ -48,13 +46,13 @@ const NBSP = "\u00A0"
 export const TrackOrderSection: React.FC<{ section: TrackOrderSection_section$key }> = (props) => {
   const order = useFragment(TrackOrderFragment, props.section)
   if (!order.lineItems) return null
-  const lineItem = firstNode(order.lineItems)
+  const lineItem = extractNodes(order.lineItems).at(0)
   const shipment = lineItem?.shipment
-  const fulfillment = firstNode(lineItem?.fulfillments)
+  const fulfillment = extractNodes(lineItem?.fulfillments).at(0)
   const status = getOrderStatus(order.displayState)
   const delivered = status === "delivered"
   // Only http(s) links, and the number encoded, reach the system's URL handler.
-  const trackingUrl = getTrackingUrl(lineItem)
+  const trackingUrl = getTrackingUrl(readTrackedLineItem(lineItem))
   const shippedOn = present(shipment?.deliveryStart)
     ? shipment.deliveryStart
     : present(fulfillment?.createdAt)
