@@ -24,37 +24,22 @@ export const ABOVE_THE_FOLD_FRAGMENT = graphql`
     ...ArtworkDimensionsClassificationAndAuthenticity_artwork
     # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the section list reads its own fields from this spread (Components/sectionsData).
     ...sectionsData_artworkAboveTheFold
-    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     slug
-    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     internalID
-    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     isAcquireable
-    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     isOfferable
-    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     isBiddable
-    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     isInquireable
-    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     isInAuction
-    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     isPurchasable
-    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     availability
-    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     visibilityLevel
-    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     sale {
       internalID
-      # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
       isClosed
-      # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
       isPreview
-      # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
       liveStartAt
     }
-    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     saleMessage
   }
 `
@@ -85,9 +70,7 @@ export const BELOW_THE_FOLD_FRAGMENT = graphql`
     ...PrivateArtworkMetadata_artwork
     # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the section list reads its own fields from this spread (Components/sectionsData).
     ...sectionsData_artworkBelowTheFold
-    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     sale {
-      # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
       extendedBiddingIntervalMinutes
     }
   }
@@ -97,13 +80,9 @@ export const ME_FRAGMENT = graphql`
   fragment Artwork_me on Me @argumentDefinitions(artworkID: { type: "String!" }) {
     # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the section list hands these spreads to the sections it draws (Components/sectionsData).
     ...ArtworkStickyBottomContent_me
-    # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
     partnerOffersConnection(artworkID: $artworkID, first: 1) {
-      # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
         node {
-          # eslint-disable-next-line relay/unused-fields -- the page reads these fields where it draws the list (Artwork.tsx).
           internalID
           # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the section list reads its own fields from this spread (Components/sectionsData).
           ...sectionsData_partnerOffer

@@ -4,7 +4,7 @@ import type { ArtworkAuctionCreateAlertHeader_artwork$key } from "@/__generated_
 import { useTracking } from "@/app/analytics/screenTracking"
 import { navigate } from "@/app/routing/navigation"
 import { BellIcon, Button, Flex, Spacer, Text } from "@/design-system"
-import { hasBiddingEnded, isLotClosed } from "./lotClosed"
+import { isLotOver } from "./lotClosed"
 import { CreateArtworkAlertModal } from "@/app/Components/CreateArtworkAlertModal/CreateArtworkAlertModal"
 
 const FRAGMENT = graphql`
@@ -16,18 +16,11 @@ const FRAGMENT = graphql`
     isInAuction
     slug
     sale {
-      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot.
-      isClosed
-      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot.
+      ...lotClosed_sale
       startAt
     }
     saleArtwork {
-      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot.
-      endAt
-      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot.
-      endedAt
-      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot.
-      extendedBiddingEndAt
+      ...lotClosed_saleArtwork
     }
     myLotStandingManageAlerts: myLotStanding {
       isHighestBidder
@@ -48,9 +41,7 @@ export const ArtworkAuctionCreateAlertHeader: React.FC<{
   const artwork = useFragment(FRAGMENT, artworkKey)
   const { trackEvent } = useTracking()
   const [alertOpen, setAlertOpen] = useState(false)
-  const closed =
-    hasBiddingEnded(artwork.sale, artwork.saleArtwork) ||
-    isLotClosed(artwork.sale, artwork.saleArtwork)
+  const closed = isLotOver(artwork.sale, artwork.saleArtwork)
   if (!artwork.isEligibleToCreateAlert || !artwork.isInAuction || !closed) return null
 
   const standing = artwork.myLotStandingManageAlerts?.[0]

@@ -36,9 +36,7 @@ const QUERY = graphql`
 const RECENTLY_VIEWED_FRAGMENT = graphql`
   fragment ArtworkErrorRecentlyViewed_homePage on HomePage {
     recentlyViewed: artworkModule(key: RECENTLY_VIEWED_WORKS) {
-      # eslint-disable-next-line relay/unused-fields -- the rail reads the module's works.
       results {
-        # eslint-disable-next-line relay/unused-fields -- the rail reads the module's works.
         id
       }
       ...ArtworkModuleRail_rail

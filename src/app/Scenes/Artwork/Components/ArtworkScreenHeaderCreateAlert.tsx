@@ -3,7 +3,7 @@ import { graphql, useFragment } from "react-relay"
 import type { ArtworkScreenHeaderCreateAlert_artwork$key } from "@/__generated__/ArtworkScreenHeaderCreateAlert_artwork.graphql"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { BellIcon, Button } from "@/design-system"
-import { hasBiddingEnded, isLotClosed } from "./lotClosed"
+import { isLotOver } from "./lotClosed"
 import { CreateArtworkAlertModal } from "@/app/Components/CreateArtworkAlertModal/CreateArtworkAlertModal"
 
 const FRAGMENT = graphql`
@@ -11,24 +11,15 @@ const FRAGMENT = graphql`
     isEligibleToCreateAlert
     isInAuction
     isForSale
-    # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot; the alert form will read the artists.
     artists(shallow: true) {
-      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot; the alert form will read the artists.
       internalID
     }
     sale {
-      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot; the alert form will read the artists.
-      isClosed
-      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot; the alert form will read the artists.
+      ...lotClosed_sale
       startAt
     }
     saleArtwork {
-      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot; the alert form will read the artists.
-      endAt
-      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot; the alert form will read the artists.
-      endedAt
-      # eslint-disable-next-line relay/unused-fields -- the closed-lot tests of lotClosed.ts read the sale and the lot; the alert form will read the artists.
-      extendedBiddingEndAt
+      ...lotClosed_saleArtwork
     }
     ...CreateArtworkAlertModal_artwork
   }
@@ -41,9 +32,7 @@ export const ArtworkScreenHeaderCreateAlert: React.FC<{
   const artwork = useFragment(FRAGMENT, artworkRef)
   const enableAuctionHeaderAlertCTA = useFeatureFlag("VTEnableAuctionHeaderAlertCTA")
   const [visible, setVisible] = useState(false)
-  const lotOver =
-    hasBiddingEnded(artwork.sale, artwork.saleArtwork) ||
-    isLotClosed(artwork.sale, artwork.saleArtwork)
+  const lotOver = isLotOver(artwork.sale, artwork.saleArtwork)
   if (!artwork.isEligibleToCreateAlert) return null
   if (artwork.isInAuction && lotOver && enableAuctionHeaderAlertCTA) return null
   const forSale = artwork.isForSale === true

@@ -32,7 +32,6 @@ const ME_FRAGMENT = graphql`
 `
 const PARTNER_OFFER_FRAGMENT = graphql`
   fragment ArtworkStickyBottomContent_partnerOffer on PartnerOfferToCollector {
-    # eslint-disable-next-line relay/unused-fields -- keeps the offer a record of its own in the store
     internalID
     ...ArtworkPrice_partnerOffer
     ...ArtworkCommercialButtons_partnerOffer

@@ -42,7 +42,6 @@ const BID_INFO_FRAGMENT = graphql`
         isWinning
       }
       mostRecentBid {
-        # eslint-disable-next-line relay/unused-fields -- its presence is the standing's bid
         internalID
       }
     }

@@ -2,7 +2,7 @@ import React from "react"
 import { graphql, useFragment } from "react-relay"
 import type { OtherWorks_artwork$key } from "@/__generated__/OtherWorks_artwork.graphql"
 import GenericArtworksGrid from "@/app/Components/ArtworkGrids/GenericGrid"
-import { nodesOf } from "@/app/Scenes/Artwork/Components/nodesOf"
+import { extractNodes } from "@/app/utils/extractNodes"
 import { Flex, Separator, Spacer, Text, useScreenDimensions, useSpace } from "@/design-system"
 import { ContextGridCTA } from "./ContextGridCTA"
 
@@ -15,7 +15,6 @@ const FRAGMENT = graphql`
       ctaHref
       artworks: artworksConnection(first: 6) {
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the nodes are read through nodesOf.
           node {
             ...GenericGrid_artworks
           }
@@ -56,7 +55,7 @@ export const OtherWorksFragmentContainer: React.FC<{ artwork: OtherWorks_artwork
           </Text>
           <Spacer y={2} />
           <GenericArtworksGrid
-            artworks={nodesOf(grid.artworks)}
+            artworks={extractNodes(grid.artworks)}
             trackingFlow="RecommendedArtworks"
             contextModule={grid.__typename}
             width={width - space(2)}

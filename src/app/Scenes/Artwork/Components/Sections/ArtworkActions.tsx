@@ -33,10 +33,7 @@ const FRAGMENT = graphql`
     widthCm
     heightCm
     sale {
-      # eslint-disable-next-line relay/unused-fields -- the sale is read through isOpenOrUpcomingSale, which the rule cannot follow.
-      isAuction
-      # eslint-disable-next-line relay/unused-fields -- the sale is read through isOpenOrUpcomingSale, which the rule cannot follow.
-      isClosed
+      ...isOpenOrUpcomingSale_sale
     }
     ...ArtworkSaveButton_artwork
   }

@@ -13,46 +13,33 @@ const FRAGMENT = graphql`
     mediumType {
       name
     }
-    # eslint-disable-next-line relay/unused-fields -- the fragment keeps the fields the page's persisted operations were built with.
     medium
-    # eslint-disable-next-line relay/unused-fields -- the fragment keeps the fields the page's persisted operations were built with.
     dimensions {
-      # eslint-disable-next-line relay/unused-fields -- the fragment keeps the fields the page's persisted operations were built with.
       cm
-      # eslint-disable-next-line relay/unused-fields -- the fragment keeps the fields the page's persisted operations were built with.
       in
     }
-    # eslint-disable-next-line relay/unused-fields -- the fragment keeps the fields the page's persisted operations were built with.
     attributionClass {
       name
     }
     canRequestLotConditionsReport
     conditionDescription {
-      # eslint-disable-next-line relay/unused-fields -- the fragment keeps the fields the page's persisted operations were built with.
       label
       details
     }
     signatureInfo {
-      # eslint-disable-next-line relay/unused-fields -- the fragment keeps the fields the page's persisted operations were built with.
       label
       details
     }
     certificateOfAuthenticity {
-      # eslint-disable-next-line relay/unused-fields -- the fragment keeps the fields the page's persisted operations were built with.
       label
       details
     }
-    # eslint-disable-next-line relay/unused-fields -- the fragment keeps the fields the page's persisted operations were built with.
     framed {
-      # eslint-disable-next-line relay/unused-fields -- the fragment keeps the fields the page's persisted operations were built with.
       label
       details
     }
-    # eslint-disable-next-line relay/unused-fields -- the fragment keeps the fields the page's persisted operations were built with.
     editionOf
-    # eslint-disable-next-line relay/unused-fields -- the fragment keeps the fields the page's persisted operations were built with.
     editionSets {
-      # eslint-disable-next-line relay/unused-fields -- the fragment keeps the fields the page's persisted operations were built with.
       internalID
     }
     series

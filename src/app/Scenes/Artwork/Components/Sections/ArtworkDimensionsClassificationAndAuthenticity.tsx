@@ -17,10 +17,8 @@ const FRAGMENT = graphql`
       details
     }
     editionOf
-    # eslint-disable-next-line relay/unused-fields -- the fragment keeps the fields the page's persisted operations were built with.
     isEdition
     editionSets {
-      # eslint-disable-next-line relay/unused-fields -- the fragment keeps the fields the page's persisted operations were built with.
       internalID
     }
     ...ArtworkClassification_artwork

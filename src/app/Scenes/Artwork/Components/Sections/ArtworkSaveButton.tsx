@@ -23,10 +23,7 @@ import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
 const FRAGMENT = graphql`
   fragment ArtworkSaveButton_artwork on Artwork {
     sale {
-      # eslint-disable-next-line relay/unused-fields -- the sale is read through isOpenOrUpcomingSale, which the rule cannot follow.
-      isAuction
-      # eslint-disable-next-line relay/unused-fields -- the sale is read through isOpenOrUpcomingSale, which the rule cannot follow.
-      isClosed
+      ...isOpenOrUpcomingSale_sale
     }
     ...useSaveArtworkToArtworkLists_artwork
   }

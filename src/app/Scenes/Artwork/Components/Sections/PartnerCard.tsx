@@ -19,9 +19,7 @@ const FRAGMENT = graphql`
       isGalleryAuction
     }
     partner {
-      # eslint-disable-next-line relay/unused-fields -- slug and the profile ids give the records their identity in the store.
       id
-      # eslint-disable-next-line relay/unused-fields -- slug and the profile ids give the records their identity in the store.
       slug
       name
       type
@@ -29,9 +27,7 @@ const FRAGMENT = graphql`
       initials
       cities
       profile {
-        # eslint-disable-next-line relay/unused-fields -- slug and the profile ids give the records their identity in the store.
         id
-        # eslint-disable-next-line relay/unused-fields -- slug and the profile ids give the records their identity in the store.
         internalID
         icon {
           url(version: "square140")

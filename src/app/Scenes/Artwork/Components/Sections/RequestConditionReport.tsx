@@ -30,7 +30,6 @@ const ME = graphql`
 const ARTWORK = graphql`
   fragment RequestConditionReport_artwork on Artwork {
     internalID
-    # eslint-disable-next-line relay/unused-fields -- the fragment keeps the fields the persisted query was built with.
     slug
     saleArtwork {
       internalID

@@ -12,7 +12,6 @@ const FRAGMENT = graphql`
       width
       height
     }
-    # eslint-disable-next-line relay/unused-fields -- the modals that show the summary key it by this
     internalID
     title
     date

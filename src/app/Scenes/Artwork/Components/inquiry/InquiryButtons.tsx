@@ -13,40 +13,24 @@ import { InquirySuccessNotification } from "./InquirySuccessNotification"
 
 const FRAGMENT = graphql`
   fragment InquiryButtons_artwork on Artwork {
-    # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
     image {
-      # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
       url
-      # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
       width
-      # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
       height
     }
-    # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
     isPriceHidden
-    # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
     title
-    # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
     date
-    # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
     medium
-    # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
     dimensions {
-      # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
       in
-      # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
       cm
     }
-    # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
     editionOf
-    # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
     signatureInfo {
-      # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
       details
     }
-    # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
     artist {
-      # eslint-disable-next-line relay/unused-fields -- asked for with the button's data, read by none of it
       name
     }
     slug

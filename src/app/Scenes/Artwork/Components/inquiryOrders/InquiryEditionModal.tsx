@@ -20,13 +20,9 @@ const EDITION_MODAL_ARTWORK = graphql`
   fragment InquiryEditionModal_artwork on Artwork {
     # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the picker draws the work through the data type of the modal that spreads this
     ...CollapsibleArtworkDetails_artwork
-    # eslint-disable-next-line relay/unused-fields -- the picker reads these through the data type of the modal that spreads this
     internalID
-    # eslint-disable-next-line relay/unused-fields -- the picker reads these through the data type of the modal that spreads this
     isEdition
-    # eslint-disable-next-line relay/unused-fields -- the picker reads these through the data type of the modal that spreads this
     editionSets {
-      # eslint-disable-next-line relay/unused-fields -- the picker reads these through the data type of the modal that spreads this
       internalID
       # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the picker reads these through the data type of the modal that spreads this
       ...EditionSelectBox_editionSet
