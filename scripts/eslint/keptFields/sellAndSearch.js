@@ -17,4 +17,70 @@ module.exports = [
     reason: "the alert flow is handed the work with its title, though it names the work by its ids",
     fields: ["CreateArtworkAlertModal_artwork.title"],
   },
+  {
+    reason:
+      "fetched with each suggestion of the artist field, which shows only its label and picture",
+    fields: [
+      "ArtistAutosuggestResults_results.href",
+      "ArtistAutosuggestResults_results.displayType",
+      "ArtistAutosuggestResults_results.formattedNationalityAndBirthday",
+      "ArtistAutosuggestResults_results.statuses",
+      "ArtistAutosuggestResults_results.artworks",
+      "ArtistAutosuggestResults_results.auctionLots",
+      "ArtistAutosuggestResults_results.targetSupply",
+      "ArtistAutosuggestResults_results.isP1",
+      "ArtistAutosuggestResults_results.isTargetSupply",
+      "ArtistAutosuggestResults_results.id",
+    ],
+  },
+  {
+    reason:
+      "the chosen suggestion goes to the artist field, which writes its label and id into the form",
+    fields: [
+      "ArtistAutosuggestResults_results.displayLabel",
+      "ArtistAutosuggestResults_results.slug",
+    ],
+  },
+  {
+    reason: "the search lists' connections keep each edge's cursor for their pages",
+    fields: [
+      "ArtistAutosuggestResults_results.cursor",
+      "AutosuggestResults_results.cursor",
+      "EntitySearchResults_searchConnection.cursor",
+      "SearchArtworksGrid_viewer.cursor",
+    ],
+  },
+  {
+    reason:
+      "the hits go as plain records to the rows, to the callers' press handlers and into the recent searches",
+    fields: [
+      "AutosuggestResults_results.imageUrl",
+      "AutosuggestResults_results.displayLabel",
+      "AutosuggestResults_results.displayType",
+      "AutosuggestResults_results.slug",
+      "AutosuggestResults_results.initials",
+      "AutosuggestResults_results.formattedNationalityAndBirthday",
+      "AutosuggestResults_results.statuses",
+      "AutosuggestResults_results.auctionLots",
+      "AutosuggestResults_results.counts",
+      "AutosuggestResults_results.artworks",
+      "AutosuggestResults_results.targetSupply",
+      "AutosuggestResults_results.isP1",
+      "AutosuggestResults_results.isTargetSupply",
+      "AutosuggestResults_results.id",
+    ],
+  },
+  {
+    reason:
+      "the entity list's connection keeps the nodes' ids and its total, which it does not show",
+    fields: [
+      "EntitySearchResults_searchConnection.id",
+      "EntitySearchResults_searchConnection.totalCount",
+    ],
+  },
+  {
+    reason:
+      "the search reports a count with each kind of hit; any entry of a kind enables its pill",
+    fields: ["SearchPills_viewer.count"],
+  },
 ]

@@ -62,7 +62,11 @@ const List: React.FC<
     <AutoSuggestBoxContainer>
       {nodes.map((node, index) => (
         <Flex key={node.internalID ?? index}>
-          <ArtistAutosuggestRow result={node} highlight={query} onResultPress={onResultPress} />
+          <ArtistAutosuggestRow
+            result={node}
+            highlight={query}
+            onPress={() => onResultPress(node)}
+          />
           <Separator my={1} />
         </Flex>
       ))}
@@ -141,46 +145,31 @@ const FRAGMENT = graphql`
       entities: $entities
     ) @connection(key: "ArtistAutosuggestResults_results", filters: ["query", "mode", "entities"]) {
       edges {
-        # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
         cursor
         node {
-          # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
-          imageUrl
-          # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
+          ...ArtistAutosuggestRow_suggestion
           href
-          # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
           displayLabel
           __typename
           ... on SearchableItem {
             internalID
-            # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
             displayType
-            # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
             slug
           }
           ... on Artist {
             internalID
-            # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
             formattedNationalityAndBirthday
-            # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
             slug
-            # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
             statuses {
-              # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
               artworks
-              # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
               auctionLots
             }
-            # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
             targetSupply {
-              # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
               isP1
-              # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
               isTargetSupply
             }
           }
           ... on Node {
-            # eslint-disable-next-line relay/unused-fields -- fetched whole for the forms that take a suggestion
             id
           }
         }

@@ -165,7 +165,6 @@ const FRAGMENT = graphql`
         followedArtists
       }
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the filter store and the cards read these
         cursor
         node {
           ...KeywordArtworksMasonry_artwork @relay(mask: false)

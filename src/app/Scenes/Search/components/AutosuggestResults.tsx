@@ -322,51 +322,35 @@ const FRAGMENT = graphql`
       entities: $entities
     ) @connection(key: "AutosuggestResults_results") {
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the rows and the pickers of other screens read the hits' fields
         cursor
         node {
           __typename
-          # eslint-disable-next-line relay/unused-fields -- the rows and the pickers of other screens read the hits' fields
           imageUrl
           href
-          # eslint-disable-next-line relay/unused-fields -- the rows and the pickers of other screens read the hits' fields
           displayLabel
           ... on SearchableItem {
             internalID
-            # eslint-disable-next-line relay/unused-fields -- the rows and the pickers of other screens read the hits' fields
             displayType
-            # eslint-disable-next-line relay/unused-fields -- the rows and the pickers of other screens read the hits' fields
             slug
           }
           ... on Artist {
             internalID
-            # eslint-disable-next-line relay/unused-fields -- the rows and the pickers of other screens read the hits' fields
             slug
-            # eslint-disable-next-line relay/unused-fields -- the rows and the pickers of other screens read the hits' fields
             initials
-            # eslint-disable-next-line relay/unused-fields -- the rows and the pickers of other screens read the hits' fields
             formattedNationalityAndBirthday
-            # eslint-disable-next-line relay/unused-fields -- the rows and the pickers of other screens read the hits' fields
             statuses {
               artworks
-              # eslint-disable-next-line relay/unused-fields -- the rows and the pickers of other screens read the hits' fields
               auctionLots
             }
-            # eslint-disable-next-line relay/unused-fields -- the rows and the pickers of other screens read the hits' fields
             counts {
-              # eslint-disable-next-line relay/unused-fields -- the rows and the pickers of other screens read the hits' fields
               artworks
             }
-            # eslint-disable-next-line relay/unused-fields -- the rows and the pickers of other screens read the hits' fields
             targetSupply {
-              # eslint-disable-next-line relay/unused-fields -- the rows and the pickers of other screens read the hits' fields
               isP1
-              # eslint-disable-next-line relay/unused-fields -- the rows and the pickers of other screens read the hits' fields
               isTargetSupply
             }
           }
           ... on Node {
-            # eslint-disable-next-line relay/unused-fields -- the rows and the pickers of other screens read the hits' fields
             id
           }
         }

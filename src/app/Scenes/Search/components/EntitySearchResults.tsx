@@ -241,7 +241,6 @@ const FRAGMENT = graphql`
       entities: $entities
     ) @connection(key: "EntitySearchResults_searchConnection") {
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the rows read the nodes through extractNodes
         cursor
         node {
           __typename
@@ -257,12 +256,10 @@ const FRAGMENT = graphql`
             slug
           }
           ... on Node {
-            # eslint-disable-next-line relay/unused-fields -- the rows read the nodes through extractNodes
             id
           }
         }
       }
-      # eslint-disable-next-line relay/unused-fields -- the rows read the nodes through extractNodes
       totalCount
       pageInfo {
         hasNextPage

@@ -69,7 +69,6 @@ const FRAGMENT = graphql`
     ) {
       aggregations {
         counts {
-          # eslint-disable-next-line relay/unused-fields -- a count is asked for but never shown: any entry enables its pill
           count
           name
         }
