@@ -69,9 +69,7 @@ const BELOW_QUERY = graphql`
     ) {
       # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
       ...SaleLotsList_unfilteredSaleArtworksConnection
-      # eslint-disable-next-line relay/unused-fields -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
       counts {
-        # eslint-disable-next-line relay/unused-fields -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
         total
       }
     }
@@ -81,7 +79,6 @@ const BELOW_QUERY = graphql`
 const BELOW_NEW_QUERY = graphql`
   query SaleBelowTheFoldNewQuery($saleID: ID, $input: FilterArtworksInput) {
     viewer {
-      # eslint-disable-next-line relay/unused-fields -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
       unfilteredArtworks: artworksConnection(
         saleID: $saleID
         aggregations: [FOLLOWED_ARTISTS, ARTIST, MEDIUM, TOTAL]
@@ -217,28 +214,10 @@ export const Sale: React.FC<SaleProps> = ({ sale: saleKey, me: meKey, below }) =
 
 const SaleFragment = graphql`
   fragment Sale_sale on Sale {
-    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
-    ...SaleHeader_sale
-    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
-    ...RegisterToBidButton_sale
-    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
-    ...BuyNowArtworksRail_sale
-    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- drawn by the rail module's second container
-    ...NewBuyNowArtworksRail_sale
+    ...useSaleSections_sale
+    ...useLiveAuctionSwitch_sale
     internalID
     slug
-    # eslint-disable-next-line relay/unused-fields -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
-    liveStartAt
-    # eslint-disable-next-line relay/unused-fields -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
-    endAt
-    # eslint-disable-next-line relay/unused-fields -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
-    startAt
-    # eslint-disable-next-line relay/unused-fields -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
-    registrationEndsAt
-    # eslint-disable-next-line relay/unused-fields -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
-    cascadingEndTimeIntervalMinutes
-    # eslint-disable-next-line relay/unused-fields -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
-    isClosed
     extendedBiddingIntervalMinutes
   }
 `

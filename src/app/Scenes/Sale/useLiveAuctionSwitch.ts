@@ -1,5 +1,7 @@
 import { NavigationContext } from "@react-navigation/native"
 import { useContext, useEffect, useRef, useState } from "react"
+import { graphql, readInlineData } from "react-relay"
+import type { useLiveAuctionSwitch_sale$key } from "@/__generated__/useLiveAuctionSwitch_sale.graphql"
 import { unsafe__getEnvironment } from "@/app/core/store/GlobalStore"
 import { navigate, removeScreenByKey } from "@/app/routing/navigation"
 import { isLiveNow, liveAuctionURL } from "./liveAuction"
@@ -7,11 +9,13 @@ import { isLiveNow, liveAuctionURL } from "./liveAuction"
 export const LIVE_CHECK_MS = 500
 export const LIVE_SWITCH_DELAY_MS = 500
 
-interface LiveTimes {
-  readonly slug: string
-  readonly liveStartAt: string | null | undefined
-  readonly endAt: string | null | undefined
-}
+const SALE = graphql`
+  fragment useLiveAuctionSwitch_sale on Sale @inline {
+    slug
+    liveStartAt
+    endAt
+  }
+`
 
 /**
  * Whether the screen is the one on show: focused in its stack, in the selected tab. A screen
@@ -38,7 +42,11 @@ const useIsShown = (): boolean => {
  * screen (the one of `routeKey`). The live page opens on the stack on show, so a sale screen that
  * turns live while it is covered, or in a tab not selected, waits until it is shown again.
  */
-export const useLiveAuctionSwitch = (sale: LiveTimes, routeKey: string | undefined) => {
+export const useLiveAuctionSwitch = (
+  saleKey: useLiveAuctionSwitch_sale$key,
+  routeKey: string | undefined,
+) => {
+  const sale = readInlineData(SALE, saleKey)
   const [isLive, setIsLive] = useState(false)
   const isShown = useIsShown()
   const switched = useRef(false)

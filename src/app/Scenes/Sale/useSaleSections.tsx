@@ -1,7 +1,8 @@
 import React, { useMemo, type MutableRefObject } from "react"
 import type { Animated } from "react-native"
 import type { Sale_me$data } from "@/__generated__/Sale_me.graphql"
-import type { Sale_sale$data } from "@/__generated__/Sale_sale.graphql"
+import { graphql, readInlineData } from "react-relay"
+import type { useSaleSections_sale$key } from "@/__generated__/useSaleSections_sale.graphql"
 import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import type { FilterRefetch } from "@/app/Components/ArtworkFilter/useArtworkFilters"
@@ -18,13 +19,31 @@ import { SaleHeaderContainer } from "./Components/SaleHeader"
 import { SaleLotsSection, type SaleBelow } from "./Components/SaleLotsSection"
 import { saleStatus } from "./Components/saleStatus"
 
+const SALE = graphql`
+  fragment useSaleSections_sale on Sale @inline {
+    ...SaleHeader_sale
+    ...RegisterToBidButton_sale
+    ...BuyNowArtworksRail_sale
+    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- drawn by the rail module's second container
+    ...NewBuyNowArtworksRail_sale
+    internalID
+    slug
+    startAt
+    endAt
+    registrationEndsAt
+    cascadingEndTimeIntervalMinutes
+    isClosed
+    extendedBiddingIntervalMinutes
+  }
+`
+
 export interface SaleSection {
   key: string
   content: React.ReactElement
 }
 
 interface SaleSectionsInput {
-  sale: Sale_sale$data
+  sale: useSaleSections_sale$key
   me: Sale_me$data
   below: SaleBelow | null
   newList: boolean
@@ -38,7 +57,7 @@ interface SaleSectionsInput {
 
 /** The sale page's sections, top to bottom: header, registration, banner, bids, rails, lots. */
 export function useSaleSections({
-  sale,
+  sale: saleKey,
   me,
   below,
   newList,
@@ -48,6 +67,7 @@ export function useSaleSections({
   loadMoreRef,
   scrollToLots,
 }: SaleSectionsInput): SaleSection[] {
+  const sale = readInlineData(SALE, saleKey)
   // Each section keeps its element while its own inputs stay, so the sections drawn in the first
   // frame are not drawn again (their pictures measured again) when the lower ones join them.
   const header = useMemo(

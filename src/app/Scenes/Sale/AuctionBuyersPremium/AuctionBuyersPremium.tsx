@@ -9,7 +9,7 @@ import { PlaceholderRaggedText } from "@/app/data/queryStates/placeholders/Place
 import { goBack } from "@/app/routing/navigation"
 import { CloseIcon, Flex, Join, Screen, Spacer, Text, Touchable } from "@/design-system"
 import { hitAreaStyle } from "@/design-system/elements/HitArea/hitArea"
-import { premiumLines, sortedTiers } from "./premiumLines"
+import { salePremiumLines } from "./premiumLines"
 
 const EXPLANATION =
   "A buyer’s premium is a charge the winning bidder pays in addition to the lot’s hammer price. It is calculated as a percentage of the hammer price, at the rates indicated below. If a lot has a buyer’s premium, this will be indicated on the bidding screen where you place your bid. After the auction, the winning bidder will receive a summary of their purchase, including the hammer price and buyer’s premium, along with any applicable taxes."
@@ -37,7 +37,7 @@ const PremiumFrame: React.FC<React.PropsWithChildren> = ({ children }) => (
 /** What a buyer's premium is, and the auction's schedule as one sentence per tier. */
 export const AuctionBuyersPremium: React.FC<{ sale: AuctionBuyersPremium_sale$key }> = (props) => {
   const sale = useFragment(SALE, props.sale)
-  const tiers = sortedTiers(sale.buyersPremium)
+  const lines = salePremiumLines(sale)
   return (
     <PremiumFrame>
       <Screen.ScrollView>
@@ -46,7 +46,7 @@ export const AuctionBuyersPremium: React.FC<{ sale: AuctionBuyersPremium_sale$ke
         </Text>
         <Spacer y={2} />
         <Text variant="sm">{EXPLANATION}</Text>
-        {tiers.length > 0 && (
+        {lines.length > 0 && (
           <>
             <Spacer y={4} />
             <Text variant="lg-display" accessibilityRole="header">
@@ -54,7 +54,7 @@ export const AuctionBuyersPremium: React.FC<{ sale: AuctionBuyersPremium_sale$ke
             </Text>
             <Spacer y={2} />
             <Join separator={<Spacer y={1} />}>
-              {premiumLines(tiers).map((line, index) => (
+              {lines.map((line, index) => (
                 <Text key={index} variant="sm" testID="buyers-premium-line">
                   {line}
                 </Text>
@@ -107,13 +107,6 @@ const QUERY = graphql`
 
 const SALE = graphql`
   fragment AuctionBuyersPremium_sale on Sale {
-    buyersPremium {
-      # eslint-disable-next-line relay/unused-fields -- the tiers are read by premiumLines
-      amount
-      # eslint-disable-next-line relay/unused-fields -- the tiers are read by premiumLines
-      cents
-      # eslint-disable-next-line relay/unused-fields -- the tiers are read by premiumLines
-      percent
-    }
+    ...premiumLines_sale
   }
 `

@@ -1,3 +1,16 @@
+import { graphql, readInlineData } from "react-relay"
+import type { premiumLines_sale$key } from "@/__generated__/premiumLines_sale.graphql"
+
+const SALE = graphql`
+  fragment premiumLines_sale on Sale @inline {
+    buyersPremium {
+      amount
+      cents
+      percent
+    }
+  }
+`
+
 export interface PremiumTier {
   readonly amount?: string | null
   readonly cents?: number | null
@@ -34,4 +47,10 @@ export const premiumLines = (tiers: readonly PremiumTier[]): string[] => {
       return `On the portion of the hammer price in excess of ${tier.amount}: ${rate}`
     return `On the hammer price in excess of ${tier.amount} up to and including ${tiers[index + 1].amount}: ${rate}`
   })
+}
+
+/** The sale's schedule, one sentence per tier by threshold; none without tiers. */
+export const salePremiumLines = (sale: premiumLines_sale$key): string[] => {
+  const tiers = sortedTiers(readInlineData(SALE, sale).buyersPremium)
+  return tiers.length > 0 ? premiumLines(tiers) : []
 }

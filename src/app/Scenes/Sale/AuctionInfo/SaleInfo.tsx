@@ -17,8 +17,8 @@ import { saleStatus } from "@/app/Scenes/Sale/Components/saleStatus"
 import { Flex, Join, Separator, Spacer, Text } from "@/design-system"
 import { AuctionIsLive } from "./Components/AuctionIsLive"
 import { AuctionSupport } from "./Components/AuctionSupport"
-import { BuyersPremium } from "./Components/BuyersPremium"
-import { liveBiddingOpensText } from "./liveBiddingOpens"
+import { BuyersPremium, buyersPremiumTiers } from "./Components/BuyersPremium"
+import { saleLiveBiddingOpensText } from "./liveBiddingOpens"
 
 const ABOUT = "About this auction"
 
@@ -43,7 +43,7 @@ export const SaleInfo: React.FC<SaleInfoProps> = (props) => {
   const me = useFragment(ME, props.me)
   const rules = useMemo(() => defaultRules({ useNewTextStyles: true }), [])
   const isClosed = saleStatus(sale.startAt, sale.endAt, sale.registrationEndsAt) === "closed"
-  const liveOpens = liveBiddingOpensText(sale)
+  const liveOpens = saleLiveBiddingOpensText(sale)
 
   return (
     <ProvideScreenTracking info={tracks.screen(sale.internalID, sale.slug)}>
@@ -87,7 +87,7 @@ export const SaleInfo: React.FC<SaleInfoProps> = (props) => {
                 <AuctionIsLive />
               </Flex>
             )}
-            {!!sale.isWithBuyersPremium && !!sale.buyersPremium?.length && (
+            {!!sale.isWithBuyersPremium && buyersPremiumTiers(sale).length > 0 && (
               <Flex px={2}>
                 <BuyersPremium sale={sale} />
               </Flex>
@@ -153,6 +153,8 @@ const QUERY = graphql`
 const SALE = graphql`
   fragment SaleInfo_sale on Sale {
     ...RegisterToBidButton_sale
+    ...liveBiddingOpens_sale
+    ...BuyersPremium_sale
     description
     slug
     internalID
@@ -161,15 +163,7 @@ const SALE = graphql`
     name
     startAt
     registrationEndsAt
-    # eslint-disable-next-line relay/unused-fields -- the zone and the tiers are read by liveBiddingOpensText and BuyersPremium
-    timeZone
     isWithBuyersPremium
-    buyersPremium {
-      # eslint-disable-next-line relay/unused-fields -- the zone and the tiers are read by liveBiddingOpensText and BuyersPremium
-      amount
-      # eslint-disable-next-line relay/unused-fields -- the zone and the tiers are read by liveBiddingOpensText and BuyersPremium
-      percent
-    }
   }
 `
 

@@ -1,5 +1,14 @@
 import moment from "moment-timezone"
+import { graphql, readInlineData } from "react-relay"
+import type { liveBiddingOpens_sale$key } from "@/__generated__/liveBiddingOpens_sale.graphql"
 import { deviceTimeZone } from "@/app/utils/deviceTimeZone"
+
+const SALE = graphql`
+  fragment liveBiddingOpens_sale on Sale @inline {
+    liveStartAt
+    timeZone
+  }
+`
 
 /**
  * When live bidding opens, in the device's own zone ("Thursday, March, 7, 2024 at 1:00pm EST"),
@@ -14,3 +23,7 @@ export const liveBiddingOpensText = (
   if (!start.isValid() || now > start.valueOf()) return null
   return `${start.format("dddd, MMMM, D, YYYY")} at ${start.format("h:mma z")}`
 }
+
+/** When live bidding opens on the sale, as `liveBiddingOpensText` words it. */
+export const saleLiveBiddingOpensText = (sale: liveBiddingOpens_sale$key, now = Date.now()) =>
+  liveBiddingOpensText(readInlineData(SALE, sale), now)

@@ -24,21 +24,15 @@ const FRAGMENT = graphql`
   fragment AuctionResultsForArtistsYouCollect_me on Me
   @refetchable(queryName: "AuctionResultsForArtistsYouCollect_meRefetch")
   @argumentDefinitions(after: { type: "String" }, count: { type: "Int", defaultValue: 10 }) {
-    # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
     id
     myCollectionAuctionResults(first: $count, after: $after, state: PAST)
       @connection(key: "AuctionResults_myCollectionAuctionResults", filters: ["state"]) {
-      # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
       totalCount
       edges {
         node {
-          # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
           id
-          # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
           internalID
-          # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
           artistID
-          # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
           saleDate
           # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
           ...AuctionResultListItem_auctionResult

@@ -49,11 +49,9 @@ const FRAGMENT = graphql`
         key: "AuctionResultsScreenWrapperContainer_auctionResultsByFollowedArtists"
         filters: ["state", "sort"]
       ) {
-      # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
       totalCount
       edges {
         node {
-          # eslint-disable-next-line relay/unused-fields -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
           saleDate
           internalID
           artistID

@@ -33,7 +33,6 @@ export const BuyNowArtworksRailContainer: React.FC<{ sale: BuyNowArtworksRail_sa
     graphql`
       fragment BuyNowArtworksRail_sale on Sale
       @argumentDefinitions(count: { type: "Int", defaultValue: 20 }, cursor: { type: "String" }) {
-        # eslint-disable-next-line relay/unused-fields -- connections are read through extractNodes.
         internalID
         promotedSale {
           saleArtworksConnection(first: $count, after: $cursor)
@@ -66,7 +65,6 @@ export const NewBuyNowArtworksRailContainer: React.FC<{ sale: NewBuyNowArtworksR
     graphql`
       fragment NewBuyNowArtworksRail_sale on Sale
       @argumentDefinitions(count: { type: "Int", defaultValue: 20 }, cursor: { type: "String" }) {
-        # eslint-disable-next-line relay/unused-fields -- connections are read through extractNodes.
         internalID
         promotedSale {
           artworksConnection(first: $count, after: $cursor)

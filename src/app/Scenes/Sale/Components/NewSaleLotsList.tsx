@@ -56,7 +56,6 @@ export const NewSaleLotsListContainer: React.FC<NewSaleLotsListProps> = ({
     graphql`
       fragment NewSaleLotsList_unfilteredArtworks on FilterArtworksConnection {
         counts {
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
           followedArtists
           total
         }
@@ -87,11 +86,8 @@ export const NewSaleLotsListContainer: React.FC<NewSaleLotsListProps> = ({
           counts {
             total
           }
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
           edges {
-            # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
             node {
-              # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
               id
             }
           }

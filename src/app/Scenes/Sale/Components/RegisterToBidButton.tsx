@@ -38,9 +38,7 @@ export const RegisterToBidButtonContainer: React.FC<RegisterToBidButtonProps> = 
     graphql`
       fragment RegisterToBidButton_sale on Sale {
         slug
-        # eslint-disable-next-line relay/unused-fields -- the sale's dates feed saleStatus on the screen, and only the number of bidded lots is read.
         startAt
-        # eslint-disable-next-line relay/unused-fields -- the sale's dates feed saleStatus on the screen, and only the number of bidded lots is read.
         endAt
         internalID
         requireIdentityVerification
@@ -55,9 +53,7 @@ export const RegisterToBidButtonContainer: React.FC<RegisterToBidButtonProps> = 
     graphql`
       fragment RegisterToBidButton_me on Me @argumentDefinitions(saleID: { type: "String!" }) {
         biddedLots: lotStandings(saleID: $saleID) {
-          # eslint-disable-next-line relay/unused-fields -- the sale's dates feed saleStatus on the screen, and only the number of bidded lots is read.
           saleArtwork {
-            # eslint-disable-next-line relay/unused-fields -- the sale's dates feed saleStatus on the screen, and only the number of bidded lots is read.
             id
           }
         }

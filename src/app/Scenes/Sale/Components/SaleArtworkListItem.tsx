@@ -28,30 +28,20 @@ export const SaleArtworkListItemContainer: React.FC<{
         internalID
         slug
         title
-        # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
         realizedPrice
-        # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
         saleMessage
         sale {
-          # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
           isAuction
-          # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
           isClosed
-          # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
           displayTimelyAt
-          # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
           endAt
         }
         saleArtwork {
           lotLabel
-          # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
           counts {
-            # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
             bidderPositions
           }
-          # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
           currentBid {
-            # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
             display
           }
         }

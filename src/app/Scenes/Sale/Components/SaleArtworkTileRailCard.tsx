@@ -87,7 +87,6 @@ export const SaleArtworkTileRailCardContainer: React.FC<SaleArtworkTileRailCardP
         artwork {
           artistNames
           date
-          # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
           href
           image {
             imageURL: url(version: ["large"])
@@ -100,14 +99,10 @@ export const SaleArtworkTileRailCardContainer: React.FC<SaleArtworkTileRailCardP
           title
           realizedPrice
         }
-        # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
         counts {
-          # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
           bidderPositions
         }
-        # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
         currentBid {
-          # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
           display
         }
         endAt
@@ -115,13 +110,9 @@ export const SaleArtworkTileRailCardContainer: React.FC<SaleArtworkTileRailCardP
         lotLabel
         sale {
           internalID
-          # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
           isAuction
-          # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
           isClosed
-          # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
           displayTimelyAt
-          # eslint-disable-next-line relay/unused-fields -- the bid line's fields are read by saleMessageOrBidInfo, which takes the whole record.
           cascadingEndTimeIntervalMinutes
           startAt
           endAt

@@ -69,15 +69,11 @@ export const SaleHeaderContainer: React.FC<SaleHeaderProps> = ({ scrollAnim, ...
         href
         name
         slug
-        # eslint-disable-next-line relay/unused-fields -- the timing fields are read by saleTime and getAbsoluteTimeOfSale, which take the whole record.
         liveStartAt
         endAt
-        # eslint-disable-next-line relay/unused-fields -- the timing fields are read by saleTime and getAbsoluteTimeOfSale, which take the whole record.
         endedAt
         cascadingEndTimeIntervalMinutes
-        # eslint-disable-next-line relay/unused-fields -- the timing fields are read by saleTime and getAbsoluteTimeOfSale, which take the whole record.
         startAt
-        # eslint-disable-next-line relay/unused-fields -- the timing fields are read by saleTime and getAbsoluteTimeOfSale, which take the whole record.
         timeZone
         coverImage {
           url

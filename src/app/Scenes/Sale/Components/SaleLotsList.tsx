@@ -63,15 +63,11 @@ export const SaleLotsListContainer: React.FC<SaleLotsListProps> = ({
             ...filterAggregations_aggregation @relay(mask: false)
           }
           counts {
-            # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
             followedArtists
             total
           }
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
           edges {
-            # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
             node {
-              # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, the edges are read through their length, and the lots drawn by SaleLots read their rows and grid.
               id
             }
           }

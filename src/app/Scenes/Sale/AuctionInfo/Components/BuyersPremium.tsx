@@ -1,5 +1,16 @@
 import React from "react"
+import { graphql, readInlineData } from "react-relay"
+import type { BuyersPremium_sale$key } from "@/__generated__/BuyersPremium_sale.graphql"
 import { Flex, Text } from "@/design-system"
+
+const SALE = graphql`
+  fragment BuyersPremium_sale on Sale @inline {
+    buyersPremium {
+      amount
+      percent
+    }
+  }
+`
 
 export interface BuyersPremiumTier {
   readonly amount?: string | null
@@ -47,8 +58,13 @@ export const createPremiumDisplay = ({ sale }: { sale: BuyersPremiumSale }) =>
     <BuyersPremiumItem key={index} sale={sale} currentValue={tier} index={index} />
   ))
 
+/** The sale's premium tiers, in the order the service sends them. */
+export const buyersPremiumTiers = (sale: BuyersPremium_sale$key) =>
+  readInlineData(SALE, sale).buyersPremium ?? []
+
 /** The sale's buyer's premium schedule; nothing without one. */
-export const BuyersPremium: React.FC<{ sale: BuyersPremiumSale }> = ({ sale }) => {
+export const BuyersPremium: React.FC<{ sale: BuyersPremium_sale$key }> = (props) => {
+  const sale = readInlineData(SALE, props.sale)
   const tiers = sale.buyersPremium ?? []
   if (tiers.length === 0) return null
   return (

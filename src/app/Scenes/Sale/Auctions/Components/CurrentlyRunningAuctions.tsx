@@ -51,7 +51,6 @@ export const currentSalesFragment = graphql`
         node {
           ...SaleListItem_sale
           live_start_at: liveStartAt
-          # eslint-disable-next-line relay/unused-fields -- the id keeps each sale's record one across answers
           id
         }
       }

@@ -44,7 +44,6 @@ export const upcomingSalesFragment = graphql`
       edges {
         node {
           ...SaleListItem_sale
-          # eslint-disable-next-line relay/unused-fields -- the id keeps each sale's record one across answers
           id
         }
       }

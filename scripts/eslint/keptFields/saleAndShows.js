@@ -1,0 +1,105 @@
+/** Fields of the sale, bidding, show, fair, partner and city screens kept though unread. */
+module.exports = [
+  {
+    reason:
+      "the results list groups the results by their sale date and keys them by their id, a press " +
+      "opens a result by its artist; the count and ids describe the connection as the services give it",
+    fields: [
+      "AuctionResultsForArtistsYouCollect_me.id",
+      "AuctionResultsForArtistsYouCollect_me.totalCount",
+      "AuctionResultsForArtistsYouCollect_me.internalID",
+      "AuctionResultsForArtistsYouCollect_me.artistID",
+      "AuctionResultsForArtistsYouCollect_me.saleDate",
+      "AuctionResultsScreenWrapper_me.totalCount",
+      "AuctionResultsScreenWrapper_me.saleDate",
+    ],
+  },
+  {
+    reason: "the id keeps each record one in the store across answers",
+    fields: ["CurrentlyRunningAuctions_viewer.id", "UpcomingAuctions_viewer.id"],
+  },
+  {
+    reason:
+      "the counts and aggregations go to the filter store whole, the edges' ids are the paging's, " +
+      "and the rows and the grid read the lots through their own fragments",
+    fields: [
+      "SaleLotsList_saleArtworksConnection.followedArtists",
+      "SaleLotsList_saleArtworksConnection.edges",
+      "SaleLotsList_saleArtworksConnection.node",
+      "SaleLotsList_saleArtworksConnection.id",
+      "NewSaleLotsList_unfilteredArtworks.followedArtists",
+      "NewSaleLotsList_viewer.edges",
+      "NewSaleLotsList_viewer.node",
+      "NewSaleLotsList_viewer.id",
+    ],
+  },
+  {
+    reason: "each rail names the sale it belongs to by its id",
+    fields: ["BuyNowArtworksRail_sale.internalID", "NewBuyNowArtworksRail_sale.internalID"],
+  },
+  {
+    reason:
+      "the bid line is worded by saleMessageOrBidInfo, which the artwork grids and rails share and " +
+      "which takes the whole artwork",
+    fields: [
+      "SaleArtworkTileRailCard_saleArtwork.counts",
+      "SaleArtworkTileRailCard_saleArtwork.bidderPositions",
+      "SaleArtworkTileRailCard_saleArtwork.currentBid",
+      "SaleArtworkTileRailCard_saleArtwork.display",
+      "SaleArtworkTileRailCard_saleArtwork.isAuction",
+      "SaleArtworkTileRailCard_saleArtwork.isClosed",
+      "SaleArtworkListItem_artwork.realizedPrice",
+      "SaleArtworkListItem_artwork.saleMessage",
+      "SaleArtworkListItem_artwork.isAuction",
+      "SaleArtworkListItem_artwork.isClosed",
+      "SaleArtworkListItem_artwork.counts",
+      "SaleArtworkListItem_artwork.bidderPositions",
+      "SaleArtworkListItem_artwork.currentBid",
+      "SaleArtworkListItem_artwork.display",
+    ],
+  },
+  {
+    reason:
+      "the lot's link and its sale's timing come with the lot for the countdown and the link it " +
+      "may lead to, though no line of the card shows them",
+    fields: [
+      "SaleArtworkTileRailCard_saleArtwork.href",
+      "SaleArtworkTileRailCard_saleArtwork.displayTimelyAt",
+      "SaleArtworkTileRailCard_saleArtwork.cascadingEndTimeIntervalMinutes",
+      "SaleArtworkListItem_artwork.displayTimelyAt",
+      "SaleArtworkListItem_artwork.endAt",
+    ],
+  },
+  {
+    reason:
+      "the button shows the registration, while the screens that draw it judge the sale's dates; " +
+      "of the bidded lots only their number is read",
+    fields: [
+      "RegisterToBidButton_sale.startAt",
+      "RegisterToBidButton_sale.endAt",
+      "RegisterToBidButton_me.saleArtwork",
+      "RegisterToBidButton_me.id",
+    ],
+  },
+  {
+    reason:
+      "the timing line is worded by saleTime and getAbsoluteTimeOfSale, which the registration " +
+      "screen shares and which take the whole sale",
+    fields: [
+      "SaleHeader_sale.liveStartAt",
+      "SaleHeader_sale.endedAt",
+      "SaleHeader_sale.startAt",
+      "SaleHeader_sale.timeZone",
+    ],
+  },
+  {
+    reason:
+      "the below-the-fold answer goes whole through the screen's loader to the lots section, " +
+      "whose lists read it through their own fragments",
+    fields: [
+      "SaleBelowTheFoldQuery.counts",
+      "SaleBelowTheFoldQuery.total",
+      "SaleBelowTheFoldNewQuery.unfilteredArtworks",
+    ],
+  },
+]
