@@ -85,4 +85,35 @@ module.exports = [
       "ArtworkScreenHeaderCreateAlert_artwork.internalID",
     ],
   },
+  {
+    reason:
+      "Relay pages a connection by its edges' cursors and keys and refetches a record by its id; the lists' code reads neither, and the masonry grid keys its cards by the works' ids through its own data type",
+    fields: [
+      "ArtworkListQuery.id",
+      "ArtworkList_artworksConnection.id",
+      "ArtworkList_artworksConnection.cursor",
+      "ArtworkLists_me.id",
+      "ArtworkLists_me.cursor",
+      "ArtworkLists_collectionsConnection.id",
+      "ArtworkLists_collectionsConnection.cursor",
+      "FavoriteArtists_me.cursor",
+      "FavoriteCategories_me.cursor",
+      "FavoriteShows_me.cursor",
+    ],
+  },
+  {
+    reason: "the masonry grid sizes each card by its image's ratio, read through its own data type",
+    fields: ["ArtworkList_artworksConnection.image", "ArtworkList_artworksConnection.aspectRatio"],
+  },
+  {
+    reason:
+      "the saved lists' screens ask for these with their records (the list's id and kind, the works' slugs and placeholders, the viewer's lab features) though they show none of them",
+    fields: [
+      "ArtworkList_artworksConnection.internalID",
+      "ArtworkList_artworksConnection.default",
+      "ArtworkList_artworksConnection.slug",
+      "ArtworkList_artworksConnection.blurhash",
+      "FavoriteArtists_me.labFeatures",
+    ],
+  },
 ]

@@ -39,7 +39,6 @@ export const artworkListScreenQuery = graphql`
         @arguments(listID: $listID, count: $count, after: $after, sort: $sort)
       ...ArtworkListEmptyState_me @arguments(listID: $listID)
       ...ArtworkListHeader_me @arguments(listID: $listID)
-      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
       id
     }
   }
@@ -55,28 +54,20 @@ const ArtworkListArtworksFragment = graphql`
     sort: { type: "CollectionArtworkSorts" }
   ) {
     artworkList: collection(id: $listID) {
-      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
       internalID
       name
-      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
       default
       shareableWithPartners
       artworks: artworksConnection(first: $count, after: $after, sort: $sort)
         @connection(key: "ArtworkList_artworks", filters: ["sort"]) {
         totalCount
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
           cursor
           node {
-            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
             id
-            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
             slug
-            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
             image(includeAll: false) {
-              # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
               aspectRatio
-              # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
               blurhash
             }
             # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
@@ -89,7 +80,6 @@ const ArtworkListArtworksFragment = graphql`
         }
       }
     }
-    # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card; the ids key the records
     id
   }
 `

@@ -39,7 +39,6 @@ const ArtworkListsFragment = graphql`
     me {
       savedArtworksArtworkList: collection(id: "saved-artwork") {
         internalID
-        # eslint-disable-next-line relay/unused-fields -- the ids key the records and the connection is paged by the client
         id
         ...ArtworkListItem_collection
       }
@@ -51,11 +50,9 @@ const ArtworkListsFragment = graphql`
         sort: UPDATED_AT_DESC
       ) @connection(key: "ArtworkLists_customArtworkLists", filters: []) {
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the ids key the records and the connection is paged by the client
           cursor
           node {
             internalID
-            # eslint-disable-next-line relay/unused-fields -- the ids key the records and the connection is paged by the client
             id
             ...ArtworkListItem_collection
           }
@@ -65,7 +62,6 @@ const ArtworkListsFragment = graphql`
           hasNextPage
         }
       }
-      # eslint-disable-next-line relay/unused-fields -- the ids key the records and the connection is paged by the client
       id
     }
   }

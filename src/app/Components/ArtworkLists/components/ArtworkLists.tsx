@@ -25,7 +25,6 @@ const ArtworkListsFragment = graphql`
       isSavedArtwork(artworkID: $artworkID) @include(if: $includeArtwork)
       shareableWithPartners
       ...ArtworkListItem_item @arguments(artworkID: $artworkID, includeArtwork: $includeArtwork)
-      # eslint-disable-next-line relay/unused-fields -- the connection is read through extractNodes and paged by the client, the ids key the records
       id
     }
     customArtworkLists: collectionsConnection(
@@ -41,11 +40,9 @@ const ArtworkListsFragment = graphql`
           isSavedArtwork(artworkID: $artworkID) @include(if: $includeArtwork)
           shareableWithPartners
           ...ArtworkListItem_item @arguments(artworkID: $artworkID, includeArtwork: $includeArtwork)
-          # eslint-disable-next-line relay/unused-fields -- the connection is read through extractNodes and paged by the client, the ids key the records
           id
           __typename
         }
-        # eslint-disable-next-line relay/unused-fields -- the connection is read through extractNodes and paged by the client, the ids key the records
         cursor
       }
       pageInfo {
@@ -56,7 +53,6 @@ const ArtworkListsFragment = graphql`
     artworkLists: collectionsConnection(first: 0, saves: true, includesArtworkID: $artworkID) {
       totalCount
     }
-    # eslint-disable-next-line relay/unused-fields -- the connection is read through extractNodes and paged by the client, the ids key the records
     id
   }
 `

@@ -13,13 +13,11 @@ const FRAGMENT = graphql`
   fragment FavoriteArtists_me on Me
   @refetchable(queryName: "FavoriteArtistsPaginationQuery")
   @argumentDefinitions(count: { type: "Int", defaultValue: 10 }, cursor: { type: "String" }) {
-    # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges
     labFeatures
     followsAndSaves {
       artists: artistsConnection(first: $count, after: $cursor)
         @connection(key: "Artists_artists") {
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges
           cursor
           node {
             id

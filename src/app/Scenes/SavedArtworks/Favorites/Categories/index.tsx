@@ -17,7 +17,6 @@ const FRAGMENT = graphql`
       genes: genesConnection(first: $count, after: $cursor)
         @connection(key: "Categories_followed_genes") {
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges; the row draws the picture's url
           cursor
           node {
             id
@@ -26,7 +25,6 @@ const FRAGMENT = graphql`
               name
               href
               image {
-                # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges; the row draws the picture's url
                 url
               }
             }
@@ -50,7 +48,7 @@ export const Categories: React.FC<{ me: FavoriteCategories_me$key }> = ({ me }) 
       renderRow={(follow) => (
         <SavedItemRow
           href={follow.gene?.href}
-          image={follow.gene?.image}
+          image={follow.gene?.image && { url: follow.gene.image.url }}
           name={follow.gene?.name}
           square_image
         />
@@ -69,7 +67,7 @@ export const Categories: React.FC<{ me: FavoriteCategories_me$key }> = ({ me }) 
 export const FavoriteCategoriesQueryRenderer: React.FC = () => (
   <FavoritesTabQueryRenderer<FavoriteCategoriesQuery>
     query={
-      /* eslint-disable-next-line relay/graphql-naming -- the tab's operations are named for the screen; extractNodes reads the connection's edges; the row draws the picture's url */ graphql`
+      /* eslint-disable-next-line relay/graphql-naming -- the tab's operations are named for the screen; extractNodes reads the connection's edges */ graphql`
         query FavoriteCategoriesQuery {
           me @optionalField {
             id

@@ -20,7 +20,6 @@ const FRAGMENT = graphql`
           hasPreviousPage
         }
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the tab's operations are named for the screen; extractNodes reads the connection's edges
           cursor
           node {
             id
