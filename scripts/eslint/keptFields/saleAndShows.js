@@ -102,4 +102,45 @@ module.exports = [
       "SaleBelowTheFoldNewQuery.unfilteredArtworks",
     ],
   },
+  {
+    reason:
+      "the position goes whole to the poll, which judges it by its status, and to the result " +
+      "screen, which words it",
+    fields: [
+      "BidderPositionQuery.status",
+      "BidderPositionQuery.message_header",
+      "BidderPositionQuery.message_description_md",
+      "BidderPositionQuery.position",
+      "BidderPositionQuery.internalID",
+      "BidderPositionQuery.suggested_next_bid",
+      "BidderPositionQuery.cents",
+      "BidderPositionQuery.display",
+    ],
+  },
+  {
+    reason:
+      "only the number of the user's bidders in the sale is read, as whether they are registered",
+    fields: ["ConfirmBidRefetchQuery.id"],
+  },
+  {
+    reason:
+      "the terms link names the house through partnerName, which the artwork's lot details share " +
+      "and which takes the whole sale",
+    fields: [
+      "ConfirmBid_sale_artwork.isBenefit",
+      "ConfirmBid_sale_artwork.partner",
+      "ConfirmBid_sale_artwork.name",
+    ],
+  },
+  {
+    reason: "the saved card goes to the record store, whose card lists read it",
+    fields: [
+      "paymentSteps_creditCardOrError.internalID",
+      "paymentSteps_creditCardOrError.brand",
+      "paymentSteps_creditCardOrError.name",
+      "paymentSteps_creditCardOrError.lastDigits",
+      "paymentSteps_creditCardOrError.expirationMonth",
+      "paymentSteps_creditCardOrError.expirationYear",
+    ],
+  },
 ]

@@ -50,17 +50,11 @@ export const CREDIT_CARD_OR_ERROR = graphql`
   fragment paymentSteps_creditCardOrError on CreditCardMutationType {
     ... on CreditCardMutationSuccess {
       creditCard {
-        # eslint-disable-next-line relay/unused-fields -- the saved card goes to the record store, whose card lists read it
         internalID
-        # eslint-disable-next-line relay/unused-fields -- the saved card goes to the record store, whose card lists read it
         brand
-        # eslint-disable-next-line relay/unused-fields -- the saved card goes to the record store, whose card lists read it
         name
-        # eslint-disable-next-line relay/unused-fields -- the saved card goes to the record store, whose card lists read it
         lastDigits
-        # eslint-disable-next-line relay/unused-fields -- the saved card goes to the record store, whose card lists read it
         expirationMonth
-        # eslint-disable-next-line relay/unused-fields -- the saved card goes to the record store, whose card lists read it
         expirationYear
       }
     }

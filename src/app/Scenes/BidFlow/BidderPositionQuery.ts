@@ -8,21 +8,13 @@ const QUERY = graphql`
   query BidderPositionQuery($bidderPositionID: String!) {
     me {
       bidder_position: bidderPosition(id: $bidderPositionID) {
-        # eslint-disable-next-line relay/unused-fields -- the position goes whole to the poll and the result screen
         status
-        # eslint-disable-next-line relay/unused-fields -- the position goes whole to the poll and the result screen
         message_header: messageHeader
-        # eslint-disable-next-line relay/unused-fields -- the position goes whole to the poll and the result screen
         message_description_md: messageDescriptionMD
-        # eslint-disable-next-line relay/unused-fields -- the position goes whole to the poll and the result screen
         position {
-          # eslint-disable-next-line relay/unused-fields -- the position goes whole to the poll and the result screen
           internalID
-          # eslint-disable-next-line relay/unused-fields -- the position goes whole to the poll and the result screen
           suggested_next_bid: suggestedNextBid {
-            # eslint-disable-next-line relay/unused-fields -- the position goes whole to the poll and the result screen
             cents
-            # eslint-disable-next-line relay/unused-fields -- the position goes whole to the poll and the result screen
             display
           }
         }

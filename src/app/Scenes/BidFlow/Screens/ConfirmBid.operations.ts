@@ -1,18 +1,23 @@
 import { graphql } from "react-relay"
+import type { ConfirmBidRefetchQuery$data } from "@/__generated__/ConfirmBidRefetchQuery.graphql"
+import { determineDisplayRequirements } from "./bidRules"
 
 export const CONFIRM_BID_REFETCH = graphql`
   query ConfirmBidRefetchQuery($saleID: String!) {
     me {
-      # eslint-disable-next-line relay/unused-fields -- useConfirmBid reads the answer
       has_qualified_credit_cards: hasQualifiedCreditCards
-      # eslint-disable-next-line relay/unused-fields -- useConfirmBid reads the answer
       bidders(saleID: $saleID) {
-        # eslint-disable-next-line relay/unused-fields -- useConfirmBid reads the answer
         id
       }
     }
   }
 `
+
+/** What the screen must ask for, from an answer of the refetch; null without the user. */
+export const reloadedRequirements = (data: ConfirmBidRefetchQuery$data | null | undefined) =>
+  data?.me
+    ? determineDisplayRequirements(data.me.bidders, data.me.has_qualified_credit_cards)
+    : null
 
 export const CONFIRM_BID_CREATE_CREDIT_CARD = graphql`
   mutation ConfirmBidCreateCreditCardMutation($input: CreditCardInput!) {

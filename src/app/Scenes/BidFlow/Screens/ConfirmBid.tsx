@@ -15,34 +15,24 @@ import { Timer } from "@/app/Scenes/Artwork/Components/AuctionTimer/Timer"
 import { AuctionWebsocketContextProvider } from "@/app/core/cable/AuctionSocketContext"
 import { Button, Checkbox, Text } from "@/design-system"
 import { PriceSummary } from "./PriceSummary"
-import type { BidIncrement } from "./bidRules"
+import { determineDisplayRequirements, type BidIncrement } from "./bidRules"
 import { useConfirmBid } from "./useConfirmBid"
 
 const SALE_ARTWORK = graphql`
   fragment ConfirmBid_sale_artwork on SaleArtwork {
+    ...useConfirmBid_sale_artwork
     id
     internalID
-    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
-    lotID
     sale {
       internalID
-      # eslint-disable-next-line relay/unused-fields -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
-      slug
       live_start_at: liveStartAt
-      # eslint-disable-next-line relay/unused-fields -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
-      end_at: endAt
-      # eslint-disable-next-line relay/unused-fields -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
       isBenefit
       cascadingEndTimeIntervalMinutes
-      # eslint-disable-next-line relay/unused-fields -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
       partner {
-        # eslint-disable-next-line relay/unused-fields -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
         name
       }
     }
     artwork {
-      # eslint-disable-next-line relay/unused-fields -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
-      slug
       title
       date
       artist_names: artistNames
@@ -52,18 +42,12 @@ const SALE_ARTWORK = graphql`
     }
     lot_label: lotLabel
     endAt
-    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
-    extendedBiddingEndAt
-    # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
-    ...BidResult_sale_artwork
   }
 `
 
 const ME = graphql`
   fragment ConfirmBid_me on Me {
-    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
     has_qualified_credit_cards: hasQualifiedCreditCards
-    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to partnerName; the lot, the bid chain of useConfirmBid and its result screen read the rest
     bidders(saleID: $saleID) {
       id
     }
@@ -88,7 +72,7 @@ export const ConfirmBid: React.FC<ConfirmBidProps> = (props) => {
   const bid = increments[selectedBidIndex]
   const { form, requirements, currentBiddingEndAt, onReceived, placeBid, enabled } = useConfirmBid({
     saleArtwork,
-    me,
+    requirements: determineDisplayRequirements(me.bidders, me.has_qualified_credit_cards),
     bid,
     refreshSaleArtwork,
     navigator,

@@ -1,9 +1,12 @@
 import { useRef, useState } from "react"
+import { graphql, readInlineData } from "react-relay"
 import type { ConfirmBidCreateBidderPositionMutation } from "@/__generated__/ConfirmBidCreateBidderPositionMutation.graphql"
 import type { ConfirmBidCreateCreditCardMutation } from "@/__generated__/ConfirmBidCreateCreditCardMutation.graphql"
 import type { ConfirmBidRefetchQuery } from "@/__generated__/ConfirmBidRefetchQuery.graphql"
-import type { ConfirmBid_me$data } from "@/__generated__/ConfirmBid_me.graphql"
-import type { ConfirmBid_sale_artwork$data } from "@/__generated__/ConfirmBid_sale_artwork.graphql"
+import type {
+  useConfirmBid_sale_artwork$data,
+  useConfirmBid_sale_artwork$key,
+} from "@/__generated__/useConfirmBid_sale_artwork.graphql"
 import type { Address, EnteredCard, Navigator } from "@/app/Components/Bidding/Forms/types"
 import { loggableFailure, rejectedStep } from "@/app/Components/Bidding/chain"
 import {
@@ -26,6 +29,7 @@ import {
   CONFIRM_BID_CREATE_BIDDER_POSITION,
   CONFIRM_BID_CREATE_CREDIT_CARD,
   CONFIRM_BID_REFETCH,
+  reloadedRequirements,
 } from "./ConfirmBid.operations"
 import {
   GENERIC_DETAIL,
@@ -35,26 +39,40 @@ import {
   type BidIncrement,
 } from "./bidRules"
 
+const SALE_ARTWORK = graphql`
+  fragment useConfirmBid_sale_artwork on SaleArtwork @inline {
+    lotID
+    endAt
+    extendedBiddingEndAt
+    sale {
+      slug
+      end_at: endAt
+    }
+    artwork {
+      slug
+    }
+    ...BidResult_sale_artwork
+  }
+`
+
+type DisplayRequirements = ReturnType<typeof determineDisplayRequirements>
+
 interface ConfirmBidState {
-  saleArtwork: ConfirmBid_sale_artwork$data
-  me: ConfirmBid_me$data
+  saleArtwork: useConfirmBid_sale_artwork$key
+  /** What the screen must ask for, as the bidder's registration and cards stood when it opened. */
+  requirements: DisplayRequirements
   bid: BidIncrement | undefined
   refreshSaleArtwork?: () => void
   navigator: Navigator
 }
 
-type Sale = NonNullable<ConfirmBid_sale_artwork$data["sale"]>
-type Artwork = NonNullable<ConfirmBid_sale_artwork$data["artwork"]>
+type Sale = NonNullable<useConfirmBid_sale_artwork$data["sale"]>
+type Artwork = NonNullable<useConfirmBid_sale_artwork$data["artwork"]>
 
 /** The bidder's registration and cards as the service holds them now, or null when unknown. */
 const useReloadRequirements = () => {
   const lookup = useLookupQuery<ConfirmBidRefetchQuery>(CONFIRM_BID_REFETCH)
-  return (saleID: string) =>
-    lookup({ saleID }).then((data) =>
-      data?.me
-        ? determineDisplayRequirements(data.me.bidders, data.me.has_qualified_credit_cards)
-        : null,
-    )
+  return (saleID: string) => lookup({ saleID }).then(reloadedRequirements)
 }
 
 /** How the bid's own step ended: a failure, a refused bid's result, or the placed position. */
@@ -120,7 +138,7 @@ const announceBid = (sale: Sale, artwork: Artwork) => {
 }
 
 /** The lot's end, moved by the sale's messages about this lot; the ref is read by late results. */
-const useBiddingEndAt = (saleArtwork: ConfirmBid_sale_artwork$data) => {
+const useBiddingEndAt = (saleArtwork: useConfirmBid_sale_artwork$data) => {
   const [currentBiddingEndAt, setCurrentBiddingEndAt] = useState(
     () => saleArtwork.extendedBiddingEndAt || saleArtwork.endAt || saleArtwork.sale?.end_at || "",
   )
@@ -136,20 +154,19 @@ const useBiddingEndAt = (saleArtwork: ConfirmBid_sale_artwork$data) => {
 
 /** The bid confirmation's state and its chain: phone, card, bidder position, then polling. */
 export const useConfirmBid = ({
-  saleArtwork,
-  me,
+  saleArtwork: saleArtworkKey,
+  requirements: initialRequirements,
   bid,
   refreshSaleArtwork,
   navigator,
 }: ConfirmBidState) => {
+  const saleArtwork = readInlineData(SALE_ARTWORK, saleArtworkKey)
   const lifetime = useBidFlowLifetime()
   const { trackEvent } = useTracking()
   const sale = saleArtwork.sale
   const artwork = saleArtwork.artwork
 
-  const [requirements, setRequirements] = useState(() =>
-    determineDisplayRequirements(me.bidders, me.has_qualified_credit_cards),
-  )
+  const [requirements, setRequirements] = useState(initialRequirements)
   const form = useBiddingForm()
   const { finishLoading } = form
   const { currentBiddingEndAt, biddingEndAt, onReceived } = useBiddingEndAt(saleArtwork)
