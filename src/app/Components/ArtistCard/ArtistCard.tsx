@@ -129,16 +129,12 @@ export const ArtistCardContainer: React.FC<
 
 const FRAGMENT = graphql`
   fragment ArtistCard_artist on Artist {
-    # eslint-disable-next-line relay/unused-fields -- the card's callers pass plain records with these fields
     id
-    # eslint-disable-next-line relay/unused-fields -- the card's callers pass plain records with these fields
     slug
-    # eslint-disable-next-line relay/unused-fields -- the card's callers pass plain records with these fields
     internalID
     href
     name
     formattedNationalityAndBirthday
-    # eslint-disable-next-line relay/unused-fields -- the card's callers pass plain records with these fields
     basedOn {
       name
     }

@@ -16,18 +16,12 @@ import { useFeedColumns } from "./FeedScreen"
  */
 const FEED_EDGE = graphql`
   fragment ViewerFeed_edge on ArtworkEdge {
-    # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
     cursor
     node {
-      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
       id
-      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
       slug
-      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
       image(includeAll: false) {
-        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
         aspectRatio
-        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
         blurhash
       }
       # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the masonry grid hands the node to its card

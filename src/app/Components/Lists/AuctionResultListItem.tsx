@@ -17,13 +17,11 @@ const FRAGMENT = graphql`
   fragment AuctionResultListItem_auctionResult on AuctionResult {
     currency
     dateText
-    # eslint-disable-next-line relay/unused-fields -- the row reads these through the status rules and keeps the record whole for the lists that spread it
     id
     internalID
     artistID
     artist {
       name
-      # eslint-disable-next-line relay/unused-fields -- the row reads these through the status rules and keeps the record whole for the lists that spread it
       id
     }
     isUpcoming
@@ -32,30 +30,23 @@ const FRAGMENT = graphql`
     images {
       thumbnail {
         url(version: "square140")
-        # eslint-disable-next-line relay/unused-fields -- the row reads these through the status rules and keeps the record whole for the lists that spread it
         height
         width
-        # eslint-disable-next-line relay/unused-fields -- the row reads these through the status rules and keeps the record whole for the lists that spread it
         aspectRatio
       }
     }
     estimate {
-      # eslint-disable-next-line relay/unused-fields -- the row reads these through the status rules and keeps the record whole for the lists that spread it
       low
       display
     }
     dimensionText
     mediumText
     organization
-    # eslint-disable-next-line relay/unused-fields -- the row reads these through the status rules and keeps the record whole for the lists that spread it
     boughtIn
-    # eslint-disable-next-line relay/unused-fields -- the row reads these through the status rules and keeps the record whole for the lists that spread it
     performance {
-      # eslint-disable-next-line relay/unused-fields -- the row reads these through the status rules and keeps the record whole for the lists that spread it
       mid
     }
     priceRealized {
-      # eslint-disable-next-line relay/unused-fields -- the row reads these through the status rules and keeps the record whole for the lists that spread it
       cents
       display
       displayUSD

@@ -28,14 +28,12 @@ const FRAGMENT = graphql`
         }
       }
     }
-    # eslint-disable-next-line relay/unused-fields -- href and is_fair_booth are read by hrefForPartialShow.
     href
     exhibition_period: exhibitionPeriod(format: SHORT)
     status
     cover_image: coverImage {
       url
     }
-    # eslint-disable-next-line relay/unused-fields -- href and is_fair_booth are read by hrefForPartialShow.
     is_fair_booth: isFairBooth
     end_at: endAt
   }

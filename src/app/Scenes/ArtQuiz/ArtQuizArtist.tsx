@@ -17,7 +17,6 @@ export const ArtQuizArtist: React.FC<{ artistData: ArtQuizArtist_artist$key }> =
       fragment ArtQuizArtist_artist on Artist {
         id
         slug
-        # eslint-disable-next-line relay/unused-fields -- the card keeps the artist record whole (internalID, href) for the follow answer and the artist page that opens from it
         internalID
         name
         href

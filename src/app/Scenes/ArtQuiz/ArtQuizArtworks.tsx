@@ -115,7 +115,6 @@ const ArtQuizCards: React.FC<{ quiz: ArtQuizArtworks_quiz$key }> = ({ quiz }) =>
         quizArtworkConnection(first: 16) {
           edges {
             interactedAt
-            # eslint-disable-next-line relay/unused-fields -- the cards keep the service's order; its positions are read there, not here
             position
             node {
               id

@@ -16,7 +16,6 @@ export const ArtworkRecommendationsScreenQuery = graphql`
   query ArtworkRecommendationsQuery($count: Int, $after: String) {
     me {
       ...ArtworkRecommendations_me @arguments(count: $count, after: $after)
-      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
       id
     }
   }
@@ -30,7 +29,6 @@ const ME = graphql`
   @argumentDefinitions(after: { type: "String" }, count: { type: "Int", defaultValue: 10 }) {
     artworkRecommendations(first: $count, after: $after)
       @connection(key: "ArtworkRecommendationsRail_artworkRecommendations") {
-      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
       edges {
         ...ViewerFeed_edge @relay(mask: false)
       }
@@ -39,7 +37,6 @@ const ME = graphql`
         hasNextPage
       }
     }
-    # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
     id
   }
 `

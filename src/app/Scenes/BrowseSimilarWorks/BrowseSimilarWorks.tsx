@@ -30,28 +30,19 @@ const QUERY = graphql`
 
 const ARTWORK = graphql`
   fragment BrowseSimilarWorks_artwork on Artwork {
-    # eslint-disable-next-line relay/unused-fields -- the alert's props are computed from these fields
     title
-    # eslint-disable-next-line relay/unused-fields -- the alert's props are computed from these fields
     internalID
-    # eslint-disable-next-line relay/unused-fields -- the alert's props are computed from these fields
     slug
     isEligibleToCreateAlert
-    # eslint-disable-next-line relay/unused-fields -- the alert's props are computed from these fields
     artistsArray: artists {
       internalID
       name
     }
-    # eslint-disable-next-line relay/unused-fields -- the alert's props are computed from these fields
     attributionClass {
-      # eslint-disable-next-line relay/unused-fields -- the alert's props are computed from these fields
       internalID
     }
-    # eslint-disable-next-line relay/unused-fields -- the alert's props are computed from these fields
     mediumType {
-      # eslint-disable-next-line relay/unused-fields -- the alert's props are computed from these fields
       filterGene {
-        # eslint-disable-next-line relay/unused-fields -- the alert's props are computed from these fields
         slug
         name
       }

@@ -49,7 +49,6 @@ const FRAGMENT = graphql`
                 __typename
                 ... on FeaturedLink {
                   id
-                  # eslint-disable-next-line relay/unused-fields -- the sets and items are read through extractNodes.
                   href
                   ...FeatureFeaturedLink_featuredLink @alias(as: "featuredLink")
                 }

@@ -43,18 +43,14 @@ const MyAccountFragment = graphql`
     paddleNumber
     hasPassword
     priceRange
-    # eslint-disable-next-line relay/unused-fields -- the link and unlink answers write the price bounds, the entries' ids and the factors' kinds for the edit pages and the record store.
     priceRangeMin
-    # eslint-disable-next-line relay/unused-fields -- the link and unlink answers write the price bounds, the entries' ids and the factors' kinds for the edit pages and the record store.
     priceRangeMax
     authentications {
       provider
-      # eslint-disable-next-line relay/unused-fields -- the link and unlink answers write the price bounds, the entries' ids and the factors' kinds for the edit pages and the record store.
       id
     }
     secondFactors(kinds: [sms, app, backup]) {
       __typename
-      # eslint-disable-next-line relay/unused-fields -- the link and unlink answers write the price bounds, the entries' ids and the factors' kinds for the edit pages and the record store.
       kind
     }
   }
@@ -64,7 +60,6 @@ export const MyAccountScreenQuery = graphql`
   query MyAccountQuery {
     me {
       ...MyAccount_me
-      # eslint-disable-next-line relay/unused-fields -- the link and unlink answers write the price bounds, the entries' ids and the factors' kinds for the edit pages and the record store.
       id
     }
   }

@@ -67,7 +67,6 @@ export const MyProfilePayment: React.FC<{ me: MyProfilePayment_me$key }> = (prop
       fragment MyProfilePayment_me on Me
       @refetchable(queryName: "MyProfilePaymentPaginationQuery")
       @argumentDefinitions(count: { type: "Int", defaultValue: 10 }, cursor: { type: "String" }) {
-        # eslint-disable-next-line relay/unused-fields -- the rows read the connection through extractNodes, and the query asks the user's name as the service's card pages do.
         name
         creditCards(first: $count, after: $cursor)
           @connection(key: "MyProfilePayment_creditCards") {
@@ -77,7 +76,6 @@ export const MyProfilePayment: React.FC<{ me: MyProfilePayment_me$key }> = (prop
               ...CreditCardDetails_card
               __typename
             }
-            # eslint-disable-next-line relay/unused-fields -- the rows read the connection through extractNodes, and the query asks the user's name as the service's card pages do.
             cursor
           }
           pageInfo {

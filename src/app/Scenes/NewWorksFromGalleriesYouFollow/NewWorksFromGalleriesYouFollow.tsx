@@ -15,7 +15,6 @@ export const NewWorksFromGalleriesYouFollowScreenQuery = graphql`
   query NewWorksFromGalleriesYouFollowQuery($count: Int, $after: String) {
     me @principalField {
       ...NewWorksFromGalleriesYouFollow_artworksConnection @arguments(count: $count, after: $after)
-      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
       id
     }
   }
@@ -32,7 +31,6 @@ const ME = graphql`
         key: "NewWorksFromGalleriesYouFollow_newWorksFromGalleriesYouFollowConnection"
         filters: []
       ) {
-      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
       edges {
         ...ViewerFeed_edge @relay(mask: false)
       }
@@ -41,7 +39,6 @@ const ME = graphql`
         hasNextPage
       }
     }
-    # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
     id
   }
 `

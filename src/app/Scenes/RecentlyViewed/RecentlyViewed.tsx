@@ -15,8 +15,6 @@ export const RecentlyViewedScreenQuery = graphql`
   query RecentlyViewedArtworksQuery($count: Int, $after: String) {
     me @principalField {
       ...RecentlyViewedArtworks_artworksConnection @arguments(count: $count, after: $after)
-      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
-      id
     }
   }
 `
@@ -29,7 +27,6 @@ const ME = graphql`
   @argumentDefinitions(after: { type: "String" }, count: { type: "Int", defaultValue: 10 }) {
     recentlyViewedArtworksConnection(first: $count, after: $after)
       @connection(key: "RecentlyViewed_recentlyViewedArtworksConnection", filters: []) {
-      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
       edges {
         ...ViewerFeed_edge @relay(mask: false)
       }
@@ -38,7 +35,6 @@ const ME = graphql`
         hasNextPage
       }
     }
-    # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card; the viewer's id refetches it
     id
   }
 `

@@ -20,32 +20,22 @@ import { FormScrollView } from "@/design-system/elements/Screen/scrollShim/FormS
 const SALE = graphql`
   fragment Registration_sale on Sale {
     slug
-    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to saleTime and the identity check, me to the check
     endAt
-    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to saleTime and the identity check, me to the check
     isPreview
-    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to saleTime and the identity check, me to the check
     liveStartAt
     name
-    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to saleTime and the identity check, me to the check
     startAt
-    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to saleTime and the identity check, me to the check
     requireIdentityVerification
-    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to saleTime and the identity check, me to the check
     timeZone
   }
 `
 
 const ME = graphql`
   fragment Registration_me on Me {
-    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to saleTime and the identity check, me to the check
     hasCreditCards
-    # eslint-disable-next-line relay/unused-fields -- the sale goes whole to saleTime and the identity check, me to the check
     isIdentityVerified
     phoneNumber {
-      # eslint-disable-next-line relay/unused-fields -- the sale goes whole to saleTime and the identity check, me to the check
       isValid
-      # eslint-disable-next-line relay/unused-fields -- the sale goes whole to saleTime and the identity check, me to the check
       display(format: E164)
     }
   }

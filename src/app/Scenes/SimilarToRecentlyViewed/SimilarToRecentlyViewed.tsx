@@ -28,7 +28,6 @@ const ME = graphql`
   @argumentDefinitions(after: { type: "String" }, count: { type: "Int", defaultValue: 10 }) {
     similarToRecentlyViewedConnection(first: $count, after: $after)
       @connection(key: "SimilarToRecentlyViewed_similarToRecentlyViewedConnection", filters: []) {
-      # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
       edges {
         ...ViewerFeed_edge @relay(mask: false)
       }
@@ -37,7 +36,6 @@ const ME = graphql`
         hasNextPage
       }
     }
-    # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
     id
   }
 `

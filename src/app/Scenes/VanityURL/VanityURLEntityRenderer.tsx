@@ -16,7 +16,6 @@ export const vanityURLEntityQuery = /* eslint-disable-next-line relay/graphql-na
     vanityURLEntity(id: $id) @principalField {
       ...VanityURLEntity_fairOrPartner
       ... on Node {
-        # eslint-disable-next-line relay/unused-fields -- the operation keeps the name its persisted id was issued under, and asks for a Node's id so that the entity is stored as the record the fair and partner pages read.
         id
       }
     }

@@ -14,9 +14,7 @@ const QUERY = graphql`
         node {
           id
           title
-          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
           image(includeAll: false) {
-            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the id and ratio of each node and hands the node to its card
             aspectRatio
           }
           # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the masonry grid reads the id and ratio of each node and hands the node to its card

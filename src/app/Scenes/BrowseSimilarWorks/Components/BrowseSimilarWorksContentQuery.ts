@@ -4,11 +4,8 @@ import { graphql } from "react-relay"
 export const similarArtworksQuery = graphql`
   query BrowseSimilarWorksContentQuery($input: FilterArtworksInput, $first: Int) {
     artworksConnection(first: $first, input: $input) {
-      # eslint-disable-next-line relay/unused-fields -- SimilarArtworks hands the nodes to the grid; the ids key its records
       edges {
-        # eslint-disable-next-line relay/unused-fields -- SimilarArtworks hands the nodes to the grid; the ids key its records
         node {
-          # eslint-disable-next-line relay/unused-fields -- SimilarArtworks hands the nodes to the grid; the ids key its records
           internalID
           # eslint-disable-next-line relay/must-colocate-fragment-spreads -- SimilarArtworks hands the nodes to the grid; the ids key its records
           ...GenericGrid_artworks

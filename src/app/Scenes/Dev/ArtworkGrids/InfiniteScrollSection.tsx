@@ -50,7 +50,6 @@ const FRAGMENT = graphql`
   @argumentDefinitions(count: { type: "Int", defaultValue: 10 }, cursor: { type: "String" }) {
     artworkGridSample(name: PAGED, first: $count, after: $cursor)
       @connection(key: "InfiniteScrollSection_artworkGridSample") {
-      # eslint-disable-next-line relay/unused-fields -- the connection directive needs the edges selected here
       edges {
         __typename
       }

@@ -61,7 +61,6 @@ const FRAGMENT = graphql`
   @argumentDefinitions(count: { type: "Int", defaultValue: 10 }, cursor: { type: "String" }) {
     myCollectionConnection(first: $count, after: $cursor)
       @connection(key: "MyCollectionSection_myCollectionConnection") {
-      # eslint-disable-next-line relay/unused-fields -- the connection directive needs the edges selected here
       edges {
         __typename
       }

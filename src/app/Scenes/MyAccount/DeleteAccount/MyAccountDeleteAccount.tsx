@@ -30,7 +30,6 @@ const Query = graphql`
   query MyAccountDeleteAccountQuery {
     me {
       ...MyAccountDeleteAccount_me
-      # eslint-disable-next-line relay/unused-fields -- the id keeps the user's record in the store.
       id
     }
   }

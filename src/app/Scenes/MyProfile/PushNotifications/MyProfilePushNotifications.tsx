@@ -32,27 +32,16 @@ export const SAVE_DELAY_MS = 500
 
 const MeFragment = graphql`
   fragment MyProfilePushNotifications_me on Me {
-    # eslint-disable-next-line relay/unused-fields -- the page copies every field into its own state, and the queries' ids keep the user's record in the store.
     receivePartnerOfferNotification
-    # eslint-disable-next-line relay/unused-fields -- the page copies every field into its own state, and the queries' ids keep the user's record in the store.
     receivePurchaseNotification
-    # eslint-disable-next-line relay/unused-fields -- the page copies every field into its own state, and the queries' ids keep the user's record in the store.
     receiveOutbidNotification
-    # eslint-disable-next-line relay/unused-fields -- the page copies every field into its own state, and the queries' ids keep the user's record in the store.
     receiveOrderNotification
-    # eslint-disable-next-line relay/unused-fields -- the page copies every field into its own state, and the queries' ids keep the user's record in the store.
     receiveLotOpeningSoonNotification
-    # eslint-disable-next-line relay/unused-fields -- the page copies every field into its own state, and the queries' ids keep the user's record in the store.
     receiveSaleOpeningClosingNotification
-    # eslint-disable-next-line relay/unused-fields -- the page copies every field into its own state, and the queries' ids keep the user's record in the store.
     receiveNewWorksNotification
-    # eslint-disable-next-line relay/unused-fields -- the page copies every field into its own state, and the queries' ids keep the user's record in the store.
     receiveNewSalesNotification
-    # eslint-disable-next-line relay/unused-fields -- the page copies every field into its own state, and the queries' ids keep the user's record in the store.
     receiveViewingRoomNotification
-    # eslint-disable-next-line relay/unused-fields -- the page copies every field into its own state, and the queries' ids keep the user's record in the store.
     receivePartnerShowNotification
-    # eslint-disable-next-line relay/unused-fields -- the page copies every field into its own state, and the queries' ids keep the user's record in the store.
     receivePromotionNotification
   }
 `
@@ -62,7 +51,6 @@ const Query = graphql`
   query MyProfilePushNotificationsQuery {
     me {
       ...MyProfilePushNotifications_me
-      # eslint-disable-next-line relay/unused-fields -- the page copies every field into its own state, and the queries' ids keep the user's record in the store.
       id
     }
   }
@@ -72,7 +60,6 @@ const RefetchQuery = graphql`
   query MyProfilePushNotificationsRefetchQuery {
     me {
       ...MyProfilePushNotifications_me
-      # eslint-disable-next-line relay/unused-fields -- the page copies every field into its own state, and the queries' ids keep the user's record in the store.
       id
     }
   }

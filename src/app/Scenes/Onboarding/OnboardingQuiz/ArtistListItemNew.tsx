@@ -18,12 +18,10 @@ export const ArtistListItemNew: React.FC<
     graphql`
       fragment ArtistListItemNew_artist on Artist {
         id
-        # eslint-disable-next-line relay/unused-fields -- the row keeps the artist record whole (id, internalID, href) so that the follow answer and later screens update and read the same record
         internalID
         slug
         name
         initials
-        # eslint-disable-next-line relay/unused-fields -- the row keeps the artist record whole (id, internalID, href) so that the follow answer and later screens update and read the same record
         href
         isFollowed
         nationality

@@ -112,8 +112,3 @@ export const OnboardingFollowsListPlaceholder: React.FC = () => (
     </Flex>
   </ProvidePlaceholderContext>
 )
-
-/** The nodes of a connection's edges, without the missing ones. */
-export const nodesOf = <Node,>(
-  edges: readonly ({ readonly node?: Node | null } | null | undefined)[] | null | undefined,
-): Node[] => (edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []))

@@ -2,18 +2,14 @@ import React from "react"
 import { graphql } from "react-relay"
 import type { OnboardingOrderedSetQuery } from "@/__generated__/OnboardingOrderedSetQuery.graphql"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
-import {
-  nodesOf,
-  OnboardingFollowsList,
-  OnboardingFollowsListPlaceholder,
-} from "./OnboardingFollowsList"
+import { extractNodes } from "@/app/utils/extractNodes"
+import { OnboardingFollowsList, OnboardingFollowsListPlaceholder } from "./OnboardingFollowsList"
 
 const QUERY = graphql`
   query OnboardingOrderedSetQuery($key: String!) {
     orderedSets(key: $key) {
       orderedSet: orderedItemsConnection(first: 50) {
         edges {
-          # eslint-disable-next-line relay/unused-fields -- nodesOf reads the edges' nodes
           node {
             ...OnboardingFollowsList_entries
           }
@@ -39,7 +35,7 @@ export const OnboardingOrderedSetScreen: React.FC<{ id: string }> = ({ id }) => 
     renderPlaceholder={() => <OnboardingFollowsListPlaceholder />}
     render={(data) => {
       const set = data.orderedSets?.[0]?.orderedSet
-      return set ? <OnboardingFollowsList entries={nodesOf(set.edges)} /> : null
+      return set ? <OnboardingFollowsList entries={extractNodes(set)} /> : null
     }}
   />
 )

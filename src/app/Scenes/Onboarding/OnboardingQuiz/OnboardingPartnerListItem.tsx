@@ -32,9 +32,7 @@ export const OnboardingPartnerListItem: React.FC<{
           }
         }
         profile {
-          # eslint-disable-next-line relay/unused-fields -- the profile's id and slug keep it one record with the follow answer's
           id
-          # eslint-disable-next-line relay/unused-fields -- the profile's id and slug keep it one record with the follow answer's
           slug
           name
           internalID

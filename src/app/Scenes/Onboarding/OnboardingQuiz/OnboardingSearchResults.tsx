@@ -6,11 +6,8 @@ import type { OnboardingSearchResultsQuery } from "@/__generated__/OnboardingSea
 import { Message } from "@/design-system/elements/Message/Message"
 import { quoteLeft, quoteRight } from "@/design-system/elements/Text/typography"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
-import {
-  nodesOf,
-  OnboardingFollowsList,
-  OnboardingFollowsListPlaceholder,
-} from "./OnboardingFollowsList"
+import { extractNodes } from "@/app/utils/extractNodes"
+import { OnboardingFollowsList, OnboardingFollowsListPlaceholder } from "./OnboardingFollowsList"
 
 export type OnboardingSearchEntity = "ARTIST" | "PROFILE"
 
@@ -44,7 +41,6 @@ const SearchResults: React.FC<{ viewer: OnboardingSearchResults_viewer$key; term
             filters: ["term", "entities", "mode"]
           ) {
           edges {
-            # eslint-disable-next-line relay/unused-fields -- nodesOf reads the edges' nodes
             node {
               ...OnboardingFollowsList_entries
             }
@@ -56,7 +52,7 @@ const SearchResults: React.FC<{ viewer: OnboardingSearchResults_viewer$key; term
   )
   return (
     <OnboardingFollowsList
-      entries={nodesOf(data.matchConnection?.edges)}
+      entries={extractNodes(data.matchConnection)}
       empty={
         <Message
           variant="default"

@@ -175,11 +175,8 @@ export const OnboardingWelcomeScreen: React.FC<
           name
         }
         artworksConnection(first: 1) {
-          # eslint-disable-next-line relay/unused-fields -- the first works are asked for only to warm their saves for the grids that follow
           edges {
-            # eslint-disable-next-line relay/unused-fields -- the first works are asked for only to warm their saves for the grids that follow
             node {
-              # eslint-disable-next-line relay/unused-fields -- the first works are asked for only to warm their saves for the grids that follow
               isSaved
             }
           }

@@ -43,12 +43,10 @@ const FRAGMENT = graphql`
         cursor
         node {
           additionalInformation
-          # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; href and date are fetched for the artwork page the row opens.
           href
           slug
           internalID
           artistNames
-          # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; href and date are fetched for the artwork page the row opens.
           date
           image {
             url(version: "larger")
