@@ -10,6 +10,11 @@ module.exports = [
       "ArticleSectionArtworkImage_artwork.id",
       "ArticleSectionImageCollectionImage_figure.id",
       "Articles_articlesConnection.id",
+      "ArtistSeriesQuery.id",
+      "ArtistSeriesFullArtistSeriesListQuery.id",
+      "ArtistAboveTheFoldQuery.id",
+      "ArtistBelowTheFoldQuery.id",
+      "AuctionResult_auctionResult.id",
     ],
   },
   {
@@ -22,10 +27,110 @@ module.exports = [
       "News_articlesConnection.cursor",
       "News_articlesConnection.internalID",
       "News_articlesConnection.slug",
+      "ArtistArticles_artist.internalID",
+      "ArtistArticles_artist.slug",
     ],
   },
   {
     reason: "asked for with the picture's size; the slide fits the picture by its width and height",
     fields: ["ArticleSlideShowImage_figure.aspectRatio"],
+  },
+  {
+    reason:
+      "the artist's key, by which a follow's answer updates the artist the notification shows",
+    fields: [
+      "ArtworkPublishedNotification_notification.id",
+      "ArticleFeaturedArtistNotification_notification.id",
+    ],
+  },
+  {
+    reason: "the article card is handed the notification's article as plain data and reads these",
+    fields: [
+      "ArticleFeaturedArtistNotification_notification.publishedAt",
+      "ArticleFeaturedArtistNotification_notification.thumbnailImage",
+      "ArticleFeaturedArtistNotification_notification.url",
+      "ArticleFeaturedArtistNotification_notification.thumbnailTitle",
+      "ArticleFeaturedArtistNotification_notification.vertical",
+      "ArticleFeaturedArtistNotification_notification.byline",
+    ],
+  },
+  {
+    reason:
+      "the notification's item is asked for with its kind beside the detail screens' fragments, each of which reads its own member",
+    fields: ["ActivityItemScreenQuery.item"],
+  },
+  {
+    reason: "asked for with the record and kept with it, though no screen shows it",
+    fields: [
+      "ArtistSeries_artistSeries.artistIDs",
+      "ArtistArticles_artist.name",
+      "Metadata_show.status",
+      "ArtistInsights_artist.name",
+      "ArtistInsights_artist.id",
+      "ArtistInsights_artist.statuses",
+      "ArtistInsights_artist.auctionLots",
+      "ArtistInsightsAuctionResults_artist.birthday",
+      "ArtistInsightsAuctionResults_artist.createdYearRange",
+      "ArtistInsightsAuctionResults_artist.startAt",
+      "ArtistInsightsAuctionResults_artist.endAt",
+      "ArtistInsightsAuctionResults_artist.isUpcoming",
+      "ArtistCareerHighlights_artist.kind",
+      "Articles_articles.internalID",
+      "AuctionResult_auctionResult.categoryText",
+      "AuctionResult_auctionResult.dimensions",
+      "AuctionResult_auctionResult.height",
+      "AuctionResult_auctionResult.width",
+      "AuctionResult_auctionResult.high",
+      "AuctionResult_auctionResult.low",
+      "AuctionResult_auctionResult.aspectRatio",
+      "AuctionResult_auctionResult.cents",
+    ],
+  },
+  {
+    reason:
+      "the paged connection's edges and cursors, by which the pager keeps its pages; the grid reads the works through its own fragment",
+    fields: [
+      "ArtistSeriesArtworks_artistSeries.edges",
+      "ArtistSeriesArtworks_artistSeries.node",
+      "ArtistSeriesArtworks_artistSeries.id",
+      "ArtistSeriesArtworks_artistSeries.cursor",
+    ],
+  },
+  {
+    reason:
+      "an alert's criteria are handed on whole, laid over the artwork filter's parameters of the same names",
+    fields: [
+      "SearchCriteriaQuery.acquireable",
+      "SearchCriteriaQuery.additionalGeneIDs",
+      "SearchCriteriaQuery.atAuction",
+      "SearchCriteriaQuery.attributionClass",
+      "SearchCriteriaQuery.colors",
+      "SearchCriteriaQuery.dimensionRange",
+      "SearchCriteriaQuery.height",
+      "SearchCriteriaQuery.inquireableOnly",
+      "SearchCriteriaQuery.locationCities",
+      "SearchCriteriaQuery.majorPeriods",
+      "SearchCriteriaQuery.materialsTerms",
+      "SearchCriteriaQuery.offerable",
+      "SearchCriteriaQuery.partnerIDs",
+      "SearchCriteriaQuery.priceRange",
+      "SearchCriteriaQuery.width",
+      "SearchCriteriaQuery.sizes",
+      "SearchCriteriaQuery.id",
+    ],
+  },
+  {
+    reason:
+      "read by hrefForPartialShow, the shared link helper, which every list of shows hands its show as plain data",
+    fields: ["ArtistShow_show.href", "ArtistShow_show.is_fair_booth"],
+  },
+  {
+    reason: "required: an artist without it reads as none, and the rail of its shows is not drawn",
+    fields: ["ArtistAboutShows_artist.slug"],
+  },
+  {
+    reason:
+      "the screen tells an artist that is gone by the artist's absence; its id is the one field asked of it",
+    fields: ["ArtistArticlesResultQuery.internalID"],
   },
 ]

@@ -17,25 +17,18 @@ const PREVIEW_SIZE = 60
 const FRAGMENT = graphql`
   fragment ActivityItem_notification on Notification {
     internalID
-    # eslint-disable-next-line relay/unused-fields -- the read mark and the opening read the id, link and offer item off the row's data.
-    id
     headline
     message
     publishedAt(format: "RELATIVE")
-    # eslint-disable-next-line relay/unused-fields -- the read mark and the opening read the id, link and offer item off the row's data.
-    targetHref
     isUnread
     notificationType
     objectsCount
     item {
       __typename
-      ... on PartnerOfferCreatedNotificationItem {
-        # eslint-disable-next-line relay/unused-fields -- the read mark and the opening read the id, link and offer item off the row's data.
-        available
-        # eslint-disable-next-line relay/unused-fields -- the read mark and the opening read the id, link and offer item off the row's data.
-        expiresAt
-      }
+      ...ExpiresInTimer_item
     }
+    ...useMarkNotificationAsRead_notification
+    ...navigateToActivityItem_notification
     previewImages(size: 4) {
       url(version: "thumbnail")
       blurhash

@@ -26,7 +26,6 @@ const QUERY = graphql`
   query ActivityItemScreenQuery($internalID: String!) {
     me {
       notification(id: $internalID) {
-        # eslint-disable-next-line relay/unused-fields -- the notification's item is selected with its kind, as every detail screen reads it.
         item {
           __typename
         }

@@ -24,28 +24,7 @@ const FRAGMENT = graphql`
       edges {
         node {
           internalID
-          # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
-          notificationType
-          # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
-          artworks: artworksConnection {
-            totalCount
-          }
-          item {
-            __typename
-            ... on ViewingRoomPublishedNotificationItem {
-              # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
-              viewingRoomsConnection(first: 1) {
-                # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
-                totalCount
-              }
-            }
-            ... on ArticleFeaturedArtistNotificationItem {
-              # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
-              article {
-                internalID
-              }
-            }
-          }
+          ...shouldDisplayNotification_notification
           ...ActivityItem_notification
         }
       }

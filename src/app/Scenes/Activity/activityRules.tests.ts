@@ -32,7 +32,11 @@ test.each([
   ["a kind the app does not know", "ALERT_DIGEST", works(0), true],
   ["no kind", null, works(0), true],
 ])("display rule: %s", (_name, notificationType, fields, shown) => {
-  expect(shouldDisplayNotification({ notificationType, ...fields })).toBe(shown)
+  expect(
+    shouldDisplayNotification({
+      __fragments: { shouldDisplayNotification_notification: { notificationType, ...fields } },
+    } as never),
+  ).toBe(shown)
 })
 
 test.each([
@@ -104,7 +108,11 @@ test.each([
   ],
 ])("opening: %s", (_name, notificationType, internalID, targetHref, call) => {
   const navigate = jest.spyOn(navigation, "navigate").mockResolvedValue(undefined)
-  navigateToActivityItem({ internalID, targetHref, notificationType })
+  navigateToActivityItem({
+    __fragments: {
+      navigateToActivityItem_notification: { internalID, targetHref, notificationType },
+    },
+  } as never)
   expect(navigate.mock.calls).toEqual([call])
 })
 

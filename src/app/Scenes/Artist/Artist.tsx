@@ -49,7 +49,6 @@ export const ArtistScreenQuery = graphql`
       ...ArtistHeader_artist
       ...ArtistArtworks_artist @arguments(input: $input)
       ...ArtistHeaderNavRight_artist
-      # eslint-disable-next-line relay/unused-fields -- the id keeps the record one in the store across answers
       id
       internalID
       slug
@@ -69,7 +68,6 @@ const BELOW_QUERY = graphql`
     artist(id: $artistID) {
       ...ArtistAbout_artist
       ...ArtistInsights_artist
-      # eslint-disable-next-line relay/unused-fields -- the id keeps the record one in the store across answers
       id
     }
   }

@@ -13,7 +13,6 @@ import { ArtistSeriesListItem } from "../ArtistSeries/Components/ArtistSeriesLis
 const QUERY = graphql`
   query ArtistSeriesFullArtistSeriesListQuery($artistID: String!) {
     artist(id: $artistID) @principalField {
-      # eslint-disable-next-line relay/unused-fields -- the rows read the series (ArtistSeriesListItem)
       id
       ...ArtistSeriesFullArtistSeriesList_artist
     }
@@ -25,20 +24,8 @@ const FRAGMENT = graphql`
     artistSeriesConnection(first: 50) {
       edges {
         node {
-          # eslint-disable-next-line relay/unused-fields -- the rows read the series (ArtistSeriesListItem)
-          slug
           internalID
-          # eslint-disable-next-line relay/unused-fields -- the rows read the series (ArtistSeriesListItem)
-          title
-          # eslint-disable-next-line relay/unused-fields -- the rows read the series (ArtistSeriesListItem)
-          featured
-          # eslint-disable-next-line relay/unused-fields -- the rows read the series (ArtistSeriesListItem)
-          artworksCountMessage
-          # eslint-disable-next-line relay/unused-fields -- the rows read the series (ArtistSeriesListItem)
-          image {
-            # eslint-disable-next-line relay/unused-fields -- the rows read the series (ArtistSeriesListItem)
-            url
-          }
+          ...ArtistSeriesListItem_artistSeries
         }
       }
     }

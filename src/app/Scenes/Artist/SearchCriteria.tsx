@@ -13,42 +13,24 @@ const QUERY = graphql`
   query SearchCriteriaQuery($alertId: String!) {
     me @principalField {
       alert(id: $alertId) {
-        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         acquireable
-        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         additionalGeneIDs
-        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         atAuction
-        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         attributionClass
-        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         colors
-        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         dimensionRange
-        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         height
-        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         inquireableOnly
-        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         locationCities
-        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         majorPeriods
-        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         materialsTerms
-        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         offerable
-        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         partnerIDs
-        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         priceRange
-        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         width
-        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         sizes
-        # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
         id
       }
-      # eslint-disable-next-line relay/unused-fields -- the criteria are handed on whole, as filter parameters
       id
     }
   }

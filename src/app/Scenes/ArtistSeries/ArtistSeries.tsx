@@ -27,7 +27,6 @@ import { ArtistSeriesMoreSeriesFragmentContainer } from "./Components/ArtistSeri
 const QUERY = graphql`
   query ArtistSeriesQuery($artistSeriesID: ID!) {
     artistSeries(id: $artistSeriesID) @principalField {
-      # eslint-disable-next-line relay/unused-fields -- the record's key
       id
       ...ArtistSeries_artistSeries
     }
@@ -40,7 +39,6 @@ const FRAGMENT = graphql`
   fragment ArtistSeries_artistSeries on ArtistSeries {
     internalID
     slug
-    # eslint-disable-next-line relay/unused-fields -- asked with the series, not shown
     artistIDs
     ...ArtistSeriesHeader_artistSeries
     ...ArtistSeriesMeta_artistSeries

@@ -6,6 +6,9 @@ import { ExpiresInTimer, shouldDisplayExpiresInTimer } from "./ExpiresInTimer"
 
 const NOW = new Date("2026-12-28T12:00:00Z")
 const inSeconds = (seconds: number) => new Date(NOW.getTime() + seconds * 1000).toISOString()
+// An offer item as its notification's fragment carries it to the countdown.
+const offer = (fields: { available?: boolean; expiresAt: string | null }) =>
+  ({ __fragments: { ExpiresInTimer_item: fields } }) as never
 
 beforeEach(() => useFakeClock(NOW))
 afterEach(() => jest.useRealTimers())
@@ -24,12 +27,12 @@ test.each([
     "Expires in 2d 5h",
   ],
 ])("%s", (_name, item, text) => {
-  renderWithWrappers(<ExpiresInTimer item={item} />)
+  renderWithWrappers(<ExpiresInTimer item={offer(item)} />)
   expect(screen.getByText(text)).toBeOnTheScreen()
 })
 
 test("1m 1s reads 1m, then 59s, then Expired once under a second is left", async () => {
-  renderWithWrappers(<ExpiresInTimer item={{ available: true, expiresAt: inSeconds(61) }} />)
+  renderWithWrappers(<ExpiresInTimer item={offer({ available: true, expiresAt: inSeconds(61) })} />)
   expect(screen.getByText("Expires in 1m")).toBeOnTheScreen()
   await act(() => advanceTimers(2000))
   expect(screen.getByText("Expires in 59s")).toBeOnTheScreen()
@@ -42,7 +45,7 @@ test("1m 1s reads 1m, then 59s, then Expired once under a second is left", async
 test("no interval is left after it leaves the screen", () => {
   const { rerender } = renderWithWrappers(<></>)
   const before = jest.getTimerCount()
-  rerender(<ExpiresInTimer item={{ available: true, expiresAt: inSeconds(600) }} />)
+  rerender(<ExpiresInTimer item={offer({ available: true, expiresAt: inSeconds(600) })} />)
   expect(jest.getTimerCount()).toBe(before + 1)
   rerender(<></>)
   expect(jest.getTimerCount()).toBe(before)
@@ -53,10 +56,12 @@ test.each([
   ["an offer without one", "PARTNER_OFFER_CREATED", { expiresAt: null }, false],
   ["an alert", "ARTWORK_ALERT", { expiresAt: inSeconds(5) }, false],
 ])("countdown for %s: %s", (_name, type, item, shown) => {
-  expect(shouldDisplayExpiresInTimer(type, item)).toBe(shown)
+  expect(shouldDisplayExpiresInTimer(type, offer(item))).toBe(shown)
 })
 
 test("the time left is marked with the stopwatch", () => {
-  renderWithWrappers(<ExpiresInTimer item={{ available: true, expiresAt: inSeconds(3600) }} />)
+  renderWithWrappers(
+    <ExpiresInTimer item={offer({ available: true, expiresAt: inSeconds(3600) })} />,
+  )
   expect(screen.UNSAFE_getAllByType(Stopwatch)).toHaveLength(1)
 })

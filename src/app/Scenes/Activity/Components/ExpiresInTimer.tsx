@@ -1,24 +1,31 @@
 import React, { useEffect, useState } from "react"
+import { graphql, readInlineData } from "react-relay"
+import type { ExpiresInTimer_item$key } from "@/__generated__/ExpiresInTimer_item.graphql"
 import { getTimer } from "@/app/Components/Countdown/getTimer"
 import { Flex, Stopwatch, Text, usePageTextColor } from "@/design-system"
 import { formattedTimeLeft } from "@/app/utils/formattedTimeLeft"
 
 const TICK_MS = 1000
 
-export interface OfferItem {
-  readonly __typename?: string
-  readonly expiresAt?: string | null
-  readonly available?: boolean | null
-}
+const ITEM = graphql`
+  fragment ExpiresInTimer_item on NotificationItem @inline {
+    ... on PartnerOfferCreatedNotificationItem {
+      expiresAt
+      available
+    }
+  }
+`
 
 /** Only an offer with an expiry has a countdown. */
 export const shouldDisplayExpiresInTimer = (
   notificationType: string | null | undefined,
-  item: OfferItem | null | undefined,
-): boolean => notificationType === "PARTNER_OFFER_CREATED" && !!item?.expiresAt
+  item: ExpiresInTimer_item$key | null | undefined,
+): boolean =>
+  notificationType === "PARTNER_OFFER_CREATED" && !!item && !!readInlineData(ITEM, item).expiresAt
 
 /** An offer's countdown, ticking each second while it is on screen. */
-export const ExpiresInTimer: React.FC<{ item: OfferItem }> = ({ item }) => {
+export const ExpiresInTimer: React.FC<{ item: ExpiresInTimer_item$key }> = (props) => {
+  const item = readInlineData(ITEM, props.item)
   // The expiry is the one the countdown was first shown with.
   const [expiresAt] = useState(item.expiresAt ?? "")
   const [timer, setTimer] = useState(() => getTimer(expiresAt))

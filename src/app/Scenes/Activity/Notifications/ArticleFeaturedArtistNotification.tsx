@@ -15,24 +15,17 @@ export const ArticleFeaturedArtistNotificationFragment = graphql`
       ... on ArticleFeaturedArtistNotificationItem {
         article {
           href
-          # eslint-disable-next-line relay/unused-fields -- the article card reads the article's fields; the follow reads the artist's id and slug.
           publishedAt
-          # eslint-disable-next-line relay/unused-fields -- the article card reads the article's fields; the follow reads the artist's id and slug.
           thumbnailImage {
-            # eslint-disable-next-line relay/unused-fields -- the article card reads the article's fields; the follow reads the artist's id and slug.
             url(version: "large")
           }
-          # eslint-disable-next-line relay/unused-fields -- the article card reads the article's fields; the follow reads the artist's id and slug.
           thumbnailTitle
-          # eslint-disable-next-line relay/unused-fields -- the article card reads the article's fields; the follow reads the artist's id and slug.
           vertical
-          # eslint-disable-next-line relay/unused-fields -- the article card reads the article's fields; the follow reads the artist's id and slug.
           byline
         }
         artistsConnection(first: 10) {
           edges {
             node {
-              # eslint-disable-next-line relay/unused-fields -- the article card reads the article's fields; the follow reads the artist's id and slug.
               id
               name
               slug

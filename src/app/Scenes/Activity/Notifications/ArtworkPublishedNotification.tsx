@@ -17,7 +17,6 @@ export const ArtworkPublishedNotificationFragment = graphql`
     item {
       ... on ArtworkPublishedNotificationItem {
         artists {
-          # eslint-disable-next-line relay/unused-fields -- the follow reads the artist's id and slug.
           id
           isFollowed
           name

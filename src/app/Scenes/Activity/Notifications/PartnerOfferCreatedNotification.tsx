@@ -16,11 +16,8 @@ export const PartnerOfferCreatedNotificationFragment = graphql`
     headline
     notificationType
     item {
+      ...ExpiresInTimer_item
       ... on PartnerOfferCreatedNotificationItem {
-        # eslint-disable-next-line relay/unused-fields -- the countdown reads the offer item; the edges are read through extractNodes.
-        expiresAt
-        # eslint-disable-next-line relay/unused-fields -- the countdown reads the offer item; the edges are read through extractNodes.
-        available
         partnerOffer {
           note
           internalID

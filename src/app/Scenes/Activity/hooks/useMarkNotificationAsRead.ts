@@ -1,15 +1,18 @@
 import { useCallback } from "react"
-import { graphql } from "react-relay"
+import { graphql, readInlineData } from "react-relay"
 import type { RecordSourceSelectorProxy } from "relay-runtime"
+import type { useMarkNotificationAsRead_notification$key } from "@/__generated__/useMarkNotificationAsRead_notification.graphql"
 import type { useMarkNotificationAsReadMutation } from "@/__generated__/useMarkNotificationAsReadMutation.graphql"
 import { useGuardedMutation } from "@/app/data/useGuardedMutation"
 import { captureMessage } from "@/platform/ErrorReporting"
 
-export interface ReadableNotification {
-  readonly id: string
-  readonly internalID: string
-  readonly isUnread?: boolean | null
-}
+const NOTIFICATION = graphql`
+  fragment useMarkNotificationAsRead_notification on Notification @inline {
+    id
+    internalID
+    isUnread
+  }
+`
 
 /**
  * Marks an unread notification read, at once and again on the answer; a read one sends nothing.
@@ -39,7 +42,8 @@ export const useMarkNotificationAsRead = () => {
   `)
 
   return useCallback(
-    (notification: ReadableNotification) => {
+    (notificationRef: useMarkNotificationAsRead_notification$key) => {
+      const notification = readInlineData(NOTIFICATION, notificationRef)
       if (!notification.isUnread) return
       const updater = (store: RecordSourceSelectorProxy) => {
         store.get(notification.id)?.setValue(false, "isUnread")

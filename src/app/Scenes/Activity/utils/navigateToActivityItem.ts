@@ -1,14 +1,18 @@
+import { graphql, readInlineData } from "react-relay"
+import type { navigateToActivityItem_notification$key } from "@/__generated__/navigateToActivityItem_notification.graphql"
 import { ORDERED_ARTWORK_SORTS } from "@/app/Components/ArtworkFilter/SortOptions"
 import { navigate } from "@/app/routing/navigation"
 import { parseQuery } from "@/app/routing/parseQuery"
 import { matchRoute } from "@/app/routing/routes"
 import { isSupportedNotificationType } from "../notificationTypes"
 
-export interface NavigableNotification {
-  readonly internalID: string
-  readonly targetHref?: string | null
-  readonly notificationType?: string | null
-}
+const NOTIFICATION = graphql`
+  fragment navigateToActivityItem_notification on Notification @inline {
+    internalID
+    targetHref
+    notificationType
+  }
+`
 
 /** The path of a notification's own screen; the id is one path segment. */
 export const notificationPath = (internalID: string) =>
@@ -18,11 +22,10 @@ export const notificationPath = (internalID: string) =>
  * Opens a notification: a kind the app knows on its own screen, any other at its link, whose
  * works list opens sorted newest first (and, for an artist, scrolled to the works).
  */
-export const navigateToActivityItem = ({
-  internalID,
-  targetHref,
-  notificationType,
-}: NavigableNotification) => {
+export const navigateToActivityItem = (
+  notificationRef: navigateToActivityItem_notification$key,
+) => {
+  const { internalID, targetHref, notificationType } = readInlineData(NOTIFICATION, notificationRef)
   if (isSupportedNotificationType(notificationType)) {
     void navigate(notificationPath(internalID))
     return

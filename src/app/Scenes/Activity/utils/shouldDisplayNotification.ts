@@ -1,18 +1,33 @@
+import { graphql, readInlineData } from "react-relay"
+import type { shouldDisplayNotification_notification$key } from "@/__generated__/shouldDisplayNotification_notification.graphql"
 import { isArtworksBasedNotification } from "../notificationTypes"
 
-/** What the display rule reads of a notification, from whichever fragment holds it. */
-export interface DisplayableNotification {
-  readonly notificationType?: string | null
-  readonly artworks?: { readonly totalCount?: number | null } | null
-  readonly item?: {
-    readonly __typename?: string
-    readonly viewingRoomsConnection?: { readonly totalCount?: number | null } | null
-    readonly article?: { readonly internalID?: string | null } | null
-  } | null
-}
+const NOTIFICATION = graphql`
+  fragment shouldDisplayNotification_notification on Notification @inline {
+    notificationType
+    artworks: artworksConnection {
+      totalCount
+    }
+    item {
+      ... on ViewingRoomPublishedNotificationItem {
+        viewingRoomsConnection(first: 1) {
+          totalCount
+        }
+      }
+      ... on ArticleFeaturedArtistNotificationItem {
+        article {
+          internalID
+        }
+      }
+    }
+  }
+`
 
 /** A notice about works needs works, one about rooms needs rooms, and one about an article its article. */
-export const shouldDisplayNotification = (notification: DisplayableNotification): boolean => {
+export const shouldDisplayNotification = (
+  notificationRef: shouldDisplayNotification_notification$key,
+): boolean => {
+  const notification = readInlineData(NOTIFICATION, notificationRef)
   const type = notification.notificationType ?? ""
   if (isArtworksBasedNotification(type)) return (notification.artworks?.totalCount ?? 0) > 0
   if (type === "VIEWING_ROOM_PUBLISHED")

@@ -15,7 +15,6 @@ import { dealIntoColumns } from "./aboutRules"
 
 const ARTICLES = graphql`
   fragment Articles_articles on Article @relay(plural: true) {
-    # eslint-disable-next-line relay/unused-fields -- the card fragment is asked for the editorial cards
     internalID
     ...ArticleCard_article
     ...Article_article

@@ -93,7 +93,6 @@ const HIGHLIGHTS = graphql`
       entities
       description
       label
-      # eslint-disable-next-line relay/unused-fields -- the kind is asked for with the rest of a highlight
       kind
     }
   }

@@ -9,7 +9,6 @@ import { Flex, Spacer, Text } from "@/design-system"
 const FRAGMENT = graphql`
   fragment ArtistAboutShows_artist on Artist {
     name @required(action: NONE)
-    # eslint-disable-next-line relay/unused-fields -- the shows are read through extractNodes; the slug makes the record required
     slug @required(action: NONE)
     showsConnection(first: 12, sort: END_AT_ASC, status: "running") {
       edges {

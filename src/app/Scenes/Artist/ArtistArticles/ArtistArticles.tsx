@@ -13,7 +13,6 @@ import { PAGE_SIZE } from "@/app/utils/pageSizes"
 const QUERY = graphql`
   query ArtistArticlesResultQuery($artistID: String!) {
     artist(id: $artistID) {
-      # eslint-disable-next-line relay/unused-fields -- the list reads the articles and their cards (ArticlesList)
       internalID
     }
     ...ArtistArticles_artist @arguments(artistID: $artistID)
@@ -33,17 +32,13 @@ const FRAGMENT = graphql`
     cursor: { type: "String" }
   ) {
     artist(id: $artistID) @principalField {
-      # eslint-disable-next-line relay/unused-fields -- the list reads the articles and their cards (ArticlesList)
       internalID
-      # eslint-disable-next-line relay/unused-fields -- the list reads the articles and their cards (ArticlesList)
       name
       articlesConnection(first: $count, after: $cursor, sort: PUBLISHED_AT_DESC)
         @connection(key: "ArtistArticles_articlesConnection", filters: ["sort"]) {
         edges {
           node {
-            # eslint-disable-next-line relay/unused-fields -- the list reads the articles and their cards (ArticlesList)
             internalID
-            # eslint-disable-next-line relay/unused-fields -- the list reads the articles and their cards (ArticlesList)
             slug
             # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the list reads the articles and their cards (ArticlesList)
             ...ArticleCard_article

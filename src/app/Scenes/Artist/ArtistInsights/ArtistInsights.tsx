@@ -17,15 +17,11 @@ import { insightsTracks } from "./auctionResultsTracks"
 const FRAGMENT = graphql`
   fragment ArtistInsights_artist on Artist {
     ...ArtistInsightsAuctionResults_artist
-    # eslint-disable-next-line relay/unused-fields -- asked for the artist record; the section reads its own
     name
-    # eslint-disable-next-line relay/unused-fields -- asked for the artist record; the section reads its own
     id
     internalID
     slug
-    # eslint-disable-next-line relay/unused-fields -- asked for the artist record; the section reads its own
     statuses {
-      # eslint-disable-next-line relay/unused-fields -- asked for the artist record; the section reads its own
       auctionLots
     }
   }

@@ -47,7 +47,6 @@ const FRAGMENT = graphql`
     sort: { type: "AuctionResultSorts", defaultValue: DATE_DESC }
     state: { type: "AuctionResultsState", defaultValue: ALL }
   ) {
-    # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
     birthday
     slug
     internalID
@@ -91,11 +90,8 @@ const FRAGMENT = graphql`
       organizations: $organizations
       sizes: $sizes
     ) @connection(key: "artist_auctionResultsConnection") {
-      # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
       createdYearRange {
-        # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
         startAt
-        # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
         endAt
       }
       totalCount
@@ -103,7 +99,6 @@ const FRAGMENT = graphql`
         node {
           id
           internalID
-          # eslint-disable-next-line relay/unused-fields -- the rows are read through extractNodes
           isUpcoming
           ...AuctionResultListItem_auctionResult
         }

@@ -48,16 +48,13 @@ const ARTIST = graphql`
 
 const RESULT = graphql`
   fragment AuctionResult_auctionResult on AuctionResult {
-    # eslint-disable-next-line relay/unused-fields -- the record is kept whole as the services describe a lot
     id
     internalID
     artistID
     boughtIn
     currency
-    # eslint-disable-next-line relay/unused-fields -- the record is kept whole as the services describe a lot
     categoryText
     dateText
-    # eslint-disable-next-line relay/unused-fields -- the record is kept whole as the services describe a lot
     dimensions {
       height
       width
@@ -65,21 +62,15 @@ const RESULT = graphql`
     dimensionText
     estimate {
       display
-      # eslint-disable-next-line relay/unused-fields -- the record is kept whole as the services describe a lot
       high
-      # eslint-disable-next-line relay/unused-fields -- the record is kept whole as the services describe a lot
       low
     }
     isUpcoming
     images {
       larger {
-        # eslint-disable-next-line relay/unused-fields -- read by the image block, AuctionResultImage
         url
-        # eslint-disable-next-line relay/unused-fields -- the record is kept whole as the services describe a lot
         height
-        # eslint-disable-next-line relay/unused-fields -- the record is kept whole as the services describe a lot
         width
-        # eslint-disable-next-line relay/unused-fields -- the record is kept whole as the services describe a lot
         aspectRatio
       }
     }
@@ -91,7 +82,6 @@ const RESULT = graphql`
       mid
     }
     priceRealized {
-      # eslint-disable-next-line relay/unused-fields -- the record is kept whole as the services describe a lot
       cents
       centsUSD
       display
@@ -222,7 +212,7 @@ export const AuctionResult: React.FC<{
           {!!larger && (
             <>
               <AuctionResultImage
-                image={larger}
+                image={{ url: larger.url }}
                 name={
                   artworkPictureName({
                     title: result.title,

@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from "react"
-import type { AuctionResult_auctionResult$data } from "@/__generated__/AuctionResult_auctionResult.graphql"
 import { getImageSquareDimensions } from "@/app/utils/getImageSquareDimensions"
 import { Flex, Image, NoArtworkIcon } from "@/design-system"
 import { measureImage } from "@/design-system/elements/Image/measureImage"
@@ -9,7 +8,8 @@ import { leaveBreadcrumb } from "@/platform/ErrorReporting"
 const SQUARE = 400
 
 export const AuctionResultImage: React.FC<{
-  image: NonNullable<NonNullable<AuctionResult_auctionResult$data["images"]>["larger"]>
+  /** The picture at its larger version; its size is measured, not taken from the service. */
+  image: { readonly url: string | null | undefined }
   name: string
 }> = ({ image, name }) => {
   const { width } = useScreenDimensions()

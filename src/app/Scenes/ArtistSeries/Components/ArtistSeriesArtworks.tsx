@@ -50,15 +50,11 @@ const FRAGMENT = graphql`
         aggregations {
           ...filterAggregations_aggregation @relay(mask: false)
         }
-        # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
           node {
-            # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
             id
             __typename
           }
-          # eslint-disable-next-line relay/unused-fields -- the filter store reads the aggregations, the grid's pager the edges
           cursor
         }
         counts {

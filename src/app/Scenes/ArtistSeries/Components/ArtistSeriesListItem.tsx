@@ -1,4 +1,6 @@
 import React from "react"
+import { graphql, readInlineData } from "react-relay"
+import type { ArtistSeriesListItem_artistSeries$key } from "@/__generated__/ArtistSeriesListItem_artistSeries.graphql"
 import { ActionType } from "@/app/analytics/quenbrid/ActionType"
 import { ContextModule } from "@/app/analytics/quenbrid/ContextModule"
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
@@ -7,19 +9,22 @@ import { OpaqueImageView } from "@/app/Components/OpaqueImageView/OpaqueImageVie
 import { navigate } from "@/app/routing/navigation"
 import { ArrowRightIcon, Flex, Text, Touchable, useColor } from "@/design-system"
 
-/** One series as the rails and the full list read it (an edge of `artistSeriesConnection`). */
+const SERIES = graphql`
+  fragment ArtistSeriesListItem_artistSeries on ArtistSeries @inline {
+    slug
+    internalID
+    title
+    featured
+    artworksCountMessage
+    image {
+      url
+    }
+  }
+`
+
+/** One series as the rails and the full list hold it (an edge of `artistSeriesConnection`). */
 export interface ArtistSeriesListEdge {
-  readonly node:
-    | {
-        readonly slug: string
-        readonly internalID: string
-        readonly title: string | null | undefined
-        readonly featured: boolean | null | undefined
-        readonly artworksCountMessage: string | null | undefined
-        readonly image: { readonly url: string | null | undefined } | null | undefined
-      }
-    | null
-    | undefined
+  readonly node: ArtistSeriesListItem_artistSeries$key | null | undefined
 }
 
 export interface ArtistSeriesListItemProps {
@@ -46,7 +51,7 @@ export const ArtistSeriesListItem: React.FC<ArtistSeriesListItemProps> = ({
 }) => {
   const { trackEvent } = useTracking()
   const color = useColor()
-  const node = listItem.node
+  const node = listItem.node ? readInlineData(SERIES, listItem.node) : null
   if (!node) return null
 
   const onPress = () => {

@@ -18,19 +18,8 @@ const FRAGMENT = graphql`
       totalCount
       edges {
         node {
-          slug
           internalID
-          # eslint-disable-next-line relay/unused-fields -- the rows read the series (ArtistSeriesListItem)
-          title
-          # eslint-disable-next-line relay/unused-fields -- the rows read the series (ArtistSeriesListItem)
-          featured
-          # eslint-disable-next-line relay/unused-fields -- the rows read the series (ArtistSeriesListItem)
-          artworksCountMessage
-          # eslint-disable-next-line relay/unused-fields -- the rows read the series (ArtistSeriesListItem)
-          image {
-            # eslint-disable-next-line relay/unused-fields -- the rows read the series (ArtistSeriesListItem)
-            url
-          }
+          ...ArtistSeriesListItem_artistSeries
         }
       }
     }

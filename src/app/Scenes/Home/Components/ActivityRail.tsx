@@ -19,28 +19,7 @@ const NOTIFICATIONSCONNECTION = graphql`
       edges {
         node {
           internalID
-          # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
-          notificationType
-          # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
-          artworks: artworksConnection {
-            totalCount
-          }
-          # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
-          item {
-            ... on ViewingRoomPublishedNotificationItem {
-              # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
-              viewingRoomsConnection(first: 1) {
-                # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
-                totalCount
-              }
-            }
-            ... on ArticleFeaturedArtistNotificationItem {
-              # eslint-disable-next-line relay/unused-fields -- the display rule reads the counts, the article and the edges through extractNodes.
-              article {
-                internalID
-              }
-            }
-          }
+          ...shouldDisplayNotification_notification
           ...ActivityRailItem_item
         }
       }
@@ -108,8 +87,8 @@ export const ActivityRail: React.FC<ActivityRailProps> = ({ title, notifications
             {index > 0 && <Spacer x={2} />}
             <ActivityRailItem
               item={notification}
-              onPress={(pressed) => {
-                const match = matchRoute(pressed.targetHref ?? "")
+              onPress={(targetHref) => {
+                const match = matchRoute(targetHref ?? "")
                 const moduleName = match.type === "match" ? match.module : ""
                 trackEvent(HomeAnalytics.activityThumbnailTapEvent(index, moduleName))
               }}

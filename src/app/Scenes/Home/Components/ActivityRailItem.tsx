@@ -1,9 +1,6 @@
 import React from "react"
 import { graphql, useFragment } from "react-relay"
-import type {
-  ActivityRailItem_item$data,
-  ActivityRailItem_item$key,
-} from "@/__generated__/ActivityRailItem_item.graphql"
+import type { ActivityRailItem_item$key } from "@/__generated__/ActivityRailItem_item.graphql"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { ActivityItemTypeLabel } from "@/app/Scenes/Activity/Components/ActivityItemTypeLabel"
 import {
@@ -20,23 +17,15 @@ export const ACTIVITY_RAIL_ARTWORK_IMAGE_SIZE = 60
 const FRAGMENT = graphql`
   fragment ActivityRailItem_item on Notification {
     internalID
-    # eslint-disable-next-line relay/unused-fields -- the read mark and the opening read the id, link and offer item off the item's data.
-    id
     headline
     message
     publishedAt(format: "RELATIVE")
-    # eslint-disable-next-line relay/unused-fields -- the read mark and the opening read the id, link and offer item off the item's data.
     targetHref
-    # eslint-disable-next-line relay/unused-fields -- the read mark and the opening read the id, link and offer item off the item's data.
-    isUnread
     item {
-      ... on PartnerOfferCreatedNotificationItem {
-        # eslint-disable-next-line relay/unused-fields -- the read mark and the opening read the id, link and offer item off the item's data.
-        available
-        # eslint-disable-next-line relay/unused-fields -- the read mark and the opening read the id, link and offer item off the item's data.
-        expiresAt
-      }
+      ...ExpiresInTimer_item
     }
+    ...useMarkNotificationAsRead_notification
+    ...navigateToActivityItem_notification
     notificationType
     previewImages(size: 1) {
       blurhash
@@ -83,7 +72,8 @@ export const Headline: React.FC<{ headline: string; notificationType: string }> 
 /** One notification of the home rail: its first picture, headline and kind; a tap opens it. */
 export const ActivityRailItem: React.FC<{
   item: ActivityRailItem_item$key
-  onPress?: (notification: ActivityRailItem_item$data) => void
+  /** Told the link the notification opens, before it opens. */
+  onPress?: (targetHref: string | null | undefined) => void
 }> = (props) => {
   const notification = useFragment(FRAGMENT, props.item)
   const markAsRead = useMarkNotificationAsRead()
@@ -92,7 +82,7 @@ export const ActivityRailItem: React.FC<{
   const preview = notification.previewImages[0]
 
   const handlePress = () => {
-    props.onPress?.(notification)
+    props.onPress?.(notification.targetHref)
     markAsRead(notification)
     navigateToActivityItem(notification)
   }

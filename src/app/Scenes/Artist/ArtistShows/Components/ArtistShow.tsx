@@ -17,9 +17,7 @@ const FRAGMENT = graphql`
   fragment ArtistShow_show on Show {
     internalID
     slug
-    # eslint-disable-next-line relay/unused-fields -- read by hrefForPartialShow
     href
-    # eslint-disable-next-line relay/unused-fields -- read by hrefForPartialShow
     is_fair_booth: isFairBooth
     coverImage {
       url(version: "large")

@@ -9,7 +9,6 @@ const FRAGMENT = graphql`
     name
     exhibition_period: exhibitionPeriod(format: SHORT)
     status_update: statusUpdate
-    # eslint-disable-next-line relay/unused-fields -- asked with the show, not shown
     status
     partner {
       ... on Partner {
