@@ -9,11 +9,8 @@ const previewQuery = graphql`
     viewer {
       previewSavedSearch(attributes: $attributes) {
         labels {
-          # eslint-disable-next-line relay/unused-fields -- the labels go into the alert store whole.
           label: displayValue
-          # eslint-disable-next-line relay/unused-fields -- the labels go into the alert store whole.
           paramName: field
-          # eslint-disable-next-line relay/unused-fields -- the labels go into the alert store whole.
           value
         }
       }

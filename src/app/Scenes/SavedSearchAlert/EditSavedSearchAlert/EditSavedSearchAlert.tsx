@@ -119,7 +119,7 @@ const allowsAlertEmails = (
 
 const criteriaOf = (alert: Alert | null | undefined): Record<string, unknown> => {
   if (!alert) return {}
-  const { settings: _settings, id: _id, ...criteria } = alert
+  const { settings: _settings, ...criteria } = alert
   return criteria
 }
 

@@ -10,17 +10,7 @@ const FRAGMENT = graphql`
   fragment usePriceHistogramBars_artist on Artist {
     filterArtworksConnection(aggregations: [SIMPLE_PRICE_HISTOGRAM], first: 0) {
       aggregations {
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the histogram whole
-        slice
-        # eslint-disable-next-line relay/unused-fields -- the aggregations go to the histogram whole
-        counts {
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the histogram whole
-          count
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the histogram whole
-          name
-          # eslint-disable-next-line relay/unused-fields -- the aggregations go to the histogram whole
-          value
-        }
+        ...filterAggregations_aggregation @relay(mask: false)
       }
     }
   }
