@@ -122,4 +122,43 @@ module.exports = [
       "useSavedSearchPillsPreviewQuery.value",
     ],
   },
+  {
+    reason:
+      "the masonry grid keys, sizes and shades each work by these, and the connection pages by the cursors",
+    fields: [
+      "SubmitArtworkFromMyCollectionArtworks_me.cursor",
+      "SubmitArtworkFromMyCollectionArtworks_me.slug",
+      "SubmitArtworkFromMyCollectionArtworks_me.image",
+      "SubmitArtworkFromMyCollectionArtworks_me.aspectRatio",
+      "SubmitArtworkFromMyCollectionArtworks_me.blurhash",
+      "SubmitArtworkFromMyCollectionArtworks_me.id",
+    ],
+  },
+  {
+    reason: "the services describe a saved submission by these, and the form takes none of them",
+    fields: [
+      "SubmitArtworkFormEdit_submission.externalId",
+      "SubmitArtworkFormEdit_submission.artist",
+      "SubmitArtworkFormEdit_submission.id",
+      "SubmitArtworkFormEdit_submission.userId",
+      "SubmitArtworkFormEdit_submission.assets",
+      "SubmitArtworkFormEdit_submission.size",
+      "SubmitArtworkFormEdit_submission.filename",
+    ],
+  },
+  {
+    reason: "the flow fills its contact fields with the user's name, e-mail and valid phone number",
+    fields: [
+      "fetchUserContactInformationQuery.name",
+      "fetchUserContactInformationQuery.email",
+      "fetchUserContactInformationQuery.phoneNumber",
+      "fetchUserContactInformationQuery.isValid",
+      "fetchUserContactInformationQuery.originalNumber",
+      "fetchUserContactInformationQuery.id",
+    ],
+  },
+  {
+    reason: "the answer only refreshes the work in the record store",
+    fields: ["updateMyCollectionArtworkQuery.id"],
+  },
 ]

@@ -1,17 +1,60 @@
 import React from "react"
 import type { FlatList } from "react-native"
+import { graphql, readInlineData } from "react-relay"
+import type { RecentlySoldArtworksRail_sale$key } from "@/__generated__/RecentlySoldArtworksRail_sale.graphql"
 import { PrefetchFlatList } from "@/app/Components/PrefetchFlatList/PrefetchFlatList"
 import { Flex, Spacer } from "@/design-system"
 import { MAX_RAIL_ARTWORKS, type RailArtwork } from "./ArtworkRail"
 import { ArtworkRailCard } from "./ArtworkRailCard"
 import type { ArtworkRailCardSize } from "./railSizes"
 
-export interface RecentlySoldItem {
-  artwork?: RailArtwork | null
-  priceRealized?: { display?: string | null } | null
-  lowEstimate?: { display?: string | null } | null
-  highEstimate?: { display?: string | null } | null
-  performance?: { mid?: string | null } | null
+/** What a card shows of the sale of its work. */
+const SALE = graphql`
+  fragment RecentlySoldArtworksRail_sale on RecentlySoldArtworkType @inline {
+    lowEstimate {
+      display
+    }
+    highEstimate {
+      display
+    }
+    priceRealized {
+      display
+    }
+    performance {
+      mid
+    }
+  }
+`
+
+export type RecentlySoldItem = RecentlySoldArtworksRail_sale$key & {
+  readonly artwork?: RailArtwork | null
+}
+
+const SoldCard: React.FC<{
+  item: RecentlySoldItem
+  artwork: RailArtwork
+  size: ArtworkRailCardSize
+  showPartnerName: boolean
+  hideArtistName: boolean
+  onPress?: () => void
+}> = ({ item, artwork, size, showPartnerName, hideArtistName, onPress }) => {
+  const sale = readInlineData(SALE, item)
+  return (
+    <Flex>
+      <ArtworkRailCard
+        artwork={artwork}
+        size={size}
+        showPartnerName={showPartnerName}
+        hideArtistName={hideArtistName}
+        isRecentlySoldArtwork
+        priceRealizedDisplay={sale.priceRealized?.display ?? ""}
+        lowEstimateDisplay={sale.lowEstimate?.display ?? ""}
+        highEstimateDisplay={sale.highEstimate?.display ?? ""}
+        performanceDisplay={sale.performance?.mid ?? undefined}
+        onPress={onPress}
+      />
+    </Flex>
+  )
 }
 
 export interface RecentlySoldArtworksRailProps<T extends RecentlySoldItem> {
@@ -59,20 +102,14 @@ export const RecentlySoldArtworksRail = <T extends RecentlySoldItem>({
     onEndReachedThreshold={onEndReachedThreshold}
     renderItem={({ item, index }) =>
       item?.artwork ? (
-        <Flex>
-          <ArtworkRailCard
-            artwork={item.artwork}
-            size={size}
-            showPartnerName={showPartnerName}
-            hideArtistName={hideArtistName}
-            isRecentlySoldArtwork
-            priceRealizedDisplay={item.priceRealized?.display ?? ""}
-            lowEstimateDisplay={item.lowEstimate?.display ?? ""}
-            highEstimateDisplay={item.highEstimate?.display ?? ""}
-            performanceDisplay={item.performance?.mid ?? undefined}
-            onPress={onPress ? () => onPress(item, index) : undefined}
-          />
-        </Flex>
+        <SoldCard
+          item={item}
+          artwork={item.artwork}
+          size={size}
+          showPartnerName={showPartnerName}
+          hideArtistName={hideArtistName}
+          onPress={onPress ? () => onPress(item, index) : undefined}
+        />
       ) : null
     }
   />

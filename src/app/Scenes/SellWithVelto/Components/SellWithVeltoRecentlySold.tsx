@@ -12,30 +12,13 @@ const FRAGMENT = graphql`
     edges {
       node {
         artwork {
-          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the rail reads each sold work and its prices and hands the artwork to its card
+          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the rail hands each sold work to its card
           ...ArtworkRailCard_artwork @arguments(width: 250)
           internalID
           href
           slug
         }
-        # eslint-disable-next-line relay/unused-fields -- the rail reads each sold work and its prices and hands the artwork to its card
-        lowEstimate {
-          display
-        }
-        # eslint-disable-next-line relay/unused-fields -- the rail reads each sold work and its prices and hands the artwork to its card
-        highEstimate {
-          display
-        }
-        # eslint-disable-next-line relay/unused-fields -- the rail reads each sold work and its prices and hands the artwork to its card
-        priceRealized {
-          # eslint-disable-next-line relay/unused-fields -- the rail reads each sold work and its prices and hands the artwork to its card
-          display
-        }
-        # eslint-disable-next-line relay/unused-fields -- the rail reads each sold work and its prices and hands the artwork to its card
-        performance {
-          # eslint-disable-next-line relay/unused-fields -- the rail reads each sold work and its prices and hands the artwork to its card
-          mid
-        }
+        ...RecentlySoldArtworksRail_sale
       }
     }
   }

@@ -66,84 +66,14 @@ const QUERY = graphql`
 
 const FRAGMENT = graphql`
   fragment SubmitArtworkFormEdit_submission on ConsignmentSubmission {
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    id
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
+    ...getInitialSubmissionValues_submission
     externalId
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
     artist {
-      # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-      internalID
-      # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-      name
       id
     }
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    category
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    locationCity
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    locationCountry
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    locationState
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    locationPostalCode
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    locationCountryCode
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    year
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    title
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    signature
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    medium
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    attributionClass
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    editionNumber
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    editionSize
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    height
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    width
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    depth
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    dimensionsMetric
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    provenance
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
     userId
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    userEmail
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    userName
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    userPhone
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    source
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-    sourceArtworkID
-    # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
     assets {
-      # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-      id
-      # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-      imageUrls {
-        # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-        large
-        # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-        square
-        # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-        thumbnail
-      }
-      # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
-      pyxetaToken
-      # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
       size
-      # eslint-disable-next-line relay/unused-fields -- the record is read whole by getInitialSubmissionValues
       filename
     }
   }

@@ -54,19 +54,13 @@ const FRAGMENT = graphql`
         filters: ["includeOnlyTargetSupply", "sort"]
       ) {
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card
         cursor
         node {
-          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card
           id
-          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card
           slug
           submissionId
-          # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card
           image(includeAll: false) {
-            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card
             aspectRatio
-            # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card
             blurhash
           }
           # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the masonry grid reads the works' ids and images and hands each node to its card
@@ -79,7 +73,6 @@ const FRAGMENT = graphql`
         hasNextPage
       }
     }
-    # eslint-disable-next-line relay/unused-fields -- the masonry grid reads the works' ids and images and hands each node to its card
     id
   }
 `

@@ -19,18 +19,12 @@ export const useFetchUserContactInformation = () => {
 const QUERY = graphql`
   query fetchUserContactInformationQuery {
     me {
-      # eslint-disable-next-line relay/unused-fields -- the record goes to the flow shell whole
       name
-      # eslint-disable-next-line relay/unused-fields -- the record goes to the flow shell whole
       email
-      # eslint-disable-next-line relay/unused-fields -- the record goes to the flow shell whole
       phoneNumber {
-        # eslint-disable-next-line relay/unused-fields -- the record goes to the flow shell whole
         isValid
-        # eslint-disable-next-line relay/unused-fields -- the record goes to the flow shell whole
         originalNumber
       }
-      # eslint-disable-next-line relay/unused-fields -- the record goes to the flow shell whole
       id
     }
   }

@@ -5,7 +5,8 @@ import { useLookupQuery } from "@/app/data/useLookupQuery"
 
 /**
  * Reads a collected work again, past the response cache, once its submission has gone, so that
- * the work's screen, from the record store, shows the submission and stops inviting a sale.
+ * the work's screen, from the record store, shows the submission and stops inviting a sale: the
+ * answer holds exactly what the screen's sale invitation and submission status read.
  */
 export const useUpdateMyCollectionArtwork = () => {
   const lookup = useLookupQuery<updateMyCollectionArtworkQuery>(QUERY)
@@ -18,18 +19,10 @@ export const useUpdateMyCollectionArtwork = () => {
 const QUERY = graphql`
   query updateMyCollectionArtworkQuery($artworkId: String!) {
     artwork(id: $artworkId) {
-      # eslint-disable-next-line relay/unused-fields -- the answer only refreshes the record store
-      submissionId
-      # eslint-disable-next-line relay/unused-fields -- the answer only refreshes the record store
-      consignmentSubmission {
-        # eslint-disable-next-line relay/unused-fields -- the answer only refreshes the record store
-        internalID
-        # eslint-disable-next-line relay/unused-fields -- the answer only refreshes the record store
-        state
-        # eslint-disable-next-line relay/unused-fields -- the answer only refreshes the record store
-        displayText
-      }
-      # eslint-disable-next-line relay/unused-fields -- the answer only refreshes the record store
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- read again for the work's screen, from the record store
+      ...MyCollectionWhySell_artwork
+      # eslint-disable-next-line relay/must-colocate-fragment-spreads -- read again for the work's screen, from the record store
+      ...MyCollectionArtworkSubmissionStatus_submissionState
       id
     }
   }
