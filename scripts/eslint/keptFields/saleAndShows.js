@@ -143,4 +143,40 @@ module.exports = [
       "paymentSteps_creditCardOrError.expirationYear",
     ],
   },
+  {
+    reason:
+      "the id keeps each record one in the store across answers, the queries' and the pages' alike",
+    fields: [
+      "ShowQuery.id",
+      "ShowArtworksInfiniteScrollGridQuery.id",
+      "Partner_partner.id",
+      "PartnerInitialQuery.id",
+      "PartnerQuery.id",
+      "PartnerMap_location.id",
+      "LocationMap_location.id",
+    ],
+  },
+  {
+    reason: "asked with the header, for the profile page it may lead to",
+    fields: ["PartnerEntityHeader_partner.isDefaultProfilePublic"],
+  },
+  {
+    reason: "the edges go whole to the filtered grid's paging, which reads their cursors and nodes",
+    fields: ["ShowArtworks_show.edges"],
+  },
+  {
+    reason:
+      "the first answer's flag is read by displayArtistsSectionFrom, which sets the page query's variable by it",
+    fields: ["PartnerInitialQuery.displayArtistsSection"],
+  },
+  {
+    reason:
+      "a place of a partner asks for the same fields as the location map, whose summary stands " +
+      "in for the address lines; this card shows the lines",
+    fields: ["PartnerMap_location.summary"],
+  },
+  {
+    reason: "the rail names the partner whose shows it pages by its id",
+    fields: ["PartnerShowsRail_partner.internalID"],
+  },
 ]

@@ -199,7 +199,6 @@ export const LocationMapContainer: React.FC<{
   const data = useFragment(
     graphql`
       fragment LocationMap_location on Location {
-        # eslint-disable-next-line relay/unused-fields -- the id is asked so that the location is stored by it.
         id
         internalID
         city

@@ -29,7 +29,6 @@ const FRAGMENT = graphql`
   fragment Partner_partner on Partner
   @refetchable(queryName: "PartnerRefetchQuery")
   @argumentDefinitions(displayArtistsSection: { type: "Boolean", defaultValue: true }) {
-    # eslint-disable-next-line relay/unused-fields -- the id keeps the record one in the store across answers
     id
     name
     internalID
@@ -47,9 +46,7 @@ const FRAGMENT = graphql`
 export const PartnerInitialQueryNode = graphql`
   query PartnerInitialQuery($partnerID: String!) {
     partner(id: $partnerID) @principalField {
-      # eslint-disable-next-line relay/unused-fields -- read by partnerVisit and the screen below
       displayArtistsSection
-      # eslint-disable-next-line relay/unused-fields -- the id keeps the record one in the store across answers
       id
     }
   }
@@ -59,7 +56,6 @@ export const PartnerQueryNode = graphql`
   query PartnerQuery($partnerID: String!, $displayArtistsSection: Boolean!) {
     partner(id: $partnerID) {
       ...Partner_partner @arguments(displayArtistsSection: $displayArtistsSection)
-      # eslint-disable-next-line relay/unused-fields -- the id keeps the record one in the store across answers
       id
     }
   }

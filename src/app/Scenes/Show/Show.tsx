@@ -45,7 +45,6 @@ export const ShowQueryNode = graphql`
   query ShowQuery($showID: String!) {
     show(id: $showID) @principalField {
       ...Show_show
-      # eslint-disable-next-line relay/unused-fields -- the id keeps the record one in the store across answers
       id
     }
   }

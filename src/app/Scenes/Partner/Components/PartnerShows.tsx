@@ -9,7 +9,7 @@ import { logger } from "@/app/utils/logger"
 import { Flex, Text, useSpace } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
 import { PartnerShowsRailContainer } from "./PartnerShowsRail"
-import { ShowGridItem, type ShowGridItemShow } from "./ShowGridItem"
+import { ShowGridItem } from "./ShowGridItem"
 import { TabEmptyState } from "./TabEmptyState"
 
 const FRAGMENT = graphql`
@@ -41,17 +41,7 @@ const PAST_SHOWS = graphql`
         node {
           isDisplayable
           id
-          # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
-          name
-          # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
-          slug
-          # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
-          exhibitionPeriod(format: SHORT)
-          # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
-          coverImage {
-            # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
-            url
-          }
+          ...ShowGridItem_show
         }
       }
     }
@@ -61,14 +51,15 @@ const PAST_SHOWS = graphql`
 export const PARTNER_PAST_SHOWS_PAGE_SIZE = 32
 const CHUNK_SIZE = 8
 
-type PastShow = ShowGridItemShow & { id: string }
-
-export type PartnerShowsEntry =
-  { key: "recent_shows" } | { key: "past_shows_header" } | { key: string; shows: PastShow[] }
+export type PartnerShowsEntry<Show> =
+  { key: "recent_shows" } | { key: "past_shows_header" } | { key: string; shows: Show[] }
 
 /** The tab's entries: the rail, the heading and the past shows in groups of eight. */
-export const partnerShowsEntries = (hasCurrent: boolean, past: PastShow[]): PartnerShowsEntry[] => {
-  const entries: PartnerShowsEntry[] = hasCurrent ? [{ key: "recent_shows" }] : []
+export const partnerShowsEntries = <Show,>(
+  hasCurrent: boolean,
+  past: Show[],
+): PartnerShowsEntry<Show>[] => {
+  const entries: PartnerShowsEntry<Show>[] = hasCurrent ? [{ key: "recent_shows" }] : []
   if (past.length === 0) return entries
   entries.push({ key: "past_shows_header" })
   for (let start = 0; start < past.length; start += CHUNK_SIZE) {
@@ -79,7 +70,7 @@ export const partnerShowsEntries = (hasCurrent: boolean, past: PastShow[]): Part
 }
 
 /** Entries drawn at first: up to the first group, or none without one. */
-export const initialEntriesToRender = (entries: PartnerShowsEntry[]) =>
+export const initialEntriesToRender = (entries: readonly PartnerShowsEntry<unknown>[]) =>
   entries.findIndex((entry) => entry.key.startsWith("chunk ")) + 1
 
 /** The partner page's Shows tab: current shows in a rail, past shows in a two-column grid. */

@@ -12,7 +12,6 @@ const FRAGMENT = graphql`
   fragment PartnerShowsRail_partner on Partner
   @refetchable(queryName: "PartnerShowsRailQuery")
   @argumentDefinitions(count: { type: "Int", defaultValue: 6 }, cursor: { type: "String" }) {
-    # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
     internalID
     currentAndUpcomingShows: showsConnection(
       status: CURRENT

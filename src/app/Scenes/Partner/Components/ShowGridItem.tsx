@@ -1,13 +1,19 @@
 import React from "react"
+import { graphql, useFragment } from "react-relay"
+import type { ShowGridItem_show$key } from "@/__generated__/ShowGridItem_show.graphql"
 import { navigate } from "@/app/routing/navigation"
 import { Box, Flex, Image, Spacer, Text, Touchable } from "@/design-system"
 
-export interface ShowGridItemShow {
-  name: string | null | undefined
-  slug: string
-  exhibitionPeriod: string | null | undefined
-  coverImage: { url: string | null | undefined } | null | undefined
-}
+const SHOW = graphql`
+  fragment ShowGridItem_show on Show {
+    name
+    slug
+    exhibitionPeriod(format: SHORT)
+    coverImage {
+      url
+    }
+  }
+`
 
 /** Half the row: two columns, with a gap of 2 between them and below each row. */
 export const GridItem: React.FC<{ children: React.ReactNode }> = ({ children }) => (
@@ -15,10 +21,11 @@ export const GridItem: React.FC<{ children: React.ReactNode }> = ({ children }) 
 )
 
 /** One past show of a partner's grid; a tap opens the show. */
-export const ShowGridItem: React.FC<{ show: ShowGridItemShow; itemIndex: number }> = ({
-  show,
+export const ShowGridItem: React.FC<{ show: ShowGridItem_show$key; itemIndex: number }> = ({
   itemIndex,
+  ...props
 }) => {
+  const show = useFragment(SHOW, props.show)
   const leftColumn = itemIndex % 2 === 0
   const url = show.coverImage?.url
   return (

@@ -15,14 +15,12 @@ export const PartnerMap: React.FC<{ location: PartnerMap_location$key }> = (prop
   const location = useFragment(
     graphql`
       fragment PartnerMap_location on Location {
-        # eslint-disable-next-line relay/unused-fields -- the id is asked so that the location is stored by it.
         id
         internalID
         city
         address
         address2
         postalCode
-        # eslint-disable-next-line relay/unused-fields -- the id is asked so that the location is stored by it.
         summary
         coordinates {
           lat

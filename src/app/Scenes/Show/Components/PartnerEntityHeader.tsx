@@ -12,7 +12,6 @@ const FRAGMENT = graphql`
     href
     name
     cities
-    # eslint-disable-next-line relay/unused-fields -- asked with the header, for the profile page it may lead to
     isDefaultProfilePublic
     initials
     profile {

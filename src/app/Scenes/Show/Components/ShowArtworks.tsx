@@ -37,7 +37,6 @@ const ARTWORKS = graphql`
       input: $input
     ) @connection(key: "Show_showArtworks", filters: ["aggregations", "input"]) {
       ...FilteredArtworksGrid_connection @relay(mask: false)
-      # eslint-disable-next-line relay/unused-fields -- the paging reads the page info and the edges' cursors.
       edges {
         ...useFilteredArtworksPaging_edge @relay(mask: false)
       }
@@ -58,7 +57,6 @@ const PAGINATION = graphql`
   ) {
     show(id: $id) {
       ...ShowArtworks_show @arguments(count: $count, cursor: $cursor, input: $input)
-      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
       id
     }
   }

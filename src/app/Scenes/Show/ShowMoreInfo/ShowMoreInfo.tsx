@@ -21,7 +21,6 @@ const FRAGMENT = graphql`
     about: description
     pressRelease(format: "MARKDOWN")
     partner {
-      # eslint-disable-next-line relay/unused-fields -- tells the two kinds of presenter apart in the store.
       __typename
       ...PartnerEntityHeader_partner @alias(as: "entityHeader")
       ... on Partner {
