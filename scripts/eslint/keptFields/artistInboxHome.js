@@ -15,6 +15,8 @@ module.exports = [
       "ArtistAboveTheFoldQuery.id",
       "ArtistBelowTheFoldQuery.id",
       "AuctionResult_auctionResult.id",
+      "ShowsRailQuery.id",
+      "ViewingRoomsHomeRailQuery.id",
     ],
   },
   {
@@ -84,6 +86,14 @@ module.exports = [
       "AuctionResult_auctionResult.low",
       "AuctionResult_auctionResult.aspectRatio",
       "AuctionResult_auctionResult.cents",
+      "HeroUnitsRail_heroUnitsConnection.credit",
+      "HeroUnitsRail_heroUnitsConnection.label",
+      "MarketingCollectionRail_marketingCollection.headerImage",
+      "ViewingRoomsHomeRailQuery.artworksConnection",
+      "ViewingRoomsHomeRailQuery.image",
+      "ViewingRoomsHomeRailQuery.square",
+      "ViewingRoomsHomeRailQuery.regular",
+      "GalleriesForYouScreen_partnersConnection.totalCount",
     ],
   },
   {
@@ -94,6 +104,7 @@ module.exports = [
       "ArtistSeriesArtworks_artistSeries.node",
       "ArtistSeriesArtworks_artistSeries.id",
       "ArtistSeriesArtworks_artistSeries.cursor",
+      "GalleriesForYouScreen_partnersConnection.cursor",
     ],
   },
   {
@@ -132,5 +143,39 @@ module.exports = [
     reason:
       "the screen tells an artist that is gone by the artist's absence; its id is the one field asked of it",
     fields: ["ArtistArticlesResultQuery.internalID"],
+  },
+  {
+    reason:
+      "a gallery's locations are ordered by sortByDistance, which orders any records that carry a point",
+    fields: [
+      "PartnerListItem_partner.coordinates",
+      "PartnerListItem_partner.lat",
+      "PartnerListItem_partner.lng",
+    ],
+  },
+  {
+    reason:
+      "a result's one field, asked for so that the module table can count the results; it reads none of their fields",
+    fields: ["useHomeModules_homePageAbove.id", "belowTheFoldModules_homePage.id"],
+  },
+  {
+    reason:
+      "a node's one field, asked for so that the module table can tell whether there are nodes; each repeats the rail's own selection of the connection, so that the table counts the list the rail shows",
+    fields: [
+      "belowTheFoldModules_me.internalID",
+      "useHomeModules_notificationsConnection.node",
+      "useHomeModules_notificationsConnection.internalID",
+      "useHomeModules_newWorksForYou.node",
+      "useHomeModules_newWorksForYou.internalID",
+    ],
+  },
+  {
+    reason:
+      "the rail's answer fills the feed's records, from which the module table and the rail read the results",
+    fields: [
+      "HomeRecentlyViewedRailQuery.recentlyViewedWorksArtworkModule",
+      "HomeRecentlyViewedRailQuery.results",
+      "HomeRecentlyViewedRailQuery.id",
+    ],
   },
 ]

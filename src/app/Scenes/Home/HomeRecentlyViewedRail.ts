@@ -11,11 +11,8 @@ import { RECENTLY_VIEWED_REFRESH_KEY, RefreshEvents } from "@/app/utils/refreshE
 const QUERY = graphql`
   query HomeRecentlyViewedRailQuery {
     homePage @optionalField {
-      # eslint-disable-next-line relay/unused-fields -- the module table reads the results through the feed's fragment, which this answer fills
       recentlyViewedWorksArtworkModule: artworkModule(key: RECENTLY_VIEWED_WORKS) {
-        # eslint-disable-next-line relay/unused-fields -- the module table reads the results through the feed's fragment, which this answer fills
         results {
-          # eslint-disable-next-line relay/unused-fields -- the module table reads the results through the feed's fragment, which this answer fills
           id
         }
         # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the rail drawn by HomeModuleRow reads this spread from the feed's records, which this answer fills

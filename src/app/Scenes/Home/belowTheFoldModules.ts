@@ -21,7 +21,6 @@ export const BELOW_THE_FOLD_FRAGMENTS = {
     fragment belowTheFoldModules_homePage on HomePage @inline {
       recentlyViewedWorksArtworkModule: artworkModule(key: RECENTLY_VIEWED_WORKS) {
         results {
-          # eslint-disable-next-line relay/unused-fields -- a result's one field, asked for so that the table can count the results; it reads none of their fields.
           id
         }
         # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the table hands this record to the rail HomeModuleRow draws for its module, which reads the spread.
@@ -29,7 +28,6 @@ export const BELOW_THE_FOLD_FRAGMENTS = {
       }
       similarToRecentlyViewedArtworkModule: artworkModule(key: SIMILAR_TO_RECENTLY_VIEWED) {
         results {
-          # eslint-disable-next-line relay/unused-fields -- a result's one field, asked for so that the table can count the results; it reads none of their fields.
           id
         }
         # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the table hands this record to the rail HomeModuleRow draws for its module, which reads the spread.
@@ -37,7 +35,6 @@ export const BELOW_THE_FOLD_FRAGMENTS = {
       }
       worksFromGalleriesYouFollowArtworkModule: artworkModule(key: FOLLOWED_GALLERIES) {
         results {
-          # eslint-disable-next-line relay/unused-fields -- a result's one field, asked for so that the table can count the results; it reads none of their fields.
           id
         }
         # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the table hands this record to the rail HomeModuleRow draws for its module, which reads the spread.
@@ -81,7 +78,6 @@ export const BELOW_THE_FOLD_FRAGMENTS = {
         ...AuctionResultsRail_auctionResults
         edges {
           node {
-            # eslint-disable-next-line relay/unused-fields -- a node's one field, asked for so that the table can tell whether there are nodes; it reads none of their fields.
             internalID
           }
         }

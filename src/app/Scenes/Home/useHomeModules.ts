@@ -27,7 +27,6 @@ const TABLE_FRAGMENTS = {
     fragment useHomeModules_homePageAbove on HomePage @inline {
       activeBidsArtworkModule: artworkModule(key: ACTIVE_BIDS) {
         results {
-          # eslint-disable-next-line relay/unused-fields -- a result's one field, asked for so that the table can count the results; it reads none of their fields.
           id
         }
         # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the table hands this record to the rail HomeModuleRow draws for its module, which reads the spread.
@@ -45,7 +44,6 @@ const TABLE_FRAGMENTS = {
       ...ActivityRail_notificationsConnection @arguments(count: 10)
       notificationsConnection(first: 10) {
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the table counts the edges; each node's internalID repeats the rail's own selection of this connection, so that the table counts the list the rail shows.
           node {
             internalID
           }
@@ -65,7 +63,6 @@ const TABLE_FRAGMENTS = {
         version: $version
       ) {
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the table counts the edges; each node's internalID repeats the rail's own selection of this connection, so that the table counts the list the rail shows.
           node {
             internalID
           }

@@ -26,12 +26,10 @@ export const homeFragment = graphql`
       node {
         internalID
         body
-        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the credit and label are not drawn.
         credit
         image {
           imageURL: url(version: "wide")
         }
-        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the credit and label are not drawn.
         label
         link {
           text

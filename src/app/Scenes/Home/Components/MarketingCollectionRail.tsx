@@ -32,9 +32,7 @@ const MARKETING_COLLECTION = graphql`
     input: { type: "FilterArtworksInput" }
     marketingCollectionID: { type: "String" }
   ) {
-    # eslint-disable-next-line relay/unused-fields -- fetched for the header, not drawn
     title
-    # eslint-disable-next-line relay/unused-fields -- fetched for the header, not drawn
     headerImage
     slug
     artworksConnection(first: 20, input: $input, marketingCollectionID: $marketingCollectionID) {

@@ -21,7 +21,6 @@ import { ShowCardContainer } from "./ShowCard"
 const QUERY = graphql`
   query ShowsRailQuery($near: Near, $includeShowsNearIpBasedLocation: Boolean) {
     me {
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       id
       showsConnection(
         first: 20

@@ -45,19 +45,14 @@ const LATEST = graphql`
           distanceToOpen(short: true)
           distanceToClose(short: true)
           partner {
-            # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen.
             id
             name
           }
-          # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen.
           artworksConnection(first: 2) {
             edges {
               node {
-                # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen.
                 image {
-                  # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen.
                   square: url(version: "square")
-                  # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes; the works are asked for the room's screen.
                   regular: url(version: "larger")
                 }
               }

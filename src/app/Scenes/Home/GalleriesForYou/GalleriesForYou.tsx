@@ -46,14 +46,12 @@ const FRAGMENT = graphql`
       sort: DISTANCE
       type: GALLERY
     ) @connection(key: "GalleriesForYouScreen_partnersConnection") {
-      # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
       totalCount
       edges {
         node {
           internalID
           ...PartnerListItem_partner
         }
-        # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
         cursor
       }
       pageInfo {

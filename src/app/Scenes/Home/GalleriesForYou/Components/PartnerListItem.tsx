@@ -27,11 +27,8 @@ const FRAGMENT = graphql`
       edges {
         node {
           city
-          # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
           coordinates {
-            # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
             lat
-            # eslint-disable-next-line relay/unused-fields -- the edges are read through extractNodes.
             lng
           }
         }
