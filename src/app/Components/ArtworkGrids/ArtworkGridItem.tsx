@@ -27,48 +27,27 @@ const ARTWORK = graphql`
     ...CreateArtworkAlertModal_artwork
     # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
     ...useSaveArtworkToArtworkLists_artwork
-    # eslint-disable-next-line relay/unused-fields -- the card's tap hook beside it (useArtworkGridItemTap) reads this to remember, track and open the artwork.
-    availability
+    ...useArtworkGridItemTap_artwork @arguments(includeAllImages: $includeAllImages)
+    ...ArtworkGridItemImage_artwork @arguments(includeAllImages: $includeAllImages)
+    ...ArtworkGridItemMeta_artwork
     title
-    # eslint-disable-next-line relay/unused-fields -- the card's tap hook beside it (useArtworkGridItemTap) reads this to remember, track and open the artwork.
     date
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
     saleMessage
-    # eslint-disable-next-line relay/unused-fields -- the card's tap hook beside it (useArtworkGridItemTap) reads this to remember, track and open the artwork.
     slug
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
     artists(shallow: true) {
       name
     }
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
     widthCm
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
     heightCm
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
     isHangable
     id
     internalID
-    # eslint-disable-next-line relay/unused-fields -- the card's tap hook beside it (useArtworkGridItemTap) reads this to remember, track and open the artwork.
-    isAcquireable
-    # eslint-disable-next-line relay/unused-fields -- the card's tap hook beside it (useArtworkGridItemTap) reads this to remember, track and open the artwork.
-    isBiddable
-    # eslint-disable-next-line relay/unused-fields -- the card's tap hook beside it (useArtworkGridItemTap) reads this to remember, track and open the artwork.
-    isInquireable
-    # eslint-disable-next-line relay/unused-fields -- the card's tap hook beside it (useArtworkGridItemTap) reads this to remember, track and open the artwork.
-    isOfferable
     isSaved
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
-    isUnlisted
-    # eslint-disable-next-line relay/unused-fields -- the card's tap hook beside it (useArtworkGridItemTap) reads this to remember, track and open the artwork.
     artistNames
-    # eslint-disable-next-line relay/unused-fields -- the card's tap hook beside it (useArtworkGridItemTap) reads this to remember, track and open the artwork.
     href
     sale {
-      # eslint-disable-next-line relay/unused-fields -- the card's picture beside it (ArtworkGridItemImage) reads this to draw the image and its auction tag.
       isAuction
-      # eslint-disable-next-line relay/unused-fields -- the card's picture beside it (ArtworkGridItemImage) reads this to draw the image and its auction tag.
       isClosed
-      # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
       displayTimelyAt
       cascadingEndTimeIntervalMinutes
       extendedBiddingPeriodMinutes
@@ -77,49 +56,28 @@ const ARTWORK = graphql`
       startAt
     }
     saleArtwork {
-      # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
       counts {
-        # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
         bidderPositions
       }
-      # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
-      formattedEndDateTime
-      # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
       currentBid {
-        # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
         display
       }
       lotID
-      # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
-      lotLabel
       endAt
       extendedBiddingEndAt
     }
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
     partner {
-      # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
       name
     }
-    # eslint-disable-next-line relay/unused-fields -- the card's picture and tap hook beside it (ArtworkGridItemImage, useArtworkGridItemTap) read this.
     image(includeAll: $includeAllImages) {
-      # eslint-disable-next-line relay/unused-fields -- the card's picture beside it (ArtworkGridItemImage) reads this to draw the image and its auction tag.
-      blurhash
-      # eslint-disable-next-line relay/unused-fields -- the card's picture and tap hook beside it (ArtworkGridItemImage, useArtworkGridItemTap) read this.
       url(version: "large")
-      # eslint-disable-next-line relay/unused-fields -- the card's picture beside it (ArtworkGridItemImage) reads this to draw the image and its auction tag.
-      aspectRatio
-      # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
       resized(width: $width) {
-        # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
         src
-        # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
         srcSet
-        # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
         width
         height
       }
     }
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment is also what the long-press menu, its preview and other readers of a card's artwork select (dimensions, artists, resized image, the sale's timely date), and the heart reads the save fragment through the card's data.
     realizedPrice
   }
 `

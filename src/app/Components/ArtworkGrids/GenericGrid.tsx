@@ -241,11 +241,8 @@ export const PlaceholderGrid: React.FC = () => {
 const FRAGMENT = graphql`
   fragment GenericGrid_artworks on Artwork @relay(plural: true) {
     id
-    # eslint-disable-next-line relay/unused-fields -- column placement (sectionedArtworks) reads the ratio; the slug is for callers of the fragment
     slug
-    # eslint-disable-next-line relay/unused-fields -- column placement (sectionedArtworks) reads the ratio; the slug is for callers of the fragment
     image(includeAll: false) {
-      # eslint-disable-next-line relay/unused-fields -- column placement (sectionedArtworks) reads the ratio; the slug is for callers of the fragment
       aspectRatio
     }
     ...ArtworkGridItem_artwork

@@ -252,22 +252,14 @@ const CONNECTION_FRAGMENT = graphql`
     }
     edges {
       node {
-        # eslint-disable-next-line relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
         slug
-        # eslint-disable-next-line relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
         id
-        # eslint-disable-next-line relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
         image(includeAll: false) {
-          # eslint-disable-next-line relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
           aspectRatio
-          # eslint-disable-next-line relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
           blurhash
         }
-        # eslint-disable-next-line relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
         artist {
-          # eslint-disable-next-line relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
           targetSupply {
-            # eslint-disable-next-line relay/unused-fields -- extractNodes and the column placement read the nodes and their ratios; the columns draw the cards
             isTargetSupply
           }
         }
@@ -294,65 +286,40 @@ const MY_COLLECTION_FRAGMENT = graphql`
     }
     edges {
       node {
-        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         title
-        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         slug
-        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         id
-        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         image(includeAll: true) {
-          # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
           aspectRatio
-          # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
           blurhash
         }
-        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         artistNames
-        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         consignmentSubmission {
-          # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
           state
-          # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
           displayText
         }
-        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         medium
-        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         artist {
-          # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
           targetSupply {
-            # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
             isTargetSupply
           }
-          # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
           internalID
           name
         }
-        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         pricePaid {
-          # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
           minor
         }
-        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         sizeBucket
         width
-        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         height
-        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         date
-        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         mediumType {
           name
         }
-        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         attributionClass {
-          # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
           name
         }
-        # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
         marketPriceInsights {
-          # eslint-disable-next-line relay/unused-fields -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards
           demandRank
         }
         # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the collection screen's own sort and filter read these fields of the nodes; the columns draw the cards

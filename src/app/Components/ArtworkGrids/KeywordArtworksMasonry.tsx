@@ -13,13 +13,9 @@ import { Box, Flex, Text } from "@/design-system"
 /** What the list reads of each work, spread unmasked into the nodes of a screen's connection. */
 const KEYWORD_ARTWORK = graphql`
   fragment KeywordArtworksMasonry_artwork on Artwork {
-    # eslint-disable-next-line relay/unused-fields -- the screens' cards read these through their own data type
     id
-    # eslint-disable-next-line relay/unused-fields -- the screens' cards read these through their own data type
     slug
-    # eslint-disable-next-line relay/unused-fields -- the screens' cards read these through their own data type
     image(includeAll: false) {
-      # eslint-disable-next-line relay/unused-fields -- the screens' cards read these through their own data type
       aspectRatio
     }
     # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the screens' cards read these through their own data type

@@ -14,17 +14,10 @@ import { Tabs, type TabMasonryProps } from "@/design-system/Tabs"
 /** What the grid reads of each edge, spread unmasked into the edges of an owner's connection. */
 const TAB_EDGE = graphql`
   fragment TabArtworksMasonry_edge on FilterArtworksEdge {
-    # eslint-disable-next-line relay/unused-fields -- the grid sizes each card by its ratio and hands the node to it, through the owner's data type
-    cursor
-    # eslint-disable-next-line relay/unused-fields -- the grid sizes each card by its ratio and hands the node to it, through the owner's data type
     node {
-      # eslint-disable-next-line relay/unused-fields -- the grid sizes each card by its ratio and hands the node to it, through the owner's data type
       id
-      # eslint-disable-next-line relay/unused-fields -- the grid sizes each card by its ratio and hands the node to it, through the owner's data type
       slug
-      # eslint-disable-next-line relay/unused-fields -- the grid sizes each card by its ratio and hands the node to it, through the owner's data type
       image(includeAll: false) {
-        # eslint-disable-next-line relay/unused-fields -- the grid sizes each card by its ratio and hands the node to it, through the owner's data type
         aspectRatio
       }
       __typename

@@ -36,46 +36,32 @@ import {
 const ARTWORK = graphql`
   fragment ArtworkRailCard_artwork on Artwork @argumentDefinitions(width: { type: "Int" }) {
     ...CreateArtworkAlertModal_artwork
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     id
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     internalID
     availability
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     slug
     isAcquireable
     isBiddable
     isInquireable
     isOfferable
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     href
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     artistNames
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     artists(shallow: true) {
       name
     }
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     widthCm
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     heightCm
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     isHangable
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     date
     image {
       blurhash
-      # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
       url(version: "large")
       resized(width: $width) {
-        # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
         src
-        # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
         srcSet
         width
         height
       }
-      # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
       aspectRatio
     }
     isUnlisted
@@ -84,30 +70,21 @@ const ARTWORK = graphql`
       isClosed
       endAt
     }
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     saleMessage
     saleArtwork {
-      # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
       counts {
-        # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
         bidderPositions
       }
-      # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
       currentBid {
-        # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
         display
       }
       endAt
       extendedBiddingEndAt
     }
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     partner {
-      # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
       name
     }
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     title
-    # eslint-disable-next-line relay/unused-fields -- the card's fragment also carries what its long-press menu and the price line read (the menu has no iOS form here; the line reads the lot's figures).
     realizedPrice
     ...useSaveArtworkToArtworkLists_artwork
   }
@@ -148,6 +125,10 @@ const railCardUrgencyTag = ({ sale, saleArtwork }: ArtworkRailCard_artwork$data)
   sale?.isAuction && !sale.isClosed
     ? getUrgencyTag(saleArtwork?.extendedBiddingEndAt ?? saleArtwork?.endAt ?? sale.endAt)
     : null
+
+/** What a screen reader says for the card's picture. */
+const pictureName = ({ title, artistNames, date }: ArtworkRailCard_artwork$data) =>
+  artworkPictureName({ title, artistNames, date })
 
 /** The artwork card of the horizontal rails. */
 export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
@@ -258,7 +239,7 @@ export const ArtworkRailCard: React.FC<ArtworkRailCardProps> = ({
               size={size}
               containerWidth={width}
               imageHeightExtra={pictureExtraHeight(recentlySoldLayout)}
-              accessibilityLabel={artworkPictureName(artwork)}
+              accessibilityLabel={pictureName(artwork)}
             />
             <Flex
               my={1}

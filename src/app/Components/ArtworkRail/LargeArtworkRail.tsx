@@ -16,11 +16,8 @@ import { ARTWORK_RAIL_CARD_IMAGE_HEIGHT, LARGE_RAIL_IMAGE_WIDTH } from "./railSi
 const ARTWORKS = graphql`
   fragment LargeArtworkRail_artworks on Artwork @relay(plural: true) {
     ...ArtworkRailCard_artwork @arguments(width: 590)
-    # eslint-disable-next-line relay/unused-fields -- ArtworkRail reads these for each card's link and key.
     internalID
-    # eslint-disable-next-line relay/unused-fields -- ArtworkRail reads these for each card's link and key.
     href
-    # eslint-disable-next-line relay/unused-fields -- ArtworkRail reads these for each card's link and key.
     slug
   }
 `

@@ -9,11 +9,8 @@ import { ArtworkRail, type ArtworkRailProps } from "./ArtworkRail"
 const ARTWORKS = graphql`
   fragment SmallArtworkRail_artworks on Artwork @relay(plural: true) {
     ...ArtworkRailCard_artwork @arguments(width: 155)
-    # eslint-disable-next-line relay/unused-fields -- ArtworkRail reads these for each card's link and key.
     internalID
-    # eslint-disable-next-line relay/unused-fields -- ArtworkRail reads these for each card's link and key.
     href
-    # eslint-disable-next-line relay/unused-fields -- ArtworkRail reads these for each card's link and key.
     slug
   }
 `

@@ -1,27 +1,48 @@
 import React from "react"
 import type { StyleProp, TextStyle } from "react-native"
-import type { ArtworkGridItem_artwork$data } from "@/__generated__/ArtworkGridItem_artwork.graphql"
+import { graphql, readInlineData } from "react-relay"
+import type { ArtworkGridItemImage_artwork$key } from "@/__generated__/ArtworkGridItemImage_artwork.graphql"
 import { useFeatureFlag } from "@/app/core/store/useFeatureFlag"
 import { artworkPictureName } from "@/app/utils/artworkPictureName"
 import { Box, Flex, Image, Text } from "@/design-system"
 
 export interface ArtworkGridItemImageProps {
-  artwork: ArtworkGridItem_artwork$data
+  artwork: ArtworkGridItemImage_artwork$key
   height?: number
   urgencyTag: string | null | undefined
   hideUrgencyTags: boolean
   urgencyTagTextStyle?: StyleProp<TextStyle>
 }
 
+const ARTWORK = graphql`
+  fragment ArtworkGridItemImage_artwork on Artwork
+  @inline
+  @argumentDefinitions(includeAllImages: { type: "Boolean", defaultValue: false }) {
+    title
+    artistNames
+    date
+    image(includeAll: $includeAllImages) {
+      url(version: "large")
+      aspectRatio
+      blurhash
+    }
+    sale {
+      isAuction
+      isClosed
+    }
+  }
+`
+
 /** The card's picture, with the time left in a running auction over its corner. */
 export const ArtworkGridItemImage: React.FC<ArtworkGridItemImageProps> = ({
-  artwork,
+  artwork: artworkRef,
   height,
   urgencyTag,
   hideUrgencyTags,
   urgencyTagTextStyle,
 }) => {
   const showBlurhash = useFeatureFlag("VTShowBlurhashImagePlaceholder")
+  const artwork = readInlineData(ARTWORK, artworkRef)
   const { image, sale } = artwork
   if (!image?.url) return null
   const aspectRatio = image.aspectRatio || 1
@@ -35,7 +56,11 @@ export const ArtworkGridItemImage: React.FC<ArtworkGridItemImageProps> = ({
         resizeMode="contain"
         blurhash={showBlurhash ? image.blurhash : undefined}
         testID="artwork-grid-item-image"
-        accessibilityLabel={artworkPictureName(artwork)}
+        accessibilityLabel={artworkPictureName({
+          title: artwork.title,
+          artistNames: artwork.artistNames,
+          date: artwork.date,
+        })}
       />
       {!hideUrgencyTags && !!urgencyTag && !!sale?.isAuction && !sale?.isClosed && (
         <Flex

@@ -1,13 +1,14 @@
 import React from "react"
 import type { StyleProp, TextStyle } from "react-native"
-import type { ArtworkGridItem_artwork$data } from "@/__generated__/ArtworkGridItem_artwork.graphql"
+import { graphql, readInlineData } from "react-relay"
+import type { ArtworkGridItemMeta_artwork$key } from "@/__generated__/ArtworkGridItemMeta_artwork.graphql"
 import { LotCloseInfo } from "@/app/Components/Bidding/LotCloseInfo"
 import { DurationProvider } from "@/app/Components/Countdown/DurationProvider"
 import { Flex, Text } from "@/design-system"
 import { saleMessageOrBidInfo } from "./priceLine"
 
 export interface ArtworkGridItemMetaProps {
-  artwork: ArtworkGridItem_artwork$data
+  artwork: ArtworkGridItemMeta_artwork$key
   biddingEndAt: string | null | undefined
   lotSaleExtended: boolean
   showLotLabel: boolean
@@ -24,9 +25,40 @@ export interface ArtworkGridItemMetaProps {
   saleInfoTextStyle?: StyleProp<TextStyle>
 }
 
+const ARTWORK = graphql`
+  fragment ArtworkGridItemMeta_artwork on Artwork @inline {
+    artistNames
+    title
+    date
+    isUnlisted
+    saleMessage
+    realizedPrice
+    partner {
+      name
+    }
+    sale {
+      isAuction
+      isClosed
+      cascadingEndTimeIntervalMinutes
+      endAt
+      startAt
+    }
+    saleArtwork {
+      lotLabel
+      formattedEndDateTime
+      counts {
+        bidderPositions
+      }
+      currentBid {
+        display
+      }
+    }
+  }
+`
+
 /** The card's lines under its picture: lot, artist, title, partner and price. */
 export const ArtworkGridItemMeta: React.FC<ArtworkGridItemMetaProps> = ({
-  artwork,
+  artwork: artworkRef,
   biddingEndAt,
   lotSaleExtended,
   showLotLabel,
@@ -39,6 +71,7 @@ export const ArtworkGridItemMeta: React.FC<ArtworkGridItemMetaProps> = ({
   partnerNameTextStyle,
   saleInfoTextStyle,
 }) => {
+  const artwork = readInlineData(ARTWORK, artworkRef)
   const { sale, saleArtwork } = artwork
   const priceLine = saleMessageOrBidInfo({ artwork })
   const hasPartnerOfferPrice =

@@ -1,4 +1,8 @@
-import type { ArtworkGridItem_artwork$data } from "@/__generated__/ArtworkGridItem_artwork.graphql"
+import { graphql, readInlineData } from "react-relay"
+import type {
+  useArtworkGridItemTap_artwork$data,
+  useArtworkGridItemTap_artwork$key,
+} from "@/__generated__/useArtworkGridItemTap_artwork.graphql"
 import type { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { tappedMainArtworkGrid } from "@/app/analytics/quenbrid/builders"
 import { useTracking } from "@/app/analytics/screenTracking"
@@ -25,14 +29,39 @@ type TapProps = Pick<
   | "partnerOffer"
 >
 
+const ARTWORK = graphql`
+  fragment useArtworkGridItemTap_artwork on Artwork
+  @inline
+  @argumentDefinitions(includeAllImages: { type: "Boolean", defaultValue: false }) {
+    slug
+    internalID
+    href
+    artistNames
+    title
+    date
+    availability
+    isAcquireable
+    isBiddable
+    isInquireable
+    isOfferable
+    image(includeAll: $includeAllImages) {
+      url(version: "large")
+    }
+  }
+`
+
 /** The recent-search label, joined from the parts there are. */
-const recentSearchLabel = ({ artistNames, title, date }: ArtworkGridItem_artwork$data) => {
+const recentSearchLabel = ({ artistNames, title, date }: useArtworkGridItemTap_artwork$data) => {
   const head = [artistNames, title].filter(Boolean).join(", ")
   return date ? `${head} (${date})` : head
 }
 
 /** What a card does when pressed (remember, track, open) and when its heart saves or unsaves. */
-export const useArtworkGridItemTap = (artwork: ArtworkGridItem_artwork$data, props: TapProps) => {
+export const useArtworkGridItemTap = (
+  artworkRef: useArtworkGridItemTap_artwork$key,
+  props: TapProps,
+) => {
+  const artwork = readInlineData(ARTWORK, artworkRef)
   const {
     itemIndex,
     contextModule,
