@@ -46,10 +46,6 @@ module.exports = [
     ],
   },
   {
-    reason: "selectFeaturedArtists picks the collection's artists by their internalID",
-    fields: ["FullFeaturedArtistList_collection.internalID"],
-  },
-  {
     reason:
       "the masonry grid keys each card by the node's id, sizes it by the image's ratio and hands the node to its card, through the grid's own artwork type",
     fields: [

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { Dimensions } from "react-native"
 import { MockPayloadGenerator } from "relay-test-utils"
+import type { FeaturedArtists_artist$key } from "@/__generated__/FeaturedArtists_artist.graphql"
 import { _addTrackingProvider } from "@/app/analytics/providers"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
@@ -63,8 +64,13 @@ describe("collectionSections", () => {
 })
 
 describe("selectFeaturedArtists", () => {
-  const candidates = ["a", "b", "c", "d"].map((internalID) => ({ internalID }))
-  const ids = (artists: { internalID: string }[]) => artists.map((artist) => artist.internalID)
+  // A candidate as the store hands it over: its id sits under the selection's inline spread.
+  const candidate = (id: string) =>
+    ({ name: id, __fragments: { FeaturedArtists_artist: { internalID: id } } }) as unknown as {
+      name: string
+    } & FeaturedArtists_artist$key
+  const candidates = ["a", "b", "c", "d"].map(candidate)
+  const ids = (artists: { name: string }[]) => artists.map((artist) => artist.name)
 
   it.each([
     ["the query's artists win over exclusions", ["b", "d"], ["b"], ["b", "d"]],

@@ -25,7 +25,7 @@ const FRAGMENT = graphql`
   fragment FullFeaturedArtistList_collection on MarketingCollection {
     artworksConnection(aggregations: [MERCHANDISABLE_ARTISTS], size: 0, sort: "-decayed_merch") {
       merchandisableArtists {
-        internalID
+        ...FeaturedArtists_artist
         ...ArtistListItem_artist
       }
     }

@@ -1,5 +1,6 @@
 import React from "react"
-import { graphql, useFragment } from "react-relay"
+import { graphql, readInlineData, useFragment } from "react-relay"
+import type { FeaturedArtists_artist$key } from "@/__generated__/FeaturedArtists_artist.graphql"
 import type { FeaturedArtists_collection$key } from "@/__generated__/FeaturedArtists_collection.graphql"
 import { Schema, useTracking } from "@/app/analytics/screenTracking"
 import { ArtistListItemContainer } from "@/app/Components/ArtistListItem/ArtistListItem"
@@ -12,6 +13,7 @@ const FRAGMENT = graphql`
     artworksConnection(aggregations: [MERCHANDISABLE_ARTISTS], size: 0, sort: "-decayed_merch") {
       merchandisableArtists(size: 4) {
         internalID
+        ...FeaturedArtists_artist
         ...ArtistListItem_artist
       }
     }
@@ -22,6 +24,13 @@ const FRAGMENT = graphql`
   }
 `
 
+/** What the selection reads of each candidate artist. */
+const FEATURED_ARTIST = graphql`
+  fragment FeaturedArtists_artist on Artist @inline {
+    internalID
+  }
+`
+
 /** Rows shown; "View all" appears only when more are selected. */
 const SHOWN = 3
 
@@ -29,15 +38,17 @@ const SHOWN = 3
  * The featured artists: the collection's own artists when its query names some, otherwise every
  * candidate not excluded. Absent lists count as empty.
  */
-export const selectFeaturedArtists = <Artist extends { internalID: string }>(
+export const selectFeaturedArtists = <Artist extends FeaturedArtists_artist$key>(
   candidates: readonly Artist[],
   artistIDs: readonly (string | null | undefined)[] | null | undefined,
   exclusionIDs: readonly string[] | null | undefined,
 ): Artist[] => {
+  const idOf = (artist: FeaturedArtists_artist$key) =>
+    readInlineData(FEATURED_ARTIST, artist).internalID
   if (artistIDs && artistIDs.length > 0)
-    return candidates.filter((artist) => artistIDs.includes(artist.internalID))
+    return candidates.filter((artist) => artistIDs.includes(idOf(artist)))
   if (exclusionIDs && exclusionIDs.length > 0)
-    return candidates.filter((artist) => !exclusionIDs.includes(artist.internalID))
+    return candidates.filter((artist) => !exclusionIDs.includes(idOf(artist)))
   return [...candidates]
 }
 
