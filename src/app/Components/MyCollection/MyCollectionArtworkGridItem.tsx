@@ -182,21 +182,18 @@ const FRAGMENT = graphql`
       url
       isDefault
       internalID
-      # eslint-disable-next-line relay/unused-fields -- useLocalImage reads the versions; the submission id is for the collection screen
       versions
       blurhash
     }
     image(includeAll: $includeAllImages) {
       internalID
       aspectRatio
-      # eslint-disable-next-line relay/unused-fields -- useLocalImage reads the versions; the submission id is for the collection screen
       versions
       blurhash
     }
     artistNames
     medium
     slug
-    # eslint-disable-next-line relay/unused-fields -- useLocalImage reads the versions; the submission id is for the collection screen
     submissionId
     title
     date

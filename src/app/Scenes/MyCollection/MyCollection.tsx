@@ -250,11 +250,9 @@ const FRAGMENT = graphql`
   fragment MyCollection_me on Me
   @refetchable(queryName: "MyCollectionPaginationQuery")
   @argumentDefinitions(count: { type: "Int", defaultValue: 30 }, cursor: { type: "String" }) {
-    # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
     id
     myCollectionInfo {
       includesPurchasedArtworks
-      # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
       artworksCount
     }
     userInterestsConnection(category: COLLECTED_BEFORE, first: 20, interestType: ARTIST) {
@@ -269,51 +267,32 @@ const FRAGMENT = graphql`
         hasNextPage
       }
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
         cursor
         node {
-          # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
           id
-          # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
           internalID
-          # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
           medium
-          # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
           mediumType {
             name
           }
-          # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
           title
-          # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
           pricePaid {
-            # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
             minor
           }
-          # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
           attributionClass {
             name
           }
-          # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
           sizeBucket
-          # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
           width
-          # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
           height
-          # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
           artist {
-            # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
             internalID
-            # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
             name
           }
-          # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
           _marketPriceInsights: marketPriceInsights {
-            # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
             demandRank
           }
-          # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
           consignmentSubmission {
-            # eslint-disable-next-line relay/unused-fields -- the on-device sort, filter and search read the nodes; the artworks block hands the connection to the list and grid
             displayText
           }
           __typename

@@ -201,7 +201,6 @@ const ME_FRAGMENT = graphql`
       totalCount
     }
     userInterest(id: $interestId) {
-      # eslint-disable-next-line relay/unused-fields -- the interest's id keeps its record one with the update's answer
       id
       private
     }

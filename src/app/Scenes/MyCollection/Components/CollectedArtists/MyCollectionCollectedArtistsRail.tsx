@@ -122,7 +122,6 @@ const FRAGMENT = graphql`
   fragment MyCollectionCollectedArtistsRail_me on Me
   @refetchable(queryName: "MyCollectionCollectedArtistsRail_myCollectionInfoRefetch")
   @argumentDefinitions(count: { type: "Int", defaultValue: 20 }, after: { type: "String" }) {
-    # eslint-disable-next-line relay/unused-fields -- the viewer's id refetches the rail and the cursors page it
     id
     userInterestsConnection(
       category: COLLECTED_BEFORE
@@ -136,7 +135,6 @@ const FRAGMENT = graphql`
       ) {
       edges {
         internalID
-        # eslint-disable-next-line relay/unused-fields -- the viewer's id refetches the rail and the cursors page it
         cursor
         node {
           ... on Artist @alias(as: "artist") {

@@ -131,7 +131,6 @@ const FRAGMENT = graphql`
   fragment MyCollectionCollectedArtistsView_me on Me
   @refetchable(queryName: "MyCollectionCollectedArtistsView_myCollectionInfoRefetch")
   @argumentDefinitions(count: { type: "Int", defaultValue: 20 }, after: { type: "String" }) {
-    # eslint-disable-next-line relay/unused-fields -- the viewer's id refetches the list, the cursors page it and extractEdges reads the edges
     id
     userInterestsConnection(
       category: COLLECTED_BEFORE
@@ -143,11 +142,9 @@ const FRAGMENT = graphql`
         key: "MyCollectionCollectedArtistsView_userInterestsConnection"
         filters: ["category", "interestType"]
       ) {
-      # eslint-disable-next-line relay/unused-fields -- the viewer's id refetches the list, the cursors page it and extractEdges reads the edges
       edges {
         internalID
         private
-        # eslint-disable-next-line relay/unused-fields -- the viewer's id refetches the list, the cursors page it and extractEdges reads the edges
         cursor
         node {
           ... on Artist @alias(as: "artist") {

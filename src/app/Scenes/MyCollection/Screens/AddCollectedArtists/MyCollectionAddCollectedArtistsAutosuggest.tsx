@@ -183,9 +183,7 @@ const QUERY = graphql`
             __typename
             ... on Artist {
               displayLabel
-              # eslint-disable-next-line relay/unused-fields -- the search rows draw the collector's own artists whole
               imageUrl
-              # eslint-disable-next-line relay/unused-fields -- the search rows draw the collector's own artists whole
               initials
               internalID
             }

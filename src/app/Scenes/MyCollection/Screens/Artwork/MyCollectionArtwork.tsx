@@ -219,7 +219,6 @@ const SCREEN_QUERY = graphql`
 
 const MARKET_PRICE_INSIGHTS = graphql`
   fragment MyCollectionArtwork_marketPriceInsights on MarketPriceInsights {
-    # eslint-disable-next-line relay/unused-fields -- a record here is what tells of market data
     annualLotsSold
   }
 `
@@ -228,95 +227,57 @@ const ARTWORK = graphql`
   fragment MyCollectionArtwork_artwork on Artwork {
     internalID
     slug
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
     artistNames
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
     title
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
     date
     medium
     category
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
     provenance
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
     confidentialNotes
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
     metric
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
     height
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
     width
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
     depth
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
     isEdition
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
     editionSize
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
     editionNumber
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
     dimensions {
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
       in
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
       cm
     }
     artist {
       internalID
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
       initials
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
       formattedNationalityAndBirthday
       auctionResultsConnection(first: 3, sort: DATE_DESC) {
         totalCount
       }
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
       targetSupply {
-        # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
         isP1
       }
     }
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
     attributionClass {
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
       name
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
       shortDescription
     }
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
     collectorLocation {
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
       city
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
       state
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
       country
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
       countryCode
     }
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
     consignmentSubmission @optionalField {
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
       displayText
     }
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
     pricePaid {
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
       display
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
       minor
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
       currencyCode
     }
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
     images(includeAll: true) {
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
       isDefault
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
       imageURL
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
       width
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
       height
       internalID
     }
@@ -326,7 +287,6 @@ const ARTWORK = graphql`
     ...MyCollectionArtworkHeader_artwork
     ...MyCollectionArtworkInsights_artwork
     ...MyCollectionArtworkAbout_artwork
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the edit form's store whole
     id
   }
 `

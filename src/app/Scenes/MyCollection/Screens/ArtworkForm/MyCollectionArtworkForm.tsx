@@ -264,94 +264,53 @@ const EDIT_QUERY = graphql`
 const EDITED_ARTWORK = graphql`
   fragment MyCollectionArtworkForm_artwork on Artwork {
     internalID
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
     artistNames
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
     artist {
       internalID
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
       formattedNationalityAndBirthday
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
       initials
-      id
     }
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
     pricePaid {
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
       display
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
       minor
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
       currencyCode
     }
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
     category
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
     confidentialNotes
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
     date
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
     depth
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
     dimensions {
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
       in
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
       cm
     }
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
     editionSize
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
     editionNumber
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
     height
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
     width
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
     attributionClass {
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
       name
     }
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
     collectorLocation {
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
       city
       state
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
       country
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
       countryCode
-      id
     }
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
     images(includeAll: true) {
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
       isDefault
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
       imageURL
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
       width
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
       height
       internalID
     }
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
     isEdition
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
     medium
     metric
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
     provenance
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
     slug
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
     title
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
     consignmentSubmission @optionalField {
-      # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
       displayText
     }
-    # eslint-disable-next-line relay/unused-fields -- the work goes to the form and its store whole
-    id
   }
 `

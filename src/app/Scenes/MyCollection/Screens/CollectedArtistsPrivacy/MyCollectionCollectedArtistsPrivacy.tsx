@@ -177,8 +177,6 @@ const LIST_FRAGMENT = graphql`
   fragment MyCollectionCollectedArtistsPrivacyArtistsList_me on Me
   @refetchable(queryName: "MyCollectionCollectedArtistsPrivacyArtistsList_myCollectionInfoRefetch")
   @argumentDefinitions(count: { type: "Int", defaultValue: 20 }, after: { type: "String" }) {
-    # eslint-disable-next-line relay/unused-fields -- the viewer's id and the cursors page the list
-    id
     userInterestsConnection(
       category: COLLECTED_BEFORE
       interestType: ARTIST
@@ -189,11 +187,9 @@ const LIST_FRAGMENT = graphql`
         key: "MyCollectionCollectedArtistsPrivacyArtistsList_userInterestsConnection"
         filters: ["category", "interestType"]
       ) {
-      # eslint-disable-next-line relay/unused-fields -- the viewer's id and the cursors page the list
       edges {
         internalID
         private
-        # eslint-disable-next-line relay/unused-fields -- the viewer's id and the cursors page the list
         cursor
         node {
           ... on Artist @alias(as: "artist") {

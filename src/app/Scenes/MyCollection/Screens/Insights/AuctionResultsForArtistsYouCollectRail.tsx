@@ -21,7 +21,6 @@ export const AuctionResultsForArtistsYouCollectRail: React.FC<{
     graphql`
       fragment AuctionResultsForArtistsYouCollectRail_me on Me {
         myCollectionAuctionResults(first: 3, state: PAST) {
-          # eslint-disable-next-line relay/unused-fields -- the list reads the nodes through extractNodes
           totalCount
           edges {
             node {

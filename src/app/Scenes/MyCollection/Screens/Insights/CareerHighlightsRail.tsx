@@ -27,15 +27,10 @@ export const CareerHighlightsRail: React.FC<{ me: CareerHighlightsRail_me$key }>
       fragment CareerHighlightsRail_me on Me {
         myCollectionInfo {
           artistInsightsCount {
-            # eslint-disable-next-line relay/unused-fields -- the counts are read by their kind names, as a record
             BIENNIAL: biennialCount
-            # eslint-disable-next-line relay/unused-fields -- the counts are read by their kind names, as a record
             COLLECTED: collectedCount
-            # eslint-disable-next-line relay/unused-fields -- the counts are read by their kind names, as a record
             GROUP_SHOW: groupShowCount
-            # eslint-disable-next-line relay/unused-fields -- the counts are read by their kind names, as a record
             SOLO_SHOW: soloShowCount
-            # eslint-disable-next-line relay/unused-fields -- the counts are read by their kind names, as a record
             REVIEWED: reviewedCount
           }
         }

@@ -47,19 +47,14 @@ export const MedianAuctionPriceRail: React.FC<{ me: MedianAuctionPriceRail_me$ke
               mediumType {
                 name
               }
-              # eslint-disable-next-line relay/unused-fields -- the nodes go through extractNodes to the list items
               title
               artist {
                 internalID
                 name
-                # eslint-disable-next-line relay/unused-fields -- the nodes go through extractNodes to the list items
                 imageUrl
-                # eslint-disable-next-line relay/unused-fields -- the nodes go through extractNodes to the list items
                 formattedNationalityAndBirthday
               }
-              # eslint-disable-next-line relay/unused-fields -- the nodes go through extractNodes to the list items
               marketPriceInsights {
-                # eslint-disable-next-line relay/unused-fields -- the nodes go through extractNodes to the list items
                 medianSalePriceDisplayText
               }
             }

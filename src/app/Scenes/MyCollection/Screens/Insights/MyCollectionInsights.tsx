@@ -39,19 +39,16 @@ export const MyCollectionInsightsScreenQuery = graphql`
         totalCount
       }
       myCollectionInfo {
-        # eslint-disable-next-line relay/unused-fields -- the collection is read through extractNodes; the counts feed the rails the overview spreads
         artworksCount
         ...MyCollectionInsightsOverview_myCollectionInfo
       }
       myCollectionConnection(first: 1) {
         edges {
           node {
-            # eslint-disable-next-line relay/unused-fields -- the collection is read through extractNodes; the counts feed the rails the overview spreads
             id
           }
         }
       }
-      # eslint-disable-next-line relay/unused-fields -- the collection is read through extractNodes; the counts feed the rails the overview spreads
       id
     }
   }

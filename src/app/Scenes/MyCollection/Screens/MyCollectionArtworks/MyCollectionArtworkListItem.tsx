@@ -127,7 +127,6 @@ const FRAGMENT = graphql`
     internalID
     title
     slug
-    # eslint-disable-next-line relay/unused-fields -- the sort, filter and search read these fields
     id
     medium
     mediumType {
@@ -136,13 +135,11 @@ const FRAGMENT = graphql`
     image(includeAll: true) {
       internalID
       url(version: "small")
-      # eslint-disable-next-line relay/unused-fields -- the sort, filter and search read these fields
       versions
       aspectRatio
       width
       height
     }
-    # eslint-disable-next-line relay/unused-fields -- the sort, filter and search read these fields
     artistNames
     artist {
       internalID
@@ -151,12 +148,9 @@ const FRAGMENT = graphql`
         isP1
       }
     }
-    # eslint-disable-next-line relay/unused-fields -- the sort, filter and search read these fields
     pricePaid {
-      # eslint-disable-next-line relay/unused-fields -- the sort, filter and search read these fields
       minor
     }
-    # eslint-disable-next-line relay/unused-fields -- the sort, filter and search read these fields
     sizeBucket
     width
     height
@@ -164,7 +158,6 @@ const FRAGMENT = graphql`
     marketPriceInsights {
       demandRank
     }
-    # eslint-disable-next-line relay/unused-fields -- the sort, filter and search read these fields
     submissionId
   }
 `

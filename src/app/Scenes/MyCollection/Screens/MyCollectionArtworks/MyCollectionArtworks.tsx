@@ -198,49 +198,32 @@ export const MyCollectionArtworks: React.FC<MyCollectionArtworksProps> = ({
 
 export const MyCollectionFilterPropsFragment = graphql`
   fragment MyCollectionArtworks_filterProps on Artwork {
-    # eslint-disable-next-line relay/unused-fields -- names the shape the on-device sort, filter and search take
     title
-    # eslint-disable-next-line relay/unused-fields -- names the shape the on-device sort, filter and search take
     slug
-    # eslint-disable-next-line relay/unused-fields -- names the shape the on-device sort, filter and search take
     id
-    # eslint-disable-next-line relay/unused-fields -- names the shape the on-device sort, filter and search take
     artistNames
-    # eslint-disable-next-line relay/unused-fields -- names the shape the on-device sort, filter and search take
     medium
-    # eslint-disable-next-line relay/unused-fields -- names the shape the on-device sort, filter and search take
     mediumType {
       name
     }
-    # eslint-disable-next-line relay/unused-fields -- names the shape the on-device sort, filter and search take
     attributionClass {
       name
     }
-    # eslint-disable-next-line relay/unused-fields -- names the shape the on-device sort, filter and search take
     artist {
       internalID
-      # eslint-disable-next-line relay/unused-fields -- names the shape the on-device sort, filter and search take
       name
     }
-    # eslint-disable-next-line relay/unused-fields -- names the shape the on-device sort, filter and search take
     pricePaid {
-      # eslint-disable-next-line relay/unused-fields -- names the shape the on-device sort, filter and search take
       minor
     }
-    # eslint-disable-next-line relay/unused-fields -- names the shape the on-device sort, filter and search take
     consignmentSubmission {
-      # eslint-disable-next-line relay/unused-fields -- names the shape the on-device sort, filter and search take
       displayText
     }
-    # eslint-disable-next-line relay/unused-fields -- names the shape the on-device sort, filter and search take
     sizeBucket
     width
     height
-    # eslint-disable-next-line relay/unused-fields -- names the shape the on-device sort, filter and search take
     date
-    # eslint-disable-next-line relay/unused-fields -- names the shape the on-device sort, filter and search take
     marketPriceInsights {
-      # eslint-disable-next-line relay/unused-fields -- names the shape the on-device sort, filter and search take
       demandRank
     }
   }

@@ -208,35 +208,24 @@ const QUERY = graphql`
           filters: ["category", "interestType"]
         ) {
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
           internalID
-          # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
           cursor
           node {
             __typename
             ... on Artist {
               __typename
-              # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
               internalID
-              # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
               slug
               displayLabel
-              # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
               imageUrl
-              # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
               initials
-              # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
               formattedNationalityAndBirthday
-              # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
               isPersonalArtist
-              # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
               counts {
-                # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
                 artworks
               }
               targetSupply {
                 isTargetSupply
-                # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
                 isP1
               }
             }
@@ -247,8 +236,6 @@ const QUERY = graphql`
           hasNextPage
         }
       }
-      # eslint-disable-next-line relay/unused-fields -- the tapped row's record goes to the caller whole, and the later steps read it
-      id
     }
   }
 `

@@ -146,7 +146,6 @@ const FRAGMENT = graphql`
     artworks: artworksConnection(first: $count, after: $cursor, input: $input, keyword: $keyword)
       @connection(key: "ArtworkAutosuggestResults_artworks", filters: ["keyword", "input"]) {
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the edges' cursors are the connection's own
         cursor
         node {
           ...KeywordArtworksMasonry_artwork @relay(mask: false)

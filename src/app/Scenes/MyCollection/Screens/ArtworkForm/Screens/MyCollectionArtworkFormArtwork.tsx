@@ -179,15 +179,10 @@ export const MyCollectionArtworkFormArtwork: React.FC<Props> = ({ navigation }) 
 const ARTWORK_QUERY = graphql`
   query MyCollectionArtworkFormArtworkQuery($artworkID: String!) {
     artwork(id: $artworkID) {
-      # eslint-disable-next-line relay/unused-fields -- the work's fields go to the form as they are
       medium
-      # eslint-disable-next-line relay/unused-fields -- the work's fields go to the form as they are
       date
-      # eslint-disable-next-line relay/unused-fields -- the work's fields go to the form as they are
       depth
-      # eslint-disable-next-line relay/unused-fields -- the work's fields go to the form as they are
       editionSize
-      # eslint-disable-next-line relay/unused-fields -- the work's fields go to the form as they are
       editionNumber
       height
       width
@@ -200,12 +195,9 @@ const ARTWORK_QUERY = graphql`
       attributionClass {
         name
       }
-      # eslint-disable-next-line relay/unused-fields -- the work's fields go to the form as they are
       isEdition
-      # eslint-disable-next-line relay/unused-fields -- the work's fields go to the form as they are
       category
       metric
-      # eslint-disable-next-line relay/unused-fields -- the work's fields go to the form as they are
       title
     }
   }

@@ -56,7 +56,6 @@ const FRAGMENT = graphql`
       @arguments(artistID: $artistID, artistId: $artistId, endYear: $endYear, startYear: $startYear)
     ...CareerHighlightBottomSheet_query @arguments(artistID: $artistID)
     artist(id: $artistID) {
-      # eslint-disable-next-line relay/unused-fields -- keeps the record of the artist on show
       internalID
       name
       imageUrl

@@ -77,47 +77,31 @@ const FRAGMENT = graphql`
     endYear: { type: "String" }
     startYear: { type: "String" }
   ) {
-    # eslint-disable-next-line relay/unused-fields -- the answer goes whole to the table builders of chartData.ts
     analyticsCalendarYearPriceInsights(
       artistId: $artistId
       endYear: $endYear
       startYear: $startYear
     ) {
       medium
-      # eslint-disable-next-line relay/unused-fields -- the answer goes whole to the table builders of chartData.ts
       calendarYearMarketPriceInsights {
-        # eslint-disable-next-line relay/unused-fields -- the answer goes whole to the table builders of chartData.ts
         medianSalePrice
         year
-        # eslint-disable-next-line relay/unused-fields -- the answer goes whole to the table builders of chartData.ts
         lotsSold
       }
     }
-    # eslint-disable-next-line relay/unused-fields -- the answer goes whole to the table builders of chartData.ts
     priceInsights(artistId: $artistId) {
-      # eslint-disable-next-line relay/unused-fields -- the answer goes whole to the table builders of chartData.ts
       nodes {
-        # eslint-disable-next-line relay/unused-fields -- the answer goes whole to the table builders of chartData.ts
         medium
-        # eslint-disable-next-line relay/unused-fields -- the answer goes whole to the table builders of chartData.ts
         lotsSoldLast36Months
-        # eslint-disable-next-line relay/unused-fields -- the answer goes whole to the table builders of chartData.ts
         lotsSoldLast96Months
-        # eslint-disable-next-line relay/unused-fields -- the answer goes whole to the table builders of chartData.ts
         medianSalePriceLast36Months
-        # eslint-disable-next-line relay/unused-fields -- the answer goes whole to the table builders of chartData.ts
         medianSalePriceLast96Months
       }
     }
-    # eslint-disable-next-line relay/unused-fields -- the answer goes whole to the table builders of chartData.ts
     analyticsArtistSparklines(artistId: $artistID, last: 9) {
-      # eslint-disable-next-line relay/unused-fields -- the answer goes whole to the table builders of chartData.ts
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the answer goes whole to the table builders of chartData.ts
         node {
-          # eslint-disable-next-line relay/unused-fields -- the answer goes whole to the table builders of chartData.ts
           sparkles
-          # eslint-disable-next-line relay/unused-fields -- the answer goes whole to the table builders of chartData.ts
           year
         }
       }

@@ -52,11 +52,8 @@ export const MyCollectionArtworkInsights: React.FC<{
 
 const ARTWORK_FRAGMENT = graphql`
   fragment MyCollectionArtworkInsights_artwork on Artwork {
-    # eslint-disable-next-line relay/unused-fields -- the identity fields belong to the record the sections share
     id
-    # eslint-disable-next-line relay/unused-fields -- the identity fields belong to the record the sections share
     slug
-    # eslint-disable-next-line relay/unused-fields -- the identity fields belong to the record the sections share
     internalID
     artist {
       targetSupply {

@@ -105,44 +105,28 @@ const FRAGMENT = graphql`
     internalID
     slug
     submissionId
-    # eslint-disable-next-line relay/unused-fields -- the older flow's prefill reads the rest
     title
-    # eslint-disable-next-line relay/unused-fields -- the older flow's prefill reads the rest
     date
-    # eslint-disable-next-line relay/unused-fields -- the older flow's prefill reads the rest
     medium
-    # eslint-disable-next-line relay/unused-fields -- the older flow's prefill reads the rest
     mediumType {
       name
     }
-    # eslint-disable-next-line relay/unused-fields -- the older flow's prefill reads the rest
     artist {
       internalID
       name
     }
-    # eslint-disable-next-line relay/unused-fields -- the older flow's prefill reads the rest
     attributionClass {
-      # eslint-disable-next-line relay/unused-fields -- the older flow's prefill reads the rest
       name
     }
-    # eslint-disable-next-line relay/unused-fields -- the older flow's prefill reads the rest
     images(includeAll: true) {
-      # eslint-disable-next-line relay/unused-fields -- the older flow's prefill reads the rest
       imageURL
     }
-    # eslint-disable-next-line relay/unused-fields -- the older flow's prefill reads the rest
     editionNumber
-    # eslint-disable-next-line relay/unused-fields -- the older flow's prefill reads the rest
     editionSize
-    # eslint-disable-next-line relay/unused-fields -- the older flow's prefill reads the rest
     metric
-    # eslint-disable-next-line relay/unused-fields -- the older flow's prefill reads the rest
     height
-    # eslint-disable-next-line relay/unused-fields -- the older flow's prefill reads the rest
     width
-    # eslint-disable-next-line relay/unused-fields -- the older flow's prefill reads the rest
     depth
-    # eslint-disable-next-line relay/unused-fields -- the older flow's prefill reads the rest
     provenance
   }
 `

@@ -20,9 +20,7 @@ const FRAGMENT = graphql`
     analyticsArtistSparklines(artistId: $artistID, last: 9) {
       edges {
         node {
-          # eslint-disable-next-line relay/unused-fields -- the records go whole to careerHighlightPages
           eventDigest
-          # eslint-disable-next-line relay/unused-fields -- the records go whole to careerHighlightPages
           sparkles
           year
         }

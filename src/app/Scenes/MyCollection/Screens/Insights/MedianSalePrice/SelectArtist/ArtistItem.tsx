@@ -16,7 +16,6 @@ export const ArtistItem: React.FC<{
       fragment ArtistItem_artist on Artist {
         internalID
         name
-        # eslint-disable-next-line relay/unused-fields -- asked for with the row, drawn by none yet
         initials
         formattedNationalityAndBirthday
         imageUrl
