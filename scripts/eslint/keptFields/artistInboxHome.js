@@ -17,6 +17,10 @@ module.exports = [
       "AuctionResult_auctionResult.id",
       "ShowsRailQuery.id",
       "ViewingRoomsHomeRailQuery.id",
+      "MyBidsQuery.id",
+      "MyBidsRefetchQuery.id",
+      "ConversationQuery.id",
+      "ConversationRefetchQuery.id",
     ],
   },
   {
@@ -94,6 +98,8 @@ module.exports = [
       "ViewingRoomsHomeRailQuery.square",
       "ViewingRoomsHomeRailQuery.regular",
       "GalleriesForYouScreen_partnersConnection.totalCount",
+      "ActiveLotStanding_saleArtwork.soldStatus",
+      "WatchedLot_saleArtwork.sellingPrice",
     ],
   },
   {
@@ -105,6 +111,7 @@ module.exports = [
       "ArtistSeriesArtworks_artistSeries.id",
       "ArtistSeriesArtworks_artistSeries.cursor",
       "GalleriesForYouScreen_partnersConnection.cursor",
+      "AttachmentList_conversation.cursor",
     ],
   },
   {
@@ -176,6 +183,47 @@ module.exports = [
       "HomeRecentlyViewedRailQuery.recentlyViewedWorksArtworkModule",
       "HomeRecentlyViewedRailQuery.results",
       "HomeRecentlyViewedRailQuery.id",
+    ],
+  },
+  {
+    reason: "TimelySale, the shared timing of a lot's sale, reads the sale's state and times",
+    fields: [
+      "ActiveLotStanding_saleArtwork.status",
+      "ActiveLotStanding_saleArtwork.liveStartAt",
+      "ActiveLotStanding_saleArtwork.endAt",
+      "ClosedLotStanding_saleArtwork.status",
+    ],
+  },
+  {
+    reason: "asked for so that a list can be counted; nothing reads the fields of its entries",
+    fields: [
+      "reviewOfferContent_order.node",
+      "Inbox_me.sale",
+      "Inbox_me.saleArtworks",
+      "Inbox_me.internalID",
+    ],
+  },
+  {
+    reason:
+      "asked for with the inbox's conversation records; the rows, bubbles, previews and banners each read their own part through fragments of their own, and none reads these",
+    fields: [
+      "Conversations_me.last_message",
+      "Messages_conversation.from",
+      "Messages_conversation.email",
+      "Messages_conversation.to",
+      "Messages_conversation.name",
+      "Messages_conversation.stateReason",
+      "Messages_conversation.href",
+      "Message_message.isFirstMessage",
+      "Message_message.from",
+      "Message_message.email",
+      "Message_message.fileName",
+      "ConversationCTA_conversation.item",
+      "ConversationCTA_conversation.artworkID",
+      "ConversationCTA_conversation.internalID",
+      "orderUpdateContent_event.definesTotal",
+      "reviewOfferContent_order.stateReason",
+      "AttachmentList_conversation.contentType",
     ],
   },
 ]

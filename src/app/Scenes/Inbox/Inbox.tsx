@@ -68,13 +68,10 @@ const InboxFragment = graphql`
     ...MyBids_me
     myBids {
       active {
-        # eslint-disable-next-line relay/unused-fields -- the start tab and the list read these through helpers and the data types
         sale {
           internalID
         }
-        # eslint-disable-next-line relay/unused-fields -- the start tab and the list read these through helpers and the data types
         saleArtworks {
-          # eslint-disable-next-line relay/unused-fields -- the start tab and the list read these through helpers and the data types
           internalID
         }
       }

@@ -177,7 +177,6 @@ const ConversationRefetch = graphql`
   query ConversationRefetchQuery($conversationID: String!) {
     me @principalField {
       ...Conversation_me
-      # eslint-disable-next-line relay/unused-fields -- part of the screen's request; the screen reads its conversation, not the user's id.
       id
     }
   }
@@ -190,7 +189,6 @@ const CONVERSATION_QUERY = graphql`
   query ConversationQuery($conversationID: String!) {
     me @principalField {
       ...Conversation_me
-      # eslint-disable-next-line relay/unused-fields -- part of the screen's request; the screen reads its conversation, not the user's id.
       id
     }
   }

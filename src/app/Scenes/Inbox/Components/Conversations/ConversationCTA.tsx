@@ -13,11 +13,9 @@ const FRAGMENT = graphql`
   fragment ConversationCTA_conversation on Conversation {
     conversationID: internalID
     items {
-      # eslint-disable-next-line relay/unused-fields -- part of the banner's contract; the banner reads only the live artwork and the active order.
       item {
         __typename
         ... on Artwork {
-          # eslint-disable-next-line relay/unused-fields -- part of the banner's contract; the banner reads only the live artwork and the active order.
           artworkID: internalID
         }
       }
@@ -26,7 +24,6 @@ const FRAGMENT = graphql`
           isOfferableFromInquiry
           isOfferable
           isAcquireable
-          # eslint-disable-next-line relay/unused-fields -- part of the banner's contract; the banner reads only the live artwork and the active order.
           internalID
           __typename
           ...OpenInquiryModalButton_artwork @alias

@@ -25,18 +25,14 @@ const FRAGMENT = graphql`
     createdAt
     internalID
     isFromUser
-    # eslint-disable-next-line relay/unused-fields -- part of the bubble's contract; the thread tells the opening message by its own selection.
     isFirstMessage
-    # eslint-disable-next-line relay/unused-fields -- part of the bubble's contract; no bubble shows its sender's address.
     from {
-      # eslint-disable-next-line relay/unused-fields -- part of the bubble's contract; no bubble shows its sender's address.
       email
     }
     attachments {
       internalID
       contentType
       downloadURL
-      # eslint-disable-next-line relay/unused-fields -- part of the bubble's contract; each preview reads the name through its own fragment.
       fileName
       ...openAttachment_attachment
       ...PDFPreview_attachment

@@ -295,14 +295,10 @@ const MessagesFragment = graphql`
   @argumentDefinitions(count: { type: "Int", defaultValue: 10 }, after: { type: "String" }) {
     id
     internalID
-    # eslint-disable-next-line relay/unused-fields -- the thread helpers and the group components beside this file read these fields and fragments
     from {
-      # eslint-disable-next-line relay/unused-fields -- the thread helpers and the group components beside this file read these fields and fragments
       email
     }
-    # eslint-disable-next-line relay/unused-fields -- the thread helpers and the group components beside this file read these fields and fragments
     to {
-      # eslint-disable-next-line relay/unused-fields -- the thread helpers and the group components beside this file read these fields and fragments
       name
     }
     orderConnection(first: 10, participantType: BUYER) {
@@ -315,7 +311,6 @@ const MessagesFragment = graphql`
             ... on CommerceOrderStateChangedEvent {
               createdAt
               state
-              # eslint-disable-next-line relay/unused-fields -- the thread helpers and the group components beside this file read these fields and fragments
               stateReason
             }
             ... on CommerceOfferSubmittedEvent {
@@ -355,13 +350,11 @@ const MessagesFragment = graphql`
       item {
         __typename
         ... on Artwork {
-          # eslint-disable-next-line relay/unused-fields -- the thread helpers and the group components beside this file read these fields and fragments
           href
           # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the thread helpers and the group components beside this file read these fields and fragments
           ...ArtworkPreview_artwork @alias
         }
         ... on Show {
-          # eslint-disable-next-line relay/unused-fields -- the thread helpers and the group components beside this file read these fields and fragments
           href
           createdAt
           # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the thread helpers and the group components beside this file read these fields and fragments

@@ -152,7 +152,6 @@ const ConversationsFragment = graphql`
         cursor
         node {
           internalID
-          # eslint-disable-next-line relay/unused-fields -- the start tab and the list read these through helpers and the data types
           last_message: lastMessage
           ...ConversationSnippet_conversation
           items {

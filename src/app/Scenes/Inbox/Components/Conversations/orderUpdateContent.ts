@@ -13,7 +13,6 @@ const EVENT = graphql`
       offer {
         amount
         fromParticipant
-        # eslint-disable-next-line relay/unused-fields -- part of the notice's contract; the notice does not depend on whether the offer fixes the total.
         definesTotal
         offerAmountChanged
         respondsTo {

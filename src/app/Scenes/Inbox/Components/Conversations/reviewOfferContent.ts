@@ -8,7 +8,6 @@ const ORDER = graphql`
     internalID
     mode
     state
-    # eslint-disable-next-line relay/unused-fields -- part of the banner's contract; no banner kind depends on why the order is in its state.
     stateReason
     stateExpiresAt
     lastTransactionFailed
@@ -20,7 +19,6 @@ const ORDER = graphql`
     }
     offers(first: 5) {
       edges {
-        # eslint-disable-next-line relay/unused-fields -- the strip counts the offers and reads none of them.
         node {
           internalID
         }

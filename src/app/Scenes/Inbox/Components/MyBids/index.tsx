@@ -200,7 +200,6 @@ const MyBidsRefetch = graphql`
   query MyBidsRefetchQuery {
     me {
       ...MyBids_me
-      # eslint-disable-next-line relay/unused-fields -- the ids are for the record store, the sale card reads the sale
       id
     }
   }
@@ -213,7 +212,6 @@ const MyBidsScreenQuery = graphql`
   query MyBidsQuery {
     me {
       ...MyBids_me
-      # eslint-disable-next-line relay/unused-fields -- the ids are for the record store, the sale card reads the sale
       id
     }
   }

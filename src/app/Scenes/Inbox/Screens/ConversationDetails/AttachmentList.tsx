@@ -13,12 +13,10 @@ const FRAGMENT = graphql`
           __typename
           attachments {
             id
-            # eslint-disable-next-line relay/unused-fields -- the connection is kept by its key and read through extractNodes and the file rows
             contentType
             ...FileDownload_attachment
           }
         }
-        # eslint-disable-next-line relay/unused-fields -- the connection is kept by its key and read through extractNodes and the file rows
         cursor
       }
       pageInfo {

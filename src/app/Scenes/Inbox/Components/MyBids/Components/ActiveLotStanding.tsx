@@ -21,29 +21,20 @@ export const ActiveLotStandingFragmentContainer: React.FC<{
         ...Lot_saleArtwork
         isHighestBidder
         sale {
-          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
           status
-          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
           liveStartAt
-          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
           endAt
         }
         lotState {
           bidCount
           reserveStatus
-          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
           soldStatus
           sellingPrice {
             display
           }
         }
         artwork {
-          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
-          internalID
-          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
-          href
-          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
-          slug
+          ...lotRow_artwork
         }
         currentBid {
           display

@@ -32,12 +32,7 @@ export const ClosedLotStandingFragmentContainer: React.FC<{
         isHighestBidder
         estimate
         artwork {
-          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
-          internalID
-          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
-          href
-          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
-          slug
+          ...lotRow_artwork
         }
         lotState {
           soldStatus
@@ -47,7 +42,6 @@ export const ClosedLotStandingFragmentContainer: React.FC<{
         }
         sale {
           endAt
-          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
           status
         }
       }

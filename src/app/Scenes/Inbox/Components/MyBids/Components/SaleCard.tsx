@@ -128,10 +128,7 @@ export const SaleCardFragmentContainer: React.FC<{
         href
         slug
         name
-        # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
-        liveStartAt
-        # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
-        endAt
+        ...SaleInfo_saleTimes
         coverImage {
           url
         }

@@ -1,12 +1,22 @@
 import moment from "moment-timezone"
 import React from "react"
-import { TimelySale, type TimelySaleFields } from "@/app/Components/Lot"
+import { graphql, readInlineData } from "react-relay"
+import type { SaleInfo_saleTimes$key } from "@/__generated__/SaleInfo_saleTimes.graphql"
+import { TimelySale } from "@/app/Components/Lot"
 import { BoltFill, Flex, Stopwatch, Text } from "@/design-system"
 import { line1Message, line2Message } from "./saleInfoLines"
 
+const SALE = graphql`
+  fragment SaleInfo_saleTimes on Sale @inline {
+    liveStartAt
+    endAt
+  }
+`
+
 /** When a sale closes or goes live, and how soon when that is near. */
-export const SaleInfo: React.FC<{ sale: TimelySaleFields }> = ({ sale }) => {
-  const ts = TimelySale.create(sale)
+export const SaleInfo: React.FC<{ sale: SaleInfo_saleTimes$key }> = (props) => {
+  const sale = readInlineData(SALE, props.sale)
+  const ts = TimelySale.create({ liveStartAt: sale.liveStartAt, endAt: sale.endAt })
   if (!ts.relevantEnd) return null
   const end = moment(ts.relevantEnd)
   if (!end.isValid()) return null

@@ -15,18 +15,12 @@ export const WatchedLotFragmentContainer: React.FC<{ saleArtwork: WatchedLot_sal
         ...Lot_saleArtwork
         lotState {
           bidCount
-          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
           sellingPrice {
             display
           }
         }
         artwork {
-          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
-          internalID
-          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
-          href
-          # eslint-disable-next-line relay/unused-fields -- the sale and the artwork go whole to the timing and tap helpers
-          slug
+          ...lotRow_artwork
         }
         currentBid {
           display

@@ -1,4 +1,6 @@
 import React from "react"
+import { graphql, readInlineData } from "react-relay"
+import type { lotRow_artwork$key } from "@/__generated__/lotRow_artwork.graphql"
 import { useTracking } from "@/app/analytics/screenTracking"
 import { navigate } from "@/app/routing/navigation"
 import { Flex, Text, Touchable } from "@/design-system"
@@ -9,14 +11,23 @@ export const bidCountText = (bidCount: number | null | undefined): string =>
     ? ""
     : ` (${bidCount} ${bidCount === 1 ? "bid" : "bids"})`
 
+const ARTWORK = graphql`
+  fragment lotRow_artwork on Artwork @inline {
+    internalID
+    href
+    slug
+  }
+`
+
 /** A lot's row: the whole width opens the artwork, after its tap is recorded. */
 export const LotRowTouchable: React.FC<{
   contextModule: "inboxActiveBids" | "inboxClosedBids"
-  artwork: { internalID: string; slug: string; href?: string | null } | null | undefined
+  artwork: lotRow_artwork$key | null | undefined
   testID?: string
   children: React.ReactNode
-}> = ({ contextModule, artwork, testID, children }) => {
+}> = ({ contextModule, artwork: artworkRef, testID, children }) => {
   const { trackEvent } = useTracking()
+  const artwork = readInlineData(ARTWORK, artworkRef)
   return (
     <Touchable
       testID={testID ?? "lot-row"}
