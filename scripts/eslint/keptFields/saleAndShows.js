@@ -154,6 +154,10 @@ module.exports = [
       "PartnerQuery.id",
       "PartnerMap_location.id",
       "LocationMap_location.id",
+      "FairArtworksInfiniteScrollGridQuery.id",
+      "FairArticlesQuery.id",
+      "FairMoreInfoQuery.id",
+      "FairAllFollowedArtistsQuery.id",
     ],
   },
   {
@@ -162,7 +166,7 @@ module.exports = [
   },
   {
     reason: "the edges go whole to the filtered grid's paging, which reads their cursors and nodes",
-    fields: ["ShowArtworks_show.edges"],
+    fields: ["ShowArtworks_show.edges", "FairArtworks_fair.edges"],
   },
   {
     reason:
@@ -176,7 +180,22 @@ module.exports = [
     fields: ["PartnerMap_location.summary"],
   },
   {
-    reason: "the rail names the partner whose shows it pages by its id",
-    fields: ["PartnerShowsRail_partner.internalID"],
+    reason: "each paged list names the record whose connection it pages by its id",
+    fields: ["PartnerShowsRail_partner.internalID", "FairExhibitors_fair.internalID"],
+  },
+  {
+    reason:
+      "the coordinates are read by shouldShowLocationMap, which takes a location's coordinates " +
+      "as plain values",
+    fields: [
+      "FairHeader_fair.lat",
+      "FairHeader_fair.lng",
+      "FairMoreInfo_fair.lat",
+      "FairMoreInfo_fair.lng",
+    ],
+  },
+  {
+    reason: "each article comes with its thumbnail title, though the list shows its own title",
+    fields: ["FairArticles_fair.thumbnailTitle"],
   },
 ]

@@ -32,7 +32,7 @@ import { FairExhibitorsFragmentContainer } from "./Components/FairExhibitors"
 import { FairFollowedArtistsRailFragmentContainer } from "./Components/FairFollowedArtistsRail"
 import { FairHeaderFragmentContainer } from "./Components/FairHeader"
 import { HeaderButton } from "./Components/HeaderButton"
-import { fairSections, HEADER_SCROLL_THRESHOLD, type FairSection } from "./fairSections"
+import { HEADER_SCROLL_THRESHOLD, sectionsOfFair, type FairSection } from "./fairSections"
 import { FairPlaceholder } from "./FairPlaceholder"
 
 export { FairPlaceholder }
@@ -45,35 +45,7 @@ const FRAGMENT = graphql`
   fragment Fair_fair on Fair {
     internalID
     slug
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these through its helper.
-    isActive
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these through its helper.
-    articles: articlesConnection(first: 5, sort: PUBLISHED_AT_DESC) {
-      edges {
-        __typename
-      }
-    }
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these through its helper.
-    marketingCollections(size: 5) {
-      __typename
-    }
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these through its helper.
-    counts {
-      # eslint-disable-next-line relay/unused-fields -- the section list reads these through its helper.
-      artworks
-      # eslint-disable-next-line relay/unused-fields -- the section list reads these through its helper.
-      partnerShows
-    }
-    # eslint-disable-next-line relay/unused-fields -- the section list reads these through its helper.
-    followedArtistArtworks: filterArtworksConnection(
-      first: 20
-      input: { includeArtworksByFollowedArtists: true }
-    ) {
-      # eslint-disable-next-line relay/unused-fields -- the section list reads these through its helper.
-      edges {
-        __typename
-      }
-    }
+    ...fairSections_fair
     ...FairHeader_fair
     ...FairEmptyState_fair
     ...FairEditorial_fair
@@ -163,7 +135,7 @@ export const FairFragmentContainer: React.FC<{ fair: Fair_fair$key }> = (props) 
     setActiveTab(index)
   }
 
-  const sections = fairSections(fair)
+  const sections = sectionsOfFair(fair)
   const stickyIndex = sections.indexOf("fairTabsAndFilter")
   const activeLabel = FAIR_TABS[activeTab]?.label
 

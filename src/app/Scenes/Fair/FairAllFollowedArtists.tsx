@@ -62,16 +62,7 @@ export const FairAllFollowedArtists: React.FC<{
           ]
         ) {
           aggregations {
-            # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole.
-            slice
-            counts {
-              # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole.
-              count
-              # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole.
-              name
-              # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole.
-              value
-            }
+            ...filterAggregations_aggregation @relay(mask: false)
           }
           counts {
             followedArtists
@@ -136,12 +127,10 @@ const QUERY = graphql`
     fair(id: $fairID) @principalField {
       internalID
       slug
-      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole.
       id
       ...FairAllFollowedArtists_fair
     }
     fairForFilters: fair(id: $fairID) {
-      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole.
       id
       ...FairAllFollowedArtists_fairForFilters
     }

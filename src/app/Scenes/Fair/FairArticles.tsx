@@ -53,7 +53,6 @@ const FRAGMENT = graphql`
             name
           }
           publishedAt(format: "MMM Do, YYYY")
-          # eslint-disable-next-line relay/unused-fields -- the page info and cursors are read by the paging.
           thumbnailTitle
           thumbnailImage {
             url
@@ -71,7 +70,6 @@ const FRAGMENT = graphql`
 export const FAIR2_ARTICLES_QUERY = graphql`
   query FairArticlesQuery($id: String!, $first: Int, $after: String) {
     fair(id: $id) @principalField {
-      # eslint-disable-next-line relay/unused-fields -- the page info and cursors are read by the paging.
       id
       ...FairArticles_fair @arguments(first: $first, after: $after)
     }

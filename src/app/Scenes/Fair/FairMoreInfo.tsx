@@ -44,9 +44,7 @@ export const FairMoreInfoFragmentContainer: React.FC<{ fair: FairMoreInfo_fair$k
         location {
           ...LocationMap_location
           coordinates {
-            # eslint-disable-next-line relay/unused-fields -- the coordinates are read by shouldShowLocationMap.
             lat
-            # eslint-disable-next-line relay/unused-fields -- the coordinates are read by shouldShowLocationMap.
             lng
           }
           summary
@@ -134,7 +132,6 @@ export const FairMoreInfoFragmentContainer: React.FC<{ fair: FairMoreInfo_fair$k
 const QUERY = graphql`
   query FairMoreInfoQuery($fairID: String!) {
     fair(id: $fairID) @principalField {
-      # eslint-disable-next-line relay/unused-fields -- the coordinates are read by shouldShowLocationMap.
       id
       ...FairMoreInfo_fair
     }

@@ -1,3 +1,32 @@
+import { graphql, readInlineData } from "react-relay"
+import type { fairSections_fair$key } from "@/__generated__/fairSections_fair.graphql"
+
+const FAIR = graphql`
+  fragment fairSections_fair on Fair @inline {
+    isActive
+    articles: articlesConnection(first: 5, sort: PUBLISHED_AT_DESC) {
+      edges {
+        __typename
+      }
+    }
+    marketingCollections(size: 5) {
+      __typename
+    }
+    counts {
+      artworks
+      partnerShows
+    }
+    followedArtistArtworks: filterArtworksConnection(
+      first: 20
+      input: { includeArtworksByFollowedArtists: true }
+    ) {
+      edges {
+        __typename
+      }
+    }
+  }
+`
+
 export type FairSection =
   | "fairHeader"
   | "fairEditorial"
@@ -29,6 +58,10 @@ export const fairSections = (fair: SectionedFair): FairSection[] => {
   }
   return sections
 }
+
+/** The fair page's rows, from the fair's record. */
+export const sectionsOfFair = (fair: fairSections_fair$key): FairSection[] =>
+  fairSections(readInlineData(FAIR, fair))
 
 export const HEADER_SCROLL_THRESHOLD = 50
 

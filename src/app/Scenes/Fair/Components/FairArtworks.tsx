@@ -99,7 +99,6 @@ const FairArtworksFragment = graphql`
       ]
     ) @connection(key: "Fair_fairArtworks", filters: ["aggregations", "input"]) {
       ...FilteredArtworksGrid_connection @relay(mask: false)
-      # eslint-disable-next-line relay/unused-fields -- the paging reads the page info and the edges' cursors.
       edges {
         ...useFilteredArtworksPaging_edge @relay(mask: false)
       }
@@ -122,7 +121,6 @@ const FairArtworksPagination = graphql`
     $input: FilterArtworksInput
   ) {
     fair(id: $id) @principalField {
-      # eslint-disable-next-line relay/unused-fields -- the aggregations go to the filter store whole, and the page info and cursors are read by the pagination.
       id
       ...FairArtworks_fair @arguments(count: $count, cursor: $cursor, input: $input)
     }

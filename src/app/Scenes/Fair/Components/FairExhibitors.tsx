@@ -118,7 +118,6 @@ export const FairExhibitors: React.FC<FairExhibitorsProps> = ({ fair: fairKey, l
 const FairExhibitorsFragment = graphql`
   fragment FairExhibitors_fair on Fair
   @argumentDefinitions(first: { type: "Int", defaultValue: 30 }, after: { type: "String" }) {
-    # eslint-disable-next-line relay/unused-fields -- the page info and cursors are read by the pagination.
     internalID
     slug
     exhibitors: showsConnection(first: $first, after: $after, sort: FEATURED_ASC)

@@ -77,9 +77,7 @@ export const FairHeaderFragmentContainer: React.FC<{ fair: FairHeader_fair$key }
         location {
           summary
           coordinates {
-            # eslint-disable-next-line relay/unused-fields -- the coordinates are read by shouldShowLocationMap.
             lat
-            # eslint-disable-next-line relay/unused-fields -- the coordinates are read by shouldShowLocationMap.
             lng
           }
         }
