@@ -189,11 +189,6 @@ module.exports = [
   },
   {
     reason:
-      "hrefForPartialShow, shared with the artist's and the activity's show rows, reads these",
-    fields: ["ShowItemRow_show.href", "ShowItemRow_show.is_fair_booth"],
-  },
-  {
-    reason:
       "the card takes plain artist records too, which carry these same fields; the card reads none of them itself",
     fields: [
       "ArtistCard_artist.id",

@@ -106,7 +106,12 @@ export const ShowItemRow: React.FC<ShowItemRowProps> = ({
   const imageURL =
     show.cover_image?.url || (show.isStubShow ? show.partner?.profile?.image?.url : null) || null
   const dates = statusLine(show.exhibition_period, show.status, show.end_at)
-  const open = useZeroWaitDebounce(() => void navigate(hrefForPartialShow(show)))
+  const open = useZeroWaitDebounce(
+    () =>
+      void navigate(
+        hrefForPartialShow({ href: show.href, slug: show.slug, is_fair_booth: show.is_fair_booth }),
+      ),
+  )
 
   const toggleSave = () => {
     const wasSaved = !!show.is_followed
