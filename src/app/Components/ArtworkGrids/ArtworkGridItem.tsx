@@ -30,24 +30,12 @@ const ARTWORK = graphql`
     ...useArtworkGridItemTap_artwork @arguments(includeAllImages: $includeAllImages)
     ...ArtworkGridItemImage_artwork @arguments(includeAllImages: $includeAllImages)
     ...ArtworkGridItemMeta_artwork
+    ...ContextMenuArtwork_artwork @arguments(includeAllImages: $includeAllImages, width: $width)
     title
-    date
-    saleMessage
-    slug
-    artists(shallow: true) {
-      name
-    }
-    widthCm
-    heightCm
-    isHangable
     id
     internalID
     isSaved
-    artistNames
-    href
     sale {
-      isAuction
-      isClosed
       displayTimelyAt
       cascadingEndTimeIntervalMinutes
       extendedBiddingPeriodMinutes
@@ -56,29 +44,10 @@ const ARTWORK = graphql`
       startAt
     }
     saleArtwork {
-      counts {
-        bidderPositions
-      }
-      currentBid {
-        display
-      }
       lotID
       endAt
       extendedBiddingEndAt
     }
-    partner {
-      name
-    }
-    image(includeAll: $includeAllImages) {
-      url(version: "large")
-      resized(width: $width) {
-        src
-        srcSet
-        width
-        height
-      }
-    }
-    realizedPrice
   }
 `
 

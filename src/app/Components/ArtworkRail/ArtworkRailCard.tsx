@@ -36,26 +36,16 @@ import {
 const ARTWORK = graphql`
   fragment ArtworkRailCard_artwork on Artwork @argumentDefinitions(width: { type: "Int" }) {
     ...CreateArtworkAlertModal_artwork
-    id
-    internalID
+    ...ContextMenuArtwork_artwork @arguments(width: $width)
     availability
-    slug
     isAcquireable
     isBiddable
     isInquireable
     isOfferable
-    href
     artistNames
-    artists(shallow: true) {
-      name
-    }
-    widthCm
-    heightCm
-    isHangable
     date
-    image {
+    image(includeAll: false) {
       blurhash
-      url(version: "large")
       resized(width: $width) {
         src
         srcSet

@@ -1,5 +1,7 @@
 import React from "react"
 import { View } from "react-native"
+import { graphql, readInlineData } from "react-relay"
+import type { ContextMenuArtwork_artwork$key } from "@/__generated__/ContextMenuArtwork_artwork.graphql"
 import { useSaveArtworkToArtworkLists } from "@/app/Components/ArtworkLists/useSaveArtworkToArtworkLists"
 import { useShareSheet } from "@/app/Components/ShareSheet/ShareSheetContext"
 import { useTracking } from "@/app/analytics/tracking/TrackingContext"
@@ -14,18 +16,67 @@ import {
 import { ContextMenuView, type ContextMenuAction } from "@/platform/ContextMenu"
 import { isIOSBranch } from "@/platform/PlatformBranch"
 import { ContextMenuArtworkPreviewCard } from "./ContextMenuArtworkPreviewCard"
-import {
-  cm2in,
-  type ArtworkDisplayProps,
-  type ContextMenuArtworkData,
-} from "./contextMenuArtworkTypes"
+import { cm2in, type ArtworkDisplayProps } from "./contextMenuArtworkTypes"
 import { useDislikeArtwork } from "./useDislikeArtwork"
 
 export { cm2in } from "./contextMenuArtworkTypes"
 export type { ArtworkDisplayProps, ContextMenuArtworkData } from "./contextMenuArtworkTypes"
 
+const ARTWORK = graphql`
+  fragment ContextMenuArtwork_artwork on Artwork
+  @inline
+  @argumentDefinitions(
+    includeAllImages: { type: "Boolean", defaultValue: false }
+    width: { type: "Int" }
+  ) {
+    ...useSaveArtworkToArtworkLists_artwork
+    id
+    internalID
+    slug
+    href
+    title
+    date
+    artistNames
+    artists(shallow: true) {
+      name
+    }
+    isHangable
+    widthCm
+    heightCm
+    image(includeAll: $includeAllImages) {
+      url(version: "large")
+      resized(width: $width) {
+        src
+        srcSet
+        width
+        height
+      }
+    }
+    partner {
+      name
+    }
+    sale {
+      isAuction
+      isClosed
+      endAt
+    }
+    saleArtwork {
+      endAt
+      extendedBiddingEndAt
+      counts {
+        bidderPositions
+      }
+      currentBid {
+        display
+      }
+    }
+    saleMessage
+    realizedPrice
+  }
+`
+
 export interface ContextMenuArtworkProps {
-  artwork: ContextMenuArtworkData
+  artwork: ContextMenuArtwork_artwork$key
   /** Feedback when an action is chosen: true is "impactLight", false none. */
   haptic?: HapticProp
   artworkDisplayProps?: ArtworkDisplayProps
@@ -57,7 +108,7 @@ export const ContextMenuArtwork: React.FC<ContextMenuArtworkProps> = (props) => 
 }
 
 const ContextMenuArtworkIOS: React.FC<ContextMenuArtworkProps & { newWorksForm: boolean }> = ({
-  artwork,
+  artwork: artworkRef,
   haptic = true,
   artworkDisplayProps,
   contextModule,
@@ -67,6 +118,7 @@ const ContextMenuArtworkIOS: React.FC<ContextMenuArtworkProps & { newWorksForm: 
   newWorksForm,
   children,
 }) => {
+  const artwork = readInlineData(ARTWORK, artworkRef)
   const color = useColor()
   const { trackEvent } = useTracking()
   const { showShareSheet } = useShareSheet()
