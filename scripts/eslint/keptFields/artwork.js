@@ -63,7 +63,7 @@ module.exports = [
   },
   {
     reason:
-      "ids and slugs that give the records (the work, its partner and profile, an offer, a module's works) their identity in the store",
+      "ids and slugs asked for to name the records (the work, its partner and profile, an offer, a module's works), the partner's and its profile's for their identity in the store; the sections read none of them",
     fields: [
       "PartnerCard_artwork.id",
       "PartnerCard_artwork.slug",
