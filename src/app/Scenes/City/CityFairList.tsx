@@ -30,21 +30,14 @@ const FAIRS = graphql`
           node {
             internalID
             slug
-            # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
             name
-            # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
             exhibition_period: exhibitionPeriod(format: SHORT)
-            # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
             counts {
-              # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
               partners
             }
-            # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
             image {
-              # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
               url
             }
-            # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
             id
           }
         }

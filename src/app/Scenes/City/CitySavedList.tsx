@@ -29,15 +29,10 @@ const SAVED = graphql`
         edges {
           node {
             ...CitySectionList_show @relay(mask: false)
-            # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
             location {
-              # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
               id
-              # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
               coordinates {
-                # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
                 lat
-                # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
                 lng
               }
             }
@@ -74,7 +69,6 @@ export const CitySavedListQueryRenderer: React.FC<{ citySlug: string }> = ({ cit
     query={graphql`
       query CitySavedListQuery($citySlug: String!) {
         me {
-          # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
           id
           ...CitySavedList_me @arguments(citySlug: $citySlug)
         }

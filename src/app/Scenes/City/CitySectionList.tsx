@@ -15,56 +15,35 @@ import type { CitySectionList_query$key } from "@/__generated__/CitySectionList_
 
 const SHOW_FIELDS = graphql`
   fragment CitySectionList_show on Show {
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     id
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     slug
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     internalID
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     isStubShow
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     is_followed: isFollowed
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     start_at: startAt
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     end_at: endAt
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     status
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     href
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     type
     name
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     cover_image: coverImage {
       url
     }
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     exhibition_period: exhibitionPeriod(format: SHORT)
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
     partner {
-      # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
       __typename
       ... on Node {
-        # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
         id
       }
       ... on ExternalPartner {
-        # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
         id
       }
       ... on Partner {
-        # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
         id
         name
-        # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
         type
-        # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
         profile {
-          # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
           image {
-            # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
             url(version: "square")
           }
         }
@@ -192,7 +171,6 @@ export const CitySectionListQueryRenderer: React.FC<{ citySlug: string; section:
         $sort: ShowSorts
       ) {
         city(slug: $citySlug) {
-          # eslint-disable-next-line relay/unused-fields -- the records go whole to the rows; the edges are read through extractNodes.
           slug
         }
         ...CitySectionList_query

@@ -13,28 +13,18 @@ import { usePinSelection } from "./usePinSelection"
 
 const SHOW_FIELDS = graphql`
   fragment GlobalMap_show on Show {
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
     slug
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
     internalID
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
     id
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
     isStubShow
     name
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
     status
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
     href
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
     is_followed: isFollowed
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
     exhibition_period: exhibitionPeriod(format: SHORT)
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
     cover_image: coverImage {
       url
     }
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
     location {
       id
       coordinates {
@@ -42,25 +32,16 @@ const SHOW_FIELDS = graphql`
         lng
       }
     }
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
     type
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
     start_at: startAt
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
     end_at: endAt
-    # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
     partner {
       ... on Partner {
-        # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
         id
         name
-        # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
         type
-        # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
         profile {
-          # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
           image {
-            # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
             url(version: "square")
           }
         }
@@ -75,13 +56,11 @@ const FRAGMENT = graphql`
   @argumentDefinitions(citySlug: { type: "String!" }, maxInt: { type: "Int!" }) {
     city(slug: $citySlug) {
       name
-      # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
       slug
       coordinates {
         lat
         lng
       }
-      # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
       upcomingShows: showsConnection(
         includeStubShows: true
         status: UPCOMING
@@ -95,7 +74,6 @@ const FRAGMENT = graphql`
           }
         }
       }
-      # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
       shows: showsConnection(
         includeStubShows: true
         status: RUNNING
@@ -108,51 +86,34 @@ const FRAGMENT = graphql`
           }
         }
       }
-      # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
       fairs: fairsConnection(first: $maxInt, status: CURRENT, sort: START_AT_ASC) {
-        # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
         edges {
-          # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
           node {
             id
-            # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
             slug
             name
-            # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
             exhibition_period: exhibitionPeriod(format: SHORT)
-            # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
             counts {
-              # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
               partners
             }
-            # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
             location {
-              # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
               id
               coordinates {
                 lat
                 lng
               }
             }
-            # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
             image {
-              # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
               image_url: url
-              # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
               aspect_ratio: aspectRatio
               url
             }
-            # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
             profile {
-              # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
               icon {
-                # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
                 url(version: "square140")
               }
             }
-            # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
             start_at: startAt
-            # eslint-disable-next-line relay/unused-fields -- the records go whole to the buckets, the card and the rows.
             end_at: endAt
           }
         }
