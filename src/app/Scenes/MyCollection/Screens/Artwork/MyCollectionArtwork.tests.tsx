@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import { createOperationDescriptor } from "relay-runtime"
 import { MockPayloadGenerator } from "relay-test-utils"
 import ScreenQuery from "@/__generated__/MyCollectionArtworkQuery.graphql"
-import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
+import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import { createRequestError } from "@/app/data/network/RelayRequestError"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
 import { goBack, navigate } from "@/app/routing/navigation"
@@ -158,6 +158,37 @@ test("Submit for Sale opens the submission at its title step with the work's val
       }),
     }),
   })
+})
+
+test("with the older flow, Submit for Sale fills its values from the work the screen shows", async () => {
+  GlobalStore.actions.veltoPrefs.features.setLocalOverride({
+    key: "VTEnableNewSubmissionFlow",
+    value: false,
+  })
+  await open({
+    ...WORK,
+    artist: { ...P1_ARTIST, internalID: "artist-1", name: "Kit Vane" },
+    submissionId: null,
+    date: "2019",
+    mediumType: { name: "Painting" },
+    images: [{ imageURL: "https://img.example.com/:version.jpg" }],
+  })
+  fireEvent.press(screen.getByText("Submit for Sale"))
+  expect(mockFetchArtworkInformation).not.toHaveBeenCalled()
+  expect(navigate).toHaveBeenCalledWith("/sell/submissions/new")
+  const submission = __globalStoreTestUtils!.getState().artworkSubmission.submission
+  expect(submission.artworkDetails).toMatchObject({
+    artist: "Kit Vane",
+    artistId: "artist-1",
+    title: "Quiet Harbour",
+    year: "2019",
+    medium: "Oil on Canvas",
+    category: "PAINTING",
+    myCollectionArtworkID: "work-1",
+  })
+  expect(submission.photos.initialPhotos).toEqual([
+    { path: "https://img.example.com/large.jpg", automaticallyAdded: true },
+  ])
 })
 
 test("without the work's details the submission starts at its first step; a failure opens nothing", async () => {

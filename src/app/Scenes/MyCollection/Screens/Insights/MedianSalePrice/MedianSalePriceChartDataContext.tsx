@@ -8,18 +8,25 @@ import React, {
   useState,
 } from "react"
 import { graphql, useRefetchableFragment } from "react-relay"
-import type { MedianSalePriceChartDataContextProvider_query$key } from "@/__generated__/MedianSalePriceChartDataContextProvider_query.graphql"
+import type {
+  MedianSalePriceChartDataContextProvider_query$data,
+  MedianSalePriceChartDataContextProvider_query$key,
+} from "@/__generated__/MedianSalePriceChartDataContextProvider_query.graphql"
 import type { MedianSalePriceChartDataContextProviderRefetchQuery } from "@/__generated__/MedianSalePriceChartDataContextProviderRefetchQuery.graphql"
 import {
   bands,
   buildChartDataFromDataSources,
   buildChartTables,
+  readMediumYears,
+  readPriceInsight,
+  readSparkline,
   deriveAvailableCategories,
   getText,
   getTitle,
   MedianSalePriceChartDuration,
   type Band,
   type ChartCategory,
+  type ChartSourceData,
   type LineChartData,
   type PressedPoint,
 } from "./chartData"
@@ -82,32 +89,35 @@ const FRAGMENT = graphql`
       endYear: $endYear
       startYear: $startYear
     ) {
-      medium
-      calendarYearMarketPriceInsights {
-        medianSalePrice
-        year
-        lotsSold
-      }
+      ...chartData_mediumYears
     }
     priceInsights(artistId: $artistId) {
       nodes {
-        medium
-        lotsSoldLast36Months
-        lotsSoldLast96Months
-        medianSalePriceLast36Months
-        medianSalePriceLast96Months
+        ...chartData_priceInsight
       }
     }
     analyticsArtistSparklines(artistId: $artistID, last: 9) {
       edges {
         node {
-          sparkles
-          year
+          ...chartData_sparkline
         }
       }
     }
   }
 `
+
+/** The answer as the tables take it: each record read through the fragment of its reader. */
+const chartSourceOf = (
+  data: MedianSalePriceChartDataContextProvider_query$data,
+): ChartSourceData => ({
+  analyticsCalendarYearPriceInsights: data.analyticsCalendarYearPriceInsights?.map(readMediumYears),
+  priceInsights: { nodes: data.priceInsights?.nodes?.map(readPriceInsight) },
+  analyticsArtistSparklines: {
+    edges: data.analyticsArtistSparklines?.edges?.map((edge) => ({
+      node: readSparkline(edge?.node),
+    })),
+  },
+})
 
 const isBand = (name: string): name is MedianSalePriceChartDuration =>
   bands.some((band) => band.name === name)
@@ -141,7 +151,7 @@ export const MedianSalePriceChartDataContextProvider: React.FC<{
   // The tables follow the answer's content, not each new object of the same answer.
   const dataKey = JSON.stringify(data)
   // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on a change of content only
-  const tables = useMemo(() => buildChartTables(data), [dataKey])
+  const tables = useMemo(() => buildChartTables(chartSourceOf(data)), [dataKey])
 
   const [selectedBand, bandRef, setBand] = useCurrent<MedianSalePriceChartDuration>(
     MedianSalePriceChartDuration["3 yrs"],

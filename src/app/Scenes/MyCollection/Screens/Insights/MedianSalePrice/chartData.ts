@@ -1,3 +1,7 @@
+import { graphql, readInlineData } from "react-relay"
+import type { chartData_mediumYears$key } from "@/__generated__/chartData_mediumYears.graphql"
+import type { chartData_priceInsight$key } from "@/__generated__/chartData_priceInsight.graphql"
+import type { chartData_sparkline$key } from "@/__generated__/chartData_sparkline.graphql"
 import { computeCategoriesForChart } from "@/app/utils/marketData"
 
 /** The two bands of the chart; the values are also the selector's labels. */
@@ -90,6 +94,46 @@ export interface ChartSourceData {
     > | null
   } | null
 }
+
+const MEDIUM_YEARS = graphql`
+  fragment chartData_mediumYears on MedianSalePriceMediumYears @inline {
+    medium
+    calendarYearMarketPriceInsights {
+      medianSalePrice
+      year
+      lotsSold
+    }
+  }
+`
+
+const PRICE_INSIGHT = graphql`
+  fragment chartData_priceInsight on MarketPriceInsights @inline {
+    medium
+    lotsSoldLast36Months
+    lotsSoldLast96Months
+    medianSalePriceLast36Months
+    medianSalePriceLast96Months
+  }
+`
+
+const SPARKLINE = graphql`
+  fragment chartData_sparkline on MedianSalePriceSparkline @inline {
+    sparkles
+    year
+  }
+`
+
+/** The years of one medium, as the tables take them. */
+export const readMediumYears = (ref: chartData_mediumYears$key | null | undefined) =>
+  ref ? readInlineData(MEDIUM_YEARS, ref) : ref
+
+/** The figures of one medium over the two bands, as the tables take them. */
+export const readPriceInsight = (ref: chartData_priceInsight$key | null | undefined) =>
+  ref ? readInlineData(PRICE_INSIGHT, ref) : ref
+
+/** One year's highlight count, as the tables take it. */
+export const readSparkline = (ref: chartData_sparkline$key | null | undefined) =>
+  ref ? readInlineData(SPARKLINE, ref) : ref
 
 /** The tables the chart is drawn from, rebuilt when the answer changes. */
 export interface ChartTables {

@@ -105,28 +105,6 @@ const FRAGMENT = graphql`
     internalID
     slug
     submissionId
-    title
-    date
-    medium
-    mediumType {
-      name
-    }
-    artist {
-      internalID
-      name
-    }
-    attributionClass {
-      name
-    }
-    images(includeAll: true) {
-      imageURL
-    }
-    editionNumber
-    editionSize
-    metric
-    height
-    width
-    depth
-    provenance
+    ...initializeSubmissionArtworkForm_artwork
   }
 `

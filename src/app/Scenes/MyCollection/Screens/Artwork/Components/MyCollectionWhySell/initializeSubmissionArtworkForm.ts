@@ -1,4 +1,8 @@
-import type { MyCollectionWhySell_artwork$data } from "@/__generated__/MyCollectionWhySell_artwork.graphql"
+import { graphql, readInlineData } from "react-relay"
+import type {
+  initializeSubmissionArtworkForm_artwork$data,
+  initializeSubmissionArtworkForm_artwork$key,
+} from "@/__generated__/initializeSubmissionArtworkForm_artwork.graphql"
 import { GlobalStore } from "@/app/core/store/GlobalStore"
 import { getAttributionClassValueByName } from "@/app/core/store/myCollection/attributionClass"
 import { largeVersionPath } from "@/app/Scenes/MyCollection/utils/getInitialSubmissionFormValuesFromArtwork"
@@ -7,10 +11,49 @@ import {
   isAcceptedCategory,
 } from "@/app/Components/ArtworkSubmission/categories"
 
+const ARTWORK = graphql`
+  fragment initializeSubmissionArtworkForm_artwork on Artwork @inline {
+    internalID
+    title
+    date
+    medium
+    mediumType {
+      name
+    }
+    artist {
+      internalID
+      name
+    }
+    attributionClass {
+      name
+    }
+    images(includeAll: true) {
+      imageURL
+    }
+    editionNumber
+    editionSize
+    metric
+    height
+    width
+    depth
+    provenance
+  }
+`
+
+export type SubmissionSourceArtwork = Omit<
+  initializeSubmissionArtworkForm_artwork$data,
+  " $fragmentType"
+>
+
 const text = (value: string | null | undefined): string => value ?? ""
 
 /** Fills the older submission flow's values in the store from a collected work. */
-export const initializeSubmissionArtworkForm = (artwork: MyCollectionWhySell_artwork$data) => {
+export const initializeSubmissionArtworkForm = (
+  artwork: initializeSubmissionArtworkForm_artwork$key,
+) => initializeSubmissionArtworkFormWith(readInlineData(ARTWORK, artwork))
+
+/** The same, from the work's fields themselves. */
+export const initializeSubmissionArtworkFormWith = (artwork: SubmissionSourceArtwork) => {
   const submission = GlobalStore.actions.artworkSubmission.submission
   submission.resetSessionState()
   const name = artwork.mediumType?.name

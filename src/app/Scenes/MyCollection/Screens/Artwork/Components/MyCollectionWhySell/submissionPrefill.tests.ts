@@ -1,14 +1,14 @@
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import type { ArtworkInformation } from "@/app/Scenes/MyCollection/utils/fetchArtworkInformation"
 import { getInitialSubmissionFormValuesFromArtwork } from "@/app/Scenes/MyCollection/utils/getInitialSubmissionFormValuesFromArtwork"
-import { initializeSubmissionArtworkForm } from "./initializeSubmissionArtworkForm"
+import { initializeSubmissionArtworkFormWith } from "./initializeSubmissionArtworkForm"
 import {
   acceptableCategoriesForSubmission,
   formatCategoryValueForSubmission,
 } from "@/app/Components/ArtworkSubmission/categories"
 
 const work = (overrides: Partial<ArtworkInformation> = {}) =>
-  ({ internalID: "work-1", id: "w1", images: [], ...overrides }) as ArtworkInformation
+  ({ internalID: "work-1", images: [], ...overrides }) as ArtworkInformation
 
 test("the accepted categories come from the collection's list in its order", () => {
   expect(acceptableCategoriesForSubmission().map((entry) => entry.label)).toEqual([
@@ -112,7 +112,7 @@ test.each([
   ["NFT", null],
   [null, null],
 ])("the older flow: medium type %j gives the category %j", (name, category) => {
-  initializeSubmissionArtworkForm({
+  initializeSubmissionArtworkFormWith({
     internalID: "work-1",
     title: "Quiet Harbour",
     mediumType: name === null ? null : { name },

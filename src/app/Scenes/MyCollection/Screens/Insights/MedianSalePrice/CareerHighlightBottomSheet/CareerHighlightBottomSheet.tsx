@@ -9,7 +9,7 @@ import { useScreenDimensions } from "@/design-system"
 import { isTablet } from "@/platform/DeviceKind"
 import { useMedianSalePriceChartDataContext } from "../MedianSalePriceChartDataContext"
 import { CareerHighlightBottomSheetItem } from "./CareerHighlightBottomSheetItem"
-import { careerHighlightPages, type CareerHighlightPage } from "./makeCareerHighlightMap"
+import { careerHighlightPagesOf, type CareerHighlightPage } from "./makeCareerHighlightMap"
 
 export { makeCareerHighlightMap } from "./makeCareerHighlightMap"
 
@@ -20,8 +20,7 @@ const FRAGMENT = graphql`
     analyticsArtistSparklines(artistId: $artistID, last: 9) {
       edges {
         node {
-          eventDigest
-          sparkles
+          ...makeCareerHighlightMap_sparkline
           year
         }
       }
@@ -122,7 +121,7 @@ export const CareerHighlightBottomSheet: React.FC<{
   const nodes = extractNodes(data.analyticsArtistSparklines)
   const contentKey = JSON.stringify(nodes)
   // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out again on a change of content only
-  const pages = useMemo(() => careerHighlightPages(nodes), [contentKey])
+  const pages = useMemo(() => careerHighlightPagesOf(nodes), [contentKey])
 
   const open = pages.length > 0 && selectedXAxisHighlight !== null
   useEffect(() => {

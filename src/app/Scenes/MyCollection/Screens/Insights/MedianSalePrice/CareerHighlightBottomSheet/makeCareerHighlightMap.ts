@@ -1,3 +1,6 @@
+import { graphql, readInlineData } from "react-relay"
+import type { makeCareerHighlightMap_sparkline$key } from "@/__generated__/makeCareerHighlightMap_sparkline.graphql"
+
 export type CareerHighlightKindName =
   "Solo Show" | "Group Show" | "Review" | "Biennial Inclusion" | "Other"
 
@@ -53,6 +56,13 @@ export interface CareerHighlightPage {
   highlights: Map<CareerHighlightKindName, string[]>
 }
 
+const SPARKLINE = graphql`
+  fragment makeCareerHighlightMap_sparkline on MedianSalePriceSparkline @inline {
+    eventDigest
+    sparkles
+  }
+`
+
 interface SparklineNode {
   readonly eventDigest?: string | null
   readonly sparkles?: string | null
@@ -73,3 +83,13 @@ export const careerHighlightPages = (
     .sort((a, b) => a - b)
     .map((year, index) => ({ year, index, highlights: map.get(year)! }))
 }
+
+/** The sheet's pages, from the artist's sparkline records. */
+export const careerHighlightPagesOf = (
+  sparklines: readonly (makeCareerHighlightMap_sparkline$key | null | undefined)[],
+  now = new Date(),
+): CareerHighlightPage[] =>
+  careerHighlightPages(
+    sparklines.map((sparkline) => (sparkline ? readInlineData(SPARKLINE, sparkline) : sparkline)),
+    now,
+  )
