@@ -153,15 +153,6 @@ module.exports = [
   },
   {
     reason:
-      "a gallery's locations are ordered by sortByDistance, which orders any records that carry a point",
-    fields: [
-      "PartnerListItem_partner.coordinates",
-      "PartnerListItem_partner.lat",
-      "PartnerListItem_partner.lng",
-    ],
-  },
-  {
-    reason:
       "a result's one field, asked for so that the module table can count the results; it reads none of their fields",
     fields: ["useHomeModules_homePageAbove.id", "belowTheFoldModules_homePage.id"],
   },

@@ -1,3 +1,4 @@
+import type { sortByDistance_location$key } from "@/__generated__/sortByDistance_location.graphql"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { postEventToProviders } from "@/app/analytics/providers"
 import { navigate } from "@/app/routing/navigation"
@@ -43,12 +44,17 @@ test.each([
 })
 
 it("orders places by plain distance, stably, a missing coordinate counting as 0", () => {
+  // A place as a gallery's location carries its point to the sort.
+  const place = (id: string, coordinates: { lat: number | string; lng: number | string } | null) =>
+    ({ id, __fragments: { sortByDistance_location: { coordinates } } }) as unknown as {
+      id: string
+    } & sortByDistance_location$key
   const places = [
-    { id: "far", coordinates: { lat: 10, lng: 10 } },
-    { id: "tie-a", coordinates: { lat: 1, lng: 0 } },
-    { id: "none", coordinates: null },
-    { id: "tie-b", coordinates: { lat: "0", lng: "1" } },
-    { id: "text", coordinates: { lat: "", lng: 0 } },
+    place("far", { lat: 10, lng: 10 }),
+    place("tie-a", { lat: 1, lng: 0 }),
+    place("none", null),
+    place("tie-b", { lat: "0", lng: "1" }),
+    place("text", { lat: "", lng: 0 }),
   ]
   const sorted = sortByDistance(places, { lat: 0, lng: 0 })
   expect(sorted).toBe(places)

@@ -27,10 +27,7 @@ const FRAGMENT = graphql`
       edges {
         node {
           city
-          coordinates {
-            lat
-            lng
-          }
+          ...sortByDistance_location
         }
       }
     }

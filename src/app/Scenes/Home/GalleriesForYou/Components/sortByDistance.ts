@@ -1,3 +1,15 @@
+import { graphql, readInlineData } from "react-relay"
+import type { sortByDistance_location$key } from "@/__generated__/sortByDistance_location.graphql"
+
+const LOCATION = graphql`
+  fragment sortByDistance_location on Location @inline {
+    coordinates {
+      lat
+      lng
+    }
+  }
+`
+
 export interface Point {
   lat?: number | string | null
   lng?: number | string | null
@@ -18,7 +30,15 @@ const distance = (from: Point | null | undefined, to: Point | null | undefined) 
  * Orders `locations` in place by their plain distance in degrees from `point`, nearest first;
  * places at the same distance keep their order. Returns the same array.
  */
-export const sortByDistance = <T extends { coordinates?: Point | null }>(
+export const sortByDistance = <T extends sortByDistance_location$key>(
   locations: T[],
   point: Point | null | undefined,
-): T[] => locations.sort((a, b) => distance(a.coordinates, point) - distance(b.coordinates, point))
+): T[] => {
+  const away = new Map(
+    locations.map((location) => [
+      location,
+      distance(readInlineData(LOCATION, location)?.coordinates, point),
+    ]),
+  )
+  return locations.sort((a, b) => (away.get(a) ?? 0) - (away.get(b) ?? 0))
+}
