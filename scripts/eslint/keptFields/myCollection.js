@@ -220,7 +220,7 @@ module.exports = [
   },
   {
     reason:
-      "The collector's own artists are offered as search rows with their picture and initials",
+      "The collector's own artists go first among the search results, and CollectedArtistListItem draws their picture or initials",
     fields: [
       "MyCollectionAddCollectedArtistsAutosuggestQuery.imageUrl",
       "MyCollectionAddCollectedArtistsAutosuggestQuery.initials",
@@ -288,7 +288,8 @@ module.exports = [
     ],
   },
   {
-    reason: "The work's identity is part of the record the insights sections share",
+    reason:
+      "The tab's record of the work keeps its identity, though its sections read the work through fragments of their own",
     fields: [
       "MyCollectionArtworkInsights_artwork.id",
       "MyCollectionArtworkInsights_artwork.internalID",
@@ -300,7 +301,8 @@ module.exports = [
     fields: ["MedianSalePriceAtAuctionScreen_query.internalID"],
   },
   {
-    reason: "An artist row carries the artist's initials for an avatar without a picture",
+    reason:
+      "The row's record of an artist carries the initials with the rest, though the row draws the picture alone",
     fields: ["ArtistItem_artist.initials"],
   },
   {
@@ -315,7 +317,7 @@ module.exports = [
   },
   {
     reason:
-      "The tab's record of the collector keeps its id and the collection's count for the rails it spreads",
+      "The tab's query keeps the collector's id and the collection's count beside the fragments its rails and overview read",
     fields: ["MyCollectionInsightsQuery.artworksCount", "MyCollectionInsightsQuery.id"],
   },
   {
