@@ -2,21 +2,13 @@
 module.exports = [
   {
     reason:
-      "the results list groups the results by their sale date and keys them by their id, a press " +
-      "opens a result by its artist; the count and ids describe the connection as the services give it",
+      "the results' count and ids describe the connection as the services give it; the list reads " +
+      "each result through its own fragment",
     fields: [
       "AuctionResultsForArtistsYouCollect_me.id",
       "AuctionResultsForArtistsYouCollect_me.totalCount",
-      "AuctionResultsForArtistsYouCollect_me.internalID",
-      "AuctionResultsForArtistsYouCollect_me.artistID",
-      "AuctionResultsForArtistsYouCollect_me.saleDate",
       "AuctionResultsScreenWrapper_me.totalCount",
-      "AuctionResultsScreenWrapper_me.saleDate",
     ],
-  },
-  {
-    reason: "the id keeps each record one in the store across answers",
-    fields: ["CurrentlyRunningAuctions_viewer.id", "UpcomingAuctions_viewer.id"],
   },
   {
     reason:
@@ -147,6 +139,8 @@ module.exports = [
     reason:
       "the id keeps each record one in the store across answers, the queries' and the pages' alike",
     fields: [
+      "CurrentlyRunningAuctions_viewer.id",
+      "UpcomingAuctions_viewer.id",
       "ShowQuery.id",
       "ShowArtworksInfiniteScrollGridQuery.id",
       "Partner_partner.id",

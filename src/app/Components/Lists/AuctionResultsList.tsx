@@ -1,7 +1,11 @@
 import moment from "moment"
-import React from "react"
+import React, { useMemo } from "react"
 import { Animated, RefreshControl } from "react-native"
-import type { AuctionResultListItem_auctionResult$key } from "@/__generated__/AuctionResultListItem_auctionResult.graphql"
+import { graphql, readInlineData } from "react-relay"
+import type {
+  AuctionResultsList_auctionResult$data,
+  AuctionResultsList_auctionResult$key,
+} from "@/__generated__/AuctionResultsList_auctionResult.graphql"
 import { useStickyScrollHeader } from "@/app/Components/StickyScrollHeader/useStickyScrollHeader"
 import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { ProvidePlaceholderContext } from "@/app/data/queryStates/placeholders/PlaceholderContext"
@@ -9,10 +13,20 @@ import { Flex, Separator, Spacer, Spinner, Text } from "@/design-system"
 import { useScreenDimensions } from "@/design-system/theme/ScreenDimensions"
 import { AuctionResultListItemFragmentContainer } from "./AuctionResultListItem"
 
-export interface AuctionResultsListRecord extends AuctionResultListItem_auctionResult$key {
-  readonly internalID: string
-  readonly saleDate?: string | null
-}
+const RESULT = graphql`
+  fragment AuctionResultsList_auctionResult on AuctionResult @inline {
+    internalID
+    artistID
+    saleDate
+    ...AuctionResultListItem_auctionResult
+  }
+`
+
+export type AuctionResultsListRecord = AuctionResultsList_auctionResult$data
+
+/** Where a press on a result leads: the result's page under its artist. */
+export const auctionResultPath = (result: AuctionResultsListRecord) =>
+  `/artist/${encodeURIComponent(result.artistID ?? "")}/auction-result/${encodeURIComponent(result.internalID)}`
 
 /** The results by the local month of their sale, months in the order they first come. */
 export const groupByMonth = <Record extends { saleDate?: string | null }>(records: Record[]) => {
@@ -29,19 +43,19 @@ export const groupByMonth = <Record extends { saleDate?: string | null }>(record
   return sections
 }
 
-export interface AuctionResultsListProps<Record extends AuctionResultsListRecord> {
-  auctionResults: Record[]
+export interface AuctionResultsListProps {
+  auctionResults: readonly AuctionResultsList_auctionResult$key[]
   refreshing: boolean
   handleRefresh: () => void
   onEndReached: () => void
   ListHeaderComponent: React.ComponentType
-  onItemPress: (record: Record) => void
+  onItemPress: (record: AuctionResultsListRecord) => void
   isLoadingNext: boolean
   floatingHeaderTitle: string
 }
 
 /** Results under sticky month headers, with pull-to-refresh and a title that fades in. */
-export const AuctionResultsList = <Record extends AuctionResultsListRecord>({
+export const AuctionResultsList = ({
   auctionResults,
   refreshing,
   handleRefresh,
@@ -50,7 +64,11 @@ export const AuctionResultsList = <Record extends AuctionResultsListRecord>({
   onItemPress,
   isLoadingNext,
   floatingHeaderTitle,
-}: AuctionResultsListProps<Record>): React.ReactElement => {
+}: AuctionResultsListProps): React.ReactElement => {
+  const sections = useMemo(
+    () => groupByMonth(auctionResults.map((result) => readInlineData(RESULT, result))),
+    [auctionResults],
+  )
   const { width } = useScreenDimensions()
   const { headerElement, scrollProps } = useStickyScrollHeader({
     header: (
@@ -68,7 +86,7 @@ export const AuctionResultsList = <Record extends AuctionResultsListRecord>({
         style={{ width }}
         contentContainerStyle={{ paddingBottom: 40 }}
         // The animated list's types wrap each record; the records are plain.
-        sections={groupByMonth(auctionResults) as never}
+        sections={sections as never}
         keyExtractor={(item) => item.internalID}
         stickySectionHeadersEnabled
         ListHeaderComponent={ListHeaderComponent}

@@ -3,12 +3,15 @@ import { graphql, usePaginationFragment } from "react-relay"
 import type { AuctionResultsForArtistsYouCollectQuery } from "@/__generated__/AuctionResultsForArtistsYouCollectQuery.graphql"
 import type { AuctionResultsForArtistsYouCollect_me$key } from "@/__generated__/AuctionResultsForArtistsYouCollect_me.graphql"
 import type { AuctionResultsForArtistsYouCollect_meRefetch } from "@/__generated__/AuctionResultsForArtistsYouCollect_meRefetch.graphql"
-import { AuctionResultsList, LoadingSkeleton } from "@/app/Components/Lists/AuctionResultsList"
+import {
+  AuctionResultsList,
+  auctionResultPath,
+  LoadingSkeleton,
+} from "@/app/Components/Lists/AuctionResultsList"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { navigate } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { Flex, Text } from "@/design-system"
-import { auctionResultPath } from "./AuctionResultsScreenWrapper"
 
 const PAGE = 20
 
@@ -31,11 +34,7 @@ const FRAGMENT = graphql`
       edges {
         node {
           id
-          internalID
-          artistID
-          saleDate
-          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
-          ...AuctionResultListItem_auctionResult
+          ...AuctionResultsList_auctionResult
         }
       }
     }

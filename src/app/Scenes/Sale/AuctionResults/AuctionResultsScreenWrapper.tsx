@@ -11,7 +11,11 @@ import {
   screen,
   useTracking,
 } from "@/app/analytics/screenTracking"
-import { AuctionResultsList, LoadingSkeleton } from "@/app/Components/Lists/AuctionResultsList"
+import {
+  AuctionResultsList,
+  auctionResultPath,
+  LoadingSkeleton,
+} from "@/app/Components/Lists/AuctionResultsList"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { navigate } from "@/app/routing/navigation"
 import { extractNodes } from "@/app/utils/extractNodes"
@@ -52,11 +56,7 @@ const FRAGMENT = graphql`
       totalCount
       edges {
         node {
-          saleDate
-          internalID
-          artistID
-          # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the list draws the rows (AuctionResultsList, AuctionResultListItem)
-          ...AuctionResultListItem_auctionResult
+          ...AuctionResultsList_auctionResult
         }
       }
     }
@@ -84,9 +84,6 @@ export const ListHeader: React.FC<{ state?: AuctionResultsState }> = () => (
     <Text variant="xs">See auction results for the artists you follow</Text>
   </Flex>
 )
-
-export const auctionResultPath = (result: { artistID?: string | null; internalID: string }) =>
-  `/artist/${encodeURIComponent(result.artistID ?? "")}/auction-result/${encodeURIComponent(result.internalID)}`
 
 export const AuctionResultsScreenContent: React.FC<{
   me: AuctionResultsScreenWrapper_me$key
