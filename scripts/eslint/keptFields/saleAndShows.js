@@ -179,17 +179,6 @@ module.exports = [
     fields: ["PartnerShowsRail_partner.internalID", "FairExhibitors_fair.internalID"],
   },
   {
-    reason:
-      "the coordinates are read by shouldShowLocationMap, which takes a location's coordinates " +
-      "as plain values",
-    fields: [
-      "FairHeader_fair.lat",
-      "FairHeader_fair.lng",
-      "FairMoreInfo_fair.lat",
-      "FairMoreInfo_fair.lng",
-    ],
-  },
-  {
     reason: "each article comes with its thumbnail title, though the list shows its own title",
     fields: ["FairArticles_fair.thumbnailTitle"],
   },

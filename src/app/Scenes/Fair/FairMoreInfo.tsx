@@ -12,7 +12,7 @@ import { NotFoundFailureView } from "@/app/data/queryStates/NotFoundFailureView"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
 import { navigate } from "@/app/routing/navigation"
 import { Box, Spacer, Text, Touchable } from "@/design-system"
-import { shouldShowLocationMap } from "./shouldShowLocationMap"
+import { coordinatesShowMap, shouldShowLocationMap } from "./shouldShowLocationMap"
 
 export { shouldShowLocationMap }
 
@@ -44,8 +44,7 @@ export const FairMoreInfoFragmentContainer: React.FC<{ fair: FairMoreInfo_fair$k
         location {
           ...LocationMap_location
           coordinates {
-            lat
-            lng
+            ...shouldShowLocationMap_coordinates
           }
           summary
         }
@@ -92,7 +91,7 @@ export const FairMoreInfoFragmentContainer: React.FC<{ fair: FairMoreInfo_fair$k
             <Part>
               <Label text="Location" />
               {!!fair.location.summary && <Text variant="sm">{fair.location.summary}</Text>}
-              {shouldShowLocationMap(fair.location.coordinates) && (
+              {coordinatesShowMap(fair.location.coordinates) && (
                 <>
                   <Spacer y={1} />
                   <LocationMapContainer

@@ -91,6 +91,11 @@ test.each<[string, { lat?: number | null; lng?: number | null } | null | undefin
   expect(shouldShowLocationMap(coordinates)).toBe(shown)
 })
 
+/** A location's coordinates as the header's fragment holds them. */
+const coordinates = (lat: number, lng: number) => ({
+  __fragments: { shouldShowLocationMap_coordinates: { lat, lng } },
+})
+
 const BARE = {
   name: "Fair",
   slug: "fair",
@@ -112,13 +117,13 @@ test.each<[string, Partial<typeof BARE> | Record<string, unknown>, boolean]>([
   ["empty texts", { about: "", tagline: "", fairHours: "" }, false],
   [
     "coordinates on the equator",
-    { location: { summary: null, coordinates: { lat: 0, lng: 9 } } },
+    { location: { summary: null, coordinates: coordinates(0, 9) } },
     false,
   ],
   ["about", { about: "About" }, true],
   ["a tagline", { tagline: "Tagline" }, true],
   ["a location summary", { location: { summary: "On the pier", coordinates: null } }, true],
-  ["coordinates", { location: { summary: null, coordinates: { lat: 40.7, lng: -74 } } }, true],
+  ["coordinates", { location: { summary: null, coordinates: coordinates(40.7, -74) } }, true],
   ["a tickets link", { ticketsLink: "https://tickets.example.com" }, true],
   ["hours", { fairHours: "11 – 7" }, true],
   ["links", { fairLinks: "[Site](https://example.com)" }, true],

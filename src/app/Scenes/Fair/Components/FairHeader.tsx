@@ -17,7 +17,7 @@ import {
   Touchable,
   useScreenDimensions,
 } from "@/design-system"
-import { shouldShowLocationMap } from "../shouldShowLocationMap"
+import { coordinatesShowMap } from "../shouldShowLocationMap"
 import { FairTimingFragmentContainer } from "./FairTiming"
 
 type HeaderFair = Omit<FairHeader_fair$data, " $fragmentType" | " $fragmentSpreads">
@@ -29,7 +29,7 @@ export const hasMoreInfo = (fair: HeaderFair): boolean =>
   present(fair.about) ||
   present(fair.tagline) ||
   present(fair.location?.summary) ||
-  shouldShowLocationMap(fair.location?.coordinates) ||
+  coordinatesShowMap(fair.location?.coordinates) ||
   present(fair.ticketsLink) ||
   present(fair.fairHours) ||
   present(fair.fairLinks) ||
@@ -77,8 +77,7 @@ export const FairHeaderFragmentContainer: React.FC<{ fair: FairHeader_fair$key }
         location {
           summary
           coordinates {
-            lat
-            lng
+            ...shouldShowLocationMap_coordinates
           }
         }
         ticketsLink
