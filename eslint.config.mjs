@@ -220,21 +220,24 @@ const relayImportBlocks = [
 ].filter((block) => block.files.length > 0)
 
 // ---------------------------------------------------------------------------------------------
-// One way to load. A screen loads through ScreenQueryRenderer (src/app/data/queryStates), and so
+// One way to load. A screen's queries are declared in its manifest, which a press or `navigate`
+// loads, and the screen draws them through ScreenQueryRenderer (src/app/data/queryStates), as
 // does a rail or section with a query of its own; its failures then show the renderer's views,
 // not the route's boundary. Queries sent outside React go through the data layer (src/app/data):
-// the fetch ahead of a visit (visitFetch), a refetch hook (useRefetchQuery), and the thunks and
+// the screens' loads (screenQueries), a refetch hook (useRefetchQuery), and the thunks and
 // upload chains that reach the shared environment through outsideReact. Rule ids of their own,
 // so that no block that sets the core import or syntax rules for its files lifts these.
 // ---------------------------------------------------------------------------------------------
 const houseLoading =
-  "a screen loads through ScreenQueryRenderer (src/app/data/queryStates), a rail or section too (renderFallback returning null where it should vanish); a query sent outside React goes through src/app/data (visitFetch, useRefetchQuery)"
+  "a screen declares its queries in its manifest (queries) and draws them through ScreenQueryRenderer (src/app/data/queryStates), a rail or section too (renderFallback returning null where it should vanish); a query sent outside React goes through src/app/data (screenQueries, useRefetchQuery)"
 const ownLoadingImports = [
-  ...["useLazyLoadQuery", "fetchQuery", "QueryRenderer"].map((name) => ({
-    name: "react-relay",
-    importNames: [name],
-    message: `No ${name} here: ${houseLoading}.`,
-  })),
+  ...["useLazyLoadQuery", "fetchQuery", "QueryRenderer", "loadQuery", "useQueryLoader"].map(
+    (name) => ({
+      name: "react-relay",
+      importNames: [name],
+      message: `No ${name} here: ${houseLoading}.`,
+    }),
+  ),
   {
     name: "relay-runtime",
     importNames: ["fetchQuery"],

@@ -112,7 +112,7 @@ export const run = (): Promise<BenchLine[]> =>
       const tabs = median(tabTimes)
       const trip = median(roundTrips)
       const prefetched = TAB_ROOTS.filter((module) =>
-        manifests.some((manifest) => manifest[module]?.prefetch),
+        manifests.some((manifest) => manifest[module]?.queries),
       ).length
       const floorRequests = 2 + prefetched
       const requests = median(requestCounts)

@@ -12,18 +12,31 @@ const visible = byTestIdIn(app)
 const LONG_TITLE =
   "A Very Long Title About the Harbour at Dusk, the Lamps, the Boats and the Gulls Over the Quay"
 
-/** Answers the thread's query with its work's title made `title`. */
+/**
+ * Answers the thread's query with its work's title made `title`, and every other answer that
+ * carries the same work (the inbox the home tab fetches ahead, say) alike, so that no later
+ * answer writes the work's own title back over the record the card draws.
+ */
 const withWorkTitled = async (title: string) => {
   const documentID = documentIDOf("ConversationQuery")!
+  let original: string | undefined
   await app.page.route("**/lumarch/v2", async (route) => {
-    if (!(route.request().postData() ?? "").includes(documentID)) return route.fallback()
     const response = await route.fetch()
-    const body = (await response.json()) as {
-      data: { me: { conversation: { items: { item: { title?: string } }[] } } }
+    const body = (await response.json()) as Record<string, unknown>
+    if ((route.request().postData() ?? "").includes(documentID)) {
+      const thread = body as {
+        data: { me: { conversation: { items: { item: { title?: string } }[] } } }
+      }
+      for (const entry of thread.data.me.conversation.items) {
+        if (entry.item.title === undefined) continue
+        original ??= entry.item.title
+        entry.item.title = title
+      }
+      return route.fulfill({ response, json: thread })
     }
-    for (const entry of body.data.me.conversation.items)
-      if (entry.item.title !== undefined) entry.item.title = title
-    await route.fulfill({ response, json: body })
+    if (original === undefined) return route.fulfill({ response, json: body })
+    const text = JSON.stringify(body).split(JSON.stringify(original)).join(JSON.stringify(title))
+    return route.fulfill({ response, json: JSON.parse(text) as unknown })
   })
 }
 

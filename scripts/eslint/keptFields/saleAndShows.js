@@ -165,11 +165,6 @@ module.exports = [
   },
   {
     reason:
-      "the first answer's flag is read by displayArtistsSectionFrom, which sets the page query's variable by it",
-    fields: ["PartnerInitialQuery.displayArtistsSection"],
-  },
-  {
-    reason:
       "a place of a partner asks for the same fields as the location map, whose summary stands " +
       "in for the address lines; this card shows the lines",
     fields: ["PartnerMap_location.summary"],

@@ -10,16 +10,13 @@ import { simpleLoggerMiddleware } from "./middlewares/simpleLoggerMiddleware"
 import { timingMiddleware } from "./middlewares/timingMiddleware"
 import { createNetwork } from "./network/createNetwork"
 import { uploadMiddleware } from "./network/uploadMiddleware"
-import { visitAnswerMiddleware } from "./visitFetch"
 
 /**
  * The chain every screen's operations pass through, outermost first. Its order matters: the cache
  * answers before anything is counted or logged, and a refused persisted id is sent again through
- * every step below the persisted-query step. An answer fetched on the way to a screen is handed to
- * the screen's own request before anything else.
+ * every step below the persisted-query step.
  */
 const mainMiddlewares = () => [
-  visitAnswerMiddleware(),
   cacheMiddleware(),
   persistedQueryMiddleware(),
   lumarchURLMiddleware(),

@@ -1,11 +1,23 @@
 import { act } from "@testing-library/react-native"
 import { createOperationDescriptor, getRequest } from "relay-runtime"
-import ArtworkQueryNode, {
-  type updateMyCollectionArtworkQuery,
-} from "@/__generated__/updateMyCollectionArtworkQuery.graphql"
+import { graphql } from "react-relay"
+import type { useLookupQueryTestsQuery } from "@/__generated__/useLookupQueryTestsQuery.graphql"
 import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderHookWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { useLookupQuery, type LookupOptions } from "./useLookupQuery"
+
+const ArtworkQueryNode = graphql`
+  query useLookupQueryTestsQuery($artworkId: String!) {
+    artwork(id: $artworkId) {
+      submissionId
+      consignmentSubmission {
+        internalID
+        state
+        displayText
+      }
+    }
+  }
+`
 
 const ARTWORK = {
   artwork: {
@@ -25,7 +37,7 @@ const READ = { artwork: { submissionId: "sub-1", consignmentSubmission: { state:
 const renderLookup = () => {
   const relay = mockRelayEnvironment()
   const view = renderHookWithWrappers(
-    () => useLookupQuery<updateMyCollectionArtworkQuery>(ArtworkQueryNode),
+    () => useLookupQuery<useLookupQueryTestsQuery>(ArtworkQueryNode),
     { relay },
   )
   const lookup = (options?: LookupOptions) => view.result.current({ artworkId: "work-1" }, options)

@@ -2,18 +2,18 @@ import { NavigationContext } from "@react-navigation/native"
 import { act, screen } from "@testing-library/react-native"
 import { FlatList } from "react-native"
 import { graphql } from "react-relay"
-import type { GraphQLTaggedNode } from "relay-runtime"
+import type { ScreenQueries } from "@/app/data/screenQueries"
 import { PrefetchFlatList } from "@/app/Components/PrefetchFlatList/PrefetchFlatList"
 import { artistArtworksInput } from "@/app/Scenes/Artist/Artist"
 import { useInitializeQueryPrefetching } from "@/app/core/startup/queryPrefetching"
 import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { Text } from "@/design-system"
 import { logger } from "@/app/utils/logger"
-import {
-  MAX_RETAINED_PREFETCHES,
-  prefetchScreenWith,
-  prefetchUrlWith,
-} from "@/app/utils/queryPrefetching"
+import { MAX_RETAINED_PREFETCHES, prefetchUrlWith } from "@/app/utils/queryPrefetching"
+// The pages' code has come: their operations are what a prefetch loads.
+import "@/__generated__/ArtistAboveTheFoldQuery.graphql"
+import "@/__generated__/SaleAboveTheFoldQuery.graphql"
+import "@/__generated__/SearchQuery.graphql"
 import { mockPayload } from "@/app/utils/tests/mockResolvers"
 import { renderHookWithWrappers, renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 
@@ -25,8 +25,12 @@ const ARTWORK_QUERY = graphql`
   }
 `
 
-const queriesOf = (module: string): (() => GraphQLTaggedNode[]) | undefined =>
-  module === "Artwork" ? () => [ARTWORK_QUERY] : undefined
+const ARTWORK_QUERIES: ScreenQueries = {
+  upper: { query: () => ARTWORK_QUERY, variables: (props) => ({ artworkID: props.artworkID }) },
+}
+
+const queriesOf = (module: string): ScreenQueries | undefined =>
+  module === "Artwork" ? ARTWORK_QUERIES : undefined
 
 /** The limiter as the app creates it at start-up, from the rate message then in the store. */
 const startLimiter = (content: string | undefined) => {
@@ -91,29 +95,20 @@ test("the sale screen's prefetch asks by the route's sale identifier as its slug
 })
 
 test.each([
-  ["the artist, with the variables its manifest adds", "Artist", ["ArtistAboveTheFoldQuery"]],
-  ["a screen that declares no prefetch", "Inquiry", []],
-])("a press on a link to %s fetches what its links declare", (_, module, sent) => {
+  [
+    "an artist, with the page's own input for a plain link",
+    "/artist/pia-holm",
+    "ArtistAboveTheFoldQuery",
+    { artistID: "pia-holm", input: artistArtworksInput([], null) },
+  ],
+  ["the search tab", "/search", "SearchQuery", { term: "", skipSearchQuery: true }],
+])("a link to %s fetches the query its manifest declares", async (_, url, name, variables) => {
   startLimiter("60")
   const environment = mockRelayEnvironment()
-  prefetchScreenWith(environment, module as "Artist", { artistID: "pia-holm" })
-  const operations = environment.mock.getAllOperations()
-  expect(operations.map((operation) => operation.request.node.params.name)).toEqual(sent)
-  if (sent.length)
-    // The page's own input for an artist opened by a plain link.
-    expect(operations[0].request.variables).toMatchObject({
-      artistID: "pia-holm",
-      input: artistArtworksInput([], null),
-    })
-})
-
-test("a press on the search tab fetches its query with the variables the tab asks with", () => {
-  startLimiter("60")
-  const environment = mockRelayEnvironment()
-  prefetchScreenWith(environment, "Search", {})
+  await prefetchUrlWith(environment, url)
   const [operation] = environment.mock.getAllOperations()
-  expect(operation.request.node.params.name).toBe("SearchQuery")
-  expect(operation.request.variables).toEqual({ term: "", skipSearchQuery: true })
+  expect(operation.request.node.params.name).toBe(name)
+  expect(operation.request.variables).toEqual(variables)
 })
 
 test("the caller's variables win over the route's", async () => {

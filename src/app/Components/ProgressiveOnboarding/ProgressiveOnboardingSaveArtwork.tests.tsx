@@ -4,7 +4,7 @@ import React from "react"
 import { Dimensions, View } from "react-native"
 import { __globalStoreTestUtils, GlobalStore } from "@/app/core/store/GlobalStore"
 import { logger } from "@/app/utils/logger"
-import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
+import { answerPending, mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { Text } from "@/design-system"
@@ -77,7 +77,6 @@ const renderHeart = async ({
   GlobalStore.actions.progressiveOnboarding.setIsReady(ready)
   const navigation = fakeNavigation(alreadyFocused)
   const environment = mockRelayEnvironment()
-  environment.mock.queueOperationResolver(() => (failed ? new Error("offline") : { data: { me } }))
   renderWithWrappers(
     <NavigationContext.Provider value={navigation as never}>
       <ProgressiveOnboardingSaveArtwork>
@@ -86,6 +85,7 @@ const renderHeart = async ({
     </NavigationContext.Provider>,
     { relay: environment },
   )
+  await answerPending(environment, () => (failed ? new Error("offline") : { data: { me } }))
   await act(() => advanceTimers(0))
   if (!alreadyFocused) navigation.emit("focus")
   await act(() => advanceTimers(400))

@@ -8,7 +8,7 @@ import type {
 import { OwnerType } from "@/app/analytics/quenbrid/OwnerType"
 import { ProvideScreenTrackingWithQuenbridSchema, screen } from "@/app/analytics/screenTracking"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
-import { refetchForScreen } from "@/app/data/visitFetch"
+import { refetchForScreen } from "@/app/data/screenFetches"
 import { goBack, navigate } from "@/app/routing/navigation"
 import { Flex, Screen, Skeleton, SkeletonBox, SkeletonText, Spacer } from "@/design-system"
 import { ActivityErrorScreen } from "./ActivityErrorScreen"

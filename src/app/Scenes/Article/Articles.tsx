@@ -11,7 +11,8 @@ import { extractNodes } from "@/app/utils/extractNodes"
 import { ArticlesQueryRenderer, PagedArticlesScreen } from "./PagedArticlesScreen"
 
 export const ArticlesScreenQuery = graphql`
-  query ArticlesQuery($count: Int, $after: String, $sort: ArticleSorts, $featured: Boolean) {
+  query ArticlesQuery($count: Int, $after: String, $sort: ArticleSorts, $featured: Boolean)
+  @preloadable {
     ...Articles_articlesConnection
       @arguments(count: $count, after: $after, sort: $sort, featured: $featured)
   }

@@ -12,7 +12,7 @@ export { newsArticlesQueryVariables }
 export const NEWS_TITLE = "News"
 
 export const NewsScreenQuery = graphql`
-  query NewsQuery($count: Int, $after: String, $sort: ArticleSorts) {
+  query NewsQuery($count: Int, $after: String, $sort: ArticleSorts) @preloadable {
     ...News_articlesConnection @arguments(count: $count, after: $after, sort: $sort)
   }
 `

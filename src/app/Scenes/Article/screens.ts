@@ -1,4 +1,10 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
+import articlesQuery from "@/__generated__/ArticlesQuery$parameters"
+import {
+  articlesQueryVariables,
+  newsArticlesQueryVariables,
+} from "@/app/Components/prefetchVariables"
+import newsQuery from "@/__generated__/NewsQuery$parameters"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -9,7 +15,7 @@ declare module "@/app/routing/registry/moduleProps" {
   }
 }
 
-/** The screens of this family: each one's options, routes, loader and visit fetch. */
+/** The screens of this family: each one's options, routes, loader and the queries it reads. */
 export const articleScreens = defineScreens({
   Article: {
     options: { fullBleed: true, hidesBackButton: true },
@@ -38,15 +44,12 @@ export const articleScreens = defineScreens({
         ? import("./Articles").then((module) => module.ArticlesScreen)
         : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
           (require("./Articles") as typeof import("./Articles")).ArticlesScreen,
-    prefetch: {
-      queries: () =>
-        process.env.EXPO_OS === "web"
-          ? import("@/__generated__/ArticlesQuery.graphql").then((module) => [module.default])
-          : [
-              (
-                require("@/__generated__/ArticlesQuery.graphql") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks: in place on native, a chunk of its own on web */ as typeof import("@/__generated__/ArticlesQuery.graphql")
-              ).default,
-            ],
+    queries: {
+      upper: {
+        query: () => articlesQuery,
+        variables: () => articlesQueryVariables,
+        useResponseCache: true,
+      },
     },
   },
   News: {
@@ -57,15 +60,12 @@ export const articleScreens = defineScreens({
         ? import("./News").then((module) => module.NewsScreen)
         : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
           (require("./News") as typeof import("./News")).NewsScreen,
-    prefetch: {
-      queries: () =>
-        process.env.EXPO_OS === "web"
-          ? import("@/__generated__/NewsQuery.graphql").then((module) => [module.default])
-          : [
-              (
-                require("@/__generated__/NewsQuery.graphql") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks: in place on native, a chunk of its own on web */ as typeof import("@/__generated__/NewsQuery.graphql")
-              ).default,
-            ],
+    queries: {
+      upper: {
+        query: () => newsQuery,
+        variables: () => newsArticlesQueryVariables,
+        useResponseCache: true,
+      },
     },
   },
 })

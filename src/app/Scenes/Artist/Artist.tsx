@@ -12,21 +12,13 @@ import type {
 } from "@/__generated__/ArtistBelowTheFoldQuery.graphql"
 import { Schema, ProvideScreenTracking } from "@/app/analytics/screenTracking"
 import { AboveTheFoldQueryRenderer } from "@/app/Components/AboveTheFoldQueryRenderer"
-import {
-  filterArtworksParams,
-  prepareFilterArtworksParamsForInput,
-} from "@/app/Components/ArtworkFilter/filterQueryInput"
-import {
-  getFilterArrayFromQueryParams,
-  getFilterParamsFromRouteParams,
-} from "@/app/Components/ArtworkFilter/filterRouteParams"
+import { getFilterArrayFromQueryParams } from "@/app/Components/ArtworkFilter/filterRouteParams"
 import {
   type FilterData,
   type FilterParams,
 } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import { ArtworkFiltersStoreProvider } from "@/app/Components/ArtworkFilter/ArtworkFilterStore"
 import type { SearchCriteriaAttributes } from "@/app/Components/ArtworkFilter/SavedSearch/searchCriteria"
-import { getOnlyFilledSearchCriteriaValues } from "@/app/Components/ArtworkFilter/SavedSearch/searchCriteriaHelpers"
 import { DEFAULT_ARTWORK_SORT } from "@/app/Components/ArtworkFilter/SortOptions"
 import { PlaceholderGrid } from "@/app/Components/ArtworkGrids/GenericGrid"
 import { usePopoverMessage } from "@/app/Components/PopoverMessage/usePopoverMessage"
@@ -35,6 +27,7 @@ import { PlaceholderBox, PlaceholderText } from "@/app/data/queryStates/placehol
 import { goBack } from "@/app/routing/navigation"
 import { Flex, Screen, Separator, ShareIcon, Spacer } from "@/design-system"
 import { Tabs } from "@/design-system/Tabs"
+import { artistArtworksInput, gatherPredefinedFilters } from "./artistArtworksInput"
 import { AfterFirstFrame } from "./Components/AfterFirstFrame"
 import { ArtistAboutContainer } from "./ArtistAbout/ArtistAbout"
 import { ArtistArtworks } from "./ArtistArtworks/ArtistArtworks"
@@ -44,7 +37,7 @@ import { ArtistHeaderNavRight } from "./Components/ArtistHeaderNavRight"
 import { SearchCriteriaQueryRenderer } from "./SearchCriteria"
 
 export const ArtistScreenQuery = graphql`
-  query ArtistAboveTheFoldQuery($artistID: String!, $input: FilterArtworksInput) {
+  query ArtistAboveTheFoldQuery($artistID: String!, $input: FilterArtworksInput) @preloadable {
     artist(id: $artistID) @principalField {
       ...ArtistHeader_artist
       ...ArtistArtworks_artist @arguments(input: $input)
@@ -64,7 +57,7 @@ export const ArtistScreenQuery = graphql`
 `
 
 const BELOW_QUERY = graphql`
-  query ArtistBelowTheFoldQuery($artistID: String!) {
+  query ArtistBelowTheFoldQuery($artistID: String!) @preloadable {
     artist(id: $artistID) {
       ...ArtistAbout_artist
       ...ArtistInsights_artist
@@ -76,38 +69,12 @@ const BELOW_QUERY = graphql`
 const TAB_NAMES = ["Artworks", "Insights", "Overview"] as const
 type ArtistTabName = (typeof TAB_NAMES)[number]
 
+export { artistArtworksInput, gatherPredefinedFilters }
+
 /** The prefetch variables of an artist link: the default sort, whatever is handed in. */
 export const defaultArtistVariables = (_ignored?: unknown) => ({
   input: { sort: DEFAULT_ARTWORK_SORT.paramValue as string },
 })
-
-const isFilterData = (value: unknown): value is FilterData =>
-  !!value &&
-  typeof value === "object" &&
-  typeof (value as FilterData).paramName === "string" &&
-  "paramValue" in value
-
-/** The opener's filters, then those of the link's query: for the same name the link's win. */
-export const gatherPredefinedFilters = (props: Record<string, unknown>): FilterData[] => [
-  ...(Array.isArray(props.predefinedFilters) ? props.predefinedFilters.filter(isFilterData) : []),
-  ...getFilterParamsFromRouteParams(props),
-]
-
-/** An alert's criteria beat the filters, and its works show newest first. */
-export const artistArtworksInput = (
-  filters: FilterData[],
-  criteria: SearchCriteriaAttributes | null | undefined,
-): FilterParams => {
-  let params = filterArtworksParams(filters, "artwork")
-  if (criteria) {
-    params = {
-      ...params,
-      ...(getOnlyFilledSearchCriteriaValues(criteria) as FilterParams),
-      sort: "-published_at",
-    }
-  }
-  return prepareFilterArtworksParamsForInput(params)
-}
 
 const textOrNull = (value: unknown) => (typeof value === "string" && value ? value : null)
 const textList = (value: unknown) =>

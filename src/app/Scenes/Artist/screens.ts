@@ -1,5 +1,9 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 import { FILTER_ROUTE_KEYS } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
+import auctionResultQuery from "@/__generated__/AuctionResultQuery$parameters"
+import { textParam, type ScreenProps, type UpperAnswer } from "@/app/data/screenQueries"
+import artistAboveTheFoldQuery from "@/__generated__/ArtistAboveTheFoldQuery$parameters"
+import artistBelowTheFoldQuery from "@/__generated__/ArtistBelowTheFoldQuery$parameters"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -26,7 +30,7 @@ const ARTIST_QUERY_PARAMS = [
   "categories",
 ]
 
-/** The screens of this family: each one's options, routes, loader and visit fetch. */
+/** The screens of this family: each one's options, routes, loader and the queries it reads. */
 export const artistScreens = defineScreens({
   ArtistArticles: {
     options: {},
@@ -65,14 +69,16 @@ export const artistScreens = defineScreens({
         : (
             require("./AuctionResult/AuctionResult") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./AuctionResult/AuctionResult")
           ).AuctionResultQueryRenderer,
-    visitFetch: async () =>
-      process.env.EXPO_OS === "web"
-        ? import("./AuctionResult/auctionResultVisit").then(
-            (module) => module.fetchAuctionResultForVisit,
-          )
-        : (
-            require("./AuctionResult/auctionResultVisit") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./AuctionResult/auctionResultVisit")
-          ).fetchAuctionResultForVisit,
+    queries: {
+      upper: {
+        query: () => auctionResultQuery,
+        variables: (props: ScreenProps) => {
+          const artistID = textParam(props, "artistID")
+          const auctionResultInternalID = textParam(props, "auctionResultInternalID")
+          return artistID && auctionResultInternalID ? { artistID, auctionResultInternalID } : null
+        },
+      },
+    },
   },
   ArtistShows: {
     options: {},
@@ -107,24 +113,30 @@ export const artistScreens = defineScreens({
         : (
             require("./Artist") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Artist")
           ).ArtistQueryRenderer,
-    prefetch: {
-      queries: () =>
-        process.env.EXPO_OS === "web"
-          ? import("@/__generated__/ArtistAboveTheFoldQuery.graphql").then((module) => [
-              module.default,
-            ])
-          : [
-              (
-                require("@/__generated__/ArtistAboveTheFoldQuery.graphql") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks: in place on native, a chunk of its own on web */ as typeof import("@/__generated__/ArtistAboveTheFoldQuery.graphql")
-              ).default,
-            ],
-      // The page asks for its works with the default filters of an artist opened by a plain link:
-      // the prefetch asks the same, or its answer would serve no opening.
-      variables: () => ({
-        input: (
-          require("@/app/Components/ArtworkFilter/filterQueryInput") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks, not when the manifest loads */ as typeof import("@/app/Components/ArtworkFilter/filterQueryInput")
-        ).getParamsForInputByFilterType({}, "artwork"),
-      }),
+    queries: {
+      // An alert's link reads the alert's criteria before it asks for the works: the page asks
+      // for itself then.
+      upper: {
+        query: () => artistAboveTheFoldQuery,
+        variables: (props: ScreenProps) => {
+          const artistID = textParam(props, "artistID")
+          if (!artistID || textParam(props, "alertID") || textParam(props, "search_criteria_id")) {
+            return null
+          }
+          const { artistArtworksInput, gatherPredefinedFilters } =
+            require("./artistArtworksInput") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when the page is opened, not when the manifest loads */ as typeof import("./artistArtworksInput")
+          return { artistID, input: artistArtworksInput(gatherPredefinedFilters(props), undefined) }
+        },
+        useResponseCache: true,
+      },
+      lower: {
+        query: () => artistBelowTheFoldQuery,
+        variables: (props: ScreenProps, upper: UpperAnswer) => {
+          const artistID = textParam(props, "artistID")
+          return artistID && upper ? { artistID } : null
+        },
+        useResponseCache: true,
+      },
     },
   },
 })

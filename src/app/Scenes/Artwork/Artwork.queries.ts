@@ -3,7 +3,7 @@ import type { IEnvironment } from "relay-runtime"
 import type { ArtworkMarkAsRecentlyViewedQuery } from "@/__generated__/ArtworkMarkAsRecentlyViewedQuery.graphql"
 import type { ArtworkRefetchQuery } from "@/__generated__/ArtworkRefetchQuery.graphql"
 import { commitMutationOutsideReact } from "@/app/data/outsideReact"
-import { refetchForScreen } from "@/app/data/visitFetch"
+import { refetchForScreen } from "@/app/data/screenFetches"
 import { refreshRecentlyViewed } from "@/app/utils/refreshEvents"
 
 export const ArtworkScreenQuery = graphql`

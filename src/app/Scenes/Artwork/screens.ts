@@ -1,4 +1,7 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
+import artworkAboveTheFoldQuery from "@/__generated__/ArtworkAboveTheFoldQuery$parameters"
+import artworkBelowTheFoldQuery from "@/__generated__/ArtworkBelowTheFoldQuery$parameters"
+import { textParam, type ScreenProps, type UpperAnswer } from "@/app/data/screenQueries"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -16,7 +19,7 @@ declare module "@/app/routing/registry/moduleProps" {
   }
 }
 
-/** The screens of this family: each one's options, routes, loader and visit fetch. */
+/** The screens of this family: each one's options, routes, loader and the queries it reads. */
 export const artworkScreens = defineScreens({
   Artwork: {
     options: { hidesBackButton: true, hidesBottomTabs: true },
@@ -28,21 +31,22 @@ export const artworkScreens = defineScreens({
             require("./Artwork") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Artwork")
           ).ArtworkScreen,
     // In place on every platform: the page's queries leave at the tap, not after a chunk.
-    visitFetch: async () =>
-      (
-        require("./artworkVisit") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./artworkVisit")
-      ).fetchArtworkForVisit,
-    prefetch: {
-      queries: () =>
-        process.env.EXPO_OS === "web"
-          ? import("@/__generated__/ArtworkAboveTheFoldQuery.graphql").then((module) => [
-              module.default,
-            ])
-          : [
-              (
-                require("@/__generated__/ArtworkAboveTheFoldQuery.graphql") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks: in place on native, a chunk of its own on web */ as typeof import("@/__generated__/ArtworkAboveTheFoldQuery.graphql")
-              ).default,
-            ],
+    queries: {
+      upper: {
+        query: () => artworkAboveTheFoldQuery,
+        variables: (props: ScreenProps) => {
+          const artworkID = textParam(props, "artworkID")
+          return artworkID ? { artworkID } : null
+        },
+      },
+      // The lower query follows an answered upper one, as the page asks it.
+      lower: {
+        query: () => artworkBelowTheFoldQuery,
+        variables: (props: ScreenProps, upper: UpperAnswer) => {
+          const artworkID = textParam(props, "artworkID")
+          return artworkID && upper ? { artworkID } : null
+        },
+      },
     },
   },
   Inquiry: {

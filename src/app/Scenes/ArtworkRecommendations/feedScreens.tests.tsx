@@ -1,3 +1,4 @@
+import { letsCacheAnswer } from "@/app/data/screenQueries"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import type { OperationDescriptor } from "relay-runtime"
@@ -130,7 +131,7 @@ describe.each(FEEDS)("$name", (feed) => {
     expect(operation.request.node.params.name).toBe(feed.query)
     expect(operation.request.variables).toMatchObject({ count: 10 })
     expect(operation.request.variables.after ?? null).toBeNull()
-    expect(operation.request.cacheConfig).toMatchObject({ force: !feed.cached })
+    expect(letsCacheAnswer(operation.request.cacheConfig)).toBe(feed.cached)
   })
 
   it("loads 10 more after the end cursor whatever the grid asks, one page at a time", async () => {

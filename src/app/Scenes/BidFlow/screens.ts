@@ -1,4 +1,6 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
+import selectMaxBidQuery from "@/__generated__/SelectMaxBidQuery$parameters"
+import { textParam, type ScreenProps } from "@/app/data/screenQueries"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -6,7 +8,7 @@ declare module "@/app/routing/registry/moduleProps" {
   }
 }
 
-/** The screens of this family: each one's options, routes, loader and visit fetch. */
+/** The screens of this family: each one's options, routes, loader and the queries it reads. */
 export const bidFlowScreens = defineScreens({
   AuctionBidArtwork: {
     options: { alwaysPresentModally: true, hasOwnModalCloseButton: true, fullBleed: true },
@@ -16,10 +18,15 @@ export const bidFlowScreens = defineScreens({
         ? import("./BidFlow").then((module) => module.BidFlow)
         : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
           (require("./BidFlow") as typeof import("./BidFlow")).BidFlow,
-    visitFetch: async () =>
-      process.env.EXPO_OS === "web"
-        ? import("./bidFlowVisit").then((module) => module.fetchBidFlowForVisit)
-        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
-          (require("./bidFlowVisit") as typeof import("./bidFlowVisit")).fetchBidFlowForVisit,
+    queries: {
+      upper: {
+        query: () => selectMaxBidQuery,
+        variables: (props: ScreenProps) => {
+          const artworkID = textParam(props, "artworkID")
+          const saleID = textParam(props, "saleID")
+          return artworkID && saleID ? { artworkID, saleID } : null
+        },
+      },
+    },
   },
 })

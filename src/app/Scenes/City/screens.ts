@@ -19,7 +19,7 @@ declare module "@/app/routing/registry/moduleProps" {
 
 const web = process.env.EXPO_OS === "web"
 
-/** The screens of this family: each one's options, routes, loader and visit fetch. */
+/** The screens of this family: each one's options, routes, loader and the queries it reads. */
 export const cityScreens = defineScreens({
   City: {
     options: { fullBleed: true, ignoreTabs: true },

@@ -18,7 +18,7 @@ import { CollectionFeaturedArtistsContainer } from "./Components/FeaturedArtists
 import { CollectionShareButton } from "./Components/CollectionShareButton"
 
 const QUERY = graphql`
-  query CollectionQuery($collectionID: String!) {
+  query CollectionQuery($collectionID: String!) @preloadable {
     collection: marketingCollection(slug: $collectionID) @principalField {
       ...Collection_collection
     }

@@ -1,4 +1,6 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
+import collectionQuery from "@/__generated__/CollectionQuery$parameters"
+import { textParam, type ScreenProps } from "@/app/data/screenQueries"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -7,7 +9,7 @@ declare module "@/app/routing/registry/moduleProps" {
   }
 }
 
-/** The screens of this family: each one's options, routes, loader and visit fetch. */
+/** The screens of this family: each one's options, routes, loader and the queries it reads. */
 export const collectionScreens = defineScreens({
   Collection: {
     options: { fullBleed: true, hidesBackButton: true },
@@ -17,12 +19,15 @@ export const collectionScreens = defineScreens({
         ? import("./Collection").then((module) => module.CollectionQueryRenderer)
         : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
           (require("./Collection") as typeof import("./Collection")).CollectionQueryRenderer,
-    visitFetch: async () =>
-      process.env.EXPO_OS === "web"
-        ? import("./collectionVisit").then((module) => module.fetchCollectionForVisit)
-        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
-          (require("./collectionVisit") as typeof import("./collectionVisit"))
-            .fetchCollectionForVisit,
+    queries: {
+      upper: {
+        query: () => collectionQuery,
+        variables: (props: ScreenProps) => {
+          const collectionID = textParam(props, "collectionID")
+          return collectionID ? { collectionID } : null
+        },
+      },
+    },
   },
   FullFeaturedArtistList: {
     options: {},

@@ -20,7 +20,7 @@ const EMPTY_SCREEN_ALLOWED =
   (typeof __DEV__ !== "undefined" && __DEV__) || process.env.EXPO_PUBLIC_TEST_BUILD === "true"
 const EMPTY_SCREEN_ROUTES = [{ path: "/dev/empty", queryParams: [] }] as const
 
-/** The screens of this family: each one's options, routes, loader and visit fetch. */
+/** The screens of this family: each one's options, routes, loader and the queries it reads. */
 export const devScreens = defineScreens({
   DevMenu: {
     options: { hidesBackButton: true, hidesBottomTabs: true },

@@ -232,7 +232,7 @@ export const FairFragmentContainer: React.FC<{ fair: Fair_fair$key }> = (props) 
 export const Fair = FairFragmentContainer
 
 const QUERY = graphql`
-  query FairQuery($fairID: String!) {
+  query FairQuery($fairID: String!) @preloadable {
     fair(id: $fairID) @principalField {
       ...Fair_fair
     }

@@ -1,4 +1,6 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
+import fairQuery from "@/__generated__/FairQuery$parameters"
+import { textParam, type ScreenProps } from "@/app/data/screenQueries"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -9,7 +11,7 @@ declare module "@/app/routing/registry/moduleProps" {
   }
 }
 
-/** The screens of this family: each one's options, routes, loader and visit fetch. */
+/** The screens of this family: each one's options, routes, loader and the queries it reads. */
 export const fairScreens = defineScreens({
   Fair: {
     options: { fullBleed: true, hidesBackButton: true },
@@ -24,11 +26,15 @@ export const fairScreens = defineScreens({
         ? import("./Fair").then((module) => module.FairQueryRenderer)
         : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
           (require("./Fair") as typeof import("./Fair")).FairQueryRenderer,
-    visitFetch: async () =>
-      process.env.EXPO_OS === "web"
-        ? import("./fairVisit").then((module) => module.fetchFairForVisit)
-        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
-          (require("./fairVisit") as typeof import("./fairVisit")).fetchFairForVisit,
+    queries: {
+      upper: {
+        query: () => fairQuery,
+        variables: (props: ScreenProps) => {
+          const fairID = textParam(props, "fairID")
+          return fairID ? { fairID } : null
+        },
+      },
+    },
   },
   FairArticles: {
     options: {},

@@ -1,3 +1,4 @@
+import { letsCacheAnswer } from "@/app/data/screenQueries"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import type { OperationDescriptor } from "relay-runtime"
 import { _addTrackingProvider } from "@/app/analytics/providers"
@@ -102,7 +103,7 @@ describe("GeneQueryRenderer", () => {
       priceRange: "1000-5000",
       medium: "*",
     })
-    expect(operation.request.cacheConfig).toMatchObject({ force: false })
+    expect(letsCacheAnswer(operation.request.cacheConfig)).toBe(true)
     expect(screen.getByTestId("tabs-large-title")).toHaveTextContent("Colour Field Painting")
     expect(screen.getByText("Showing 3 works")).toBeOnTheScreen()
     expect(posted).toContainEqual(

@@ -16,7 +16,7 @@ import { Header } from "./Components/Header"
 import { geneQueryInput } from "./geneQueryInput"
 
 const QUERY = graphql`
-  query GeneQuery($geneID: String!, $input: FilterArtworksInput) {
+  query GeneQuery($geneID: String!, $input: FilterArtworksInput) @preloadable {
     gene(id: $geneID) @principalField {
       displayName
       name

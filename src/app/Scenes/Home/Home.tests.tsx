@@ -149,6 +149,7 @@ describe("loading", () => {
         )
         return <NavigationContext.Provider value={value}>{children}</NavigationContext.Provider>
       }
+      const network = jest.spyOn(environment.getNetwork(), "execute")
       renderWithWrappers(
         <Focus>
           <HomeQueryRenderer environment={environment} />
@@ -161,9 +162,9 @@ describe("loading", () => {
       await act(async () => {
         await advanceTimers(100)
       })
-      const prefetched = environment.mock
-        .getAllOperations()
-        .map((operation) => operation.request.node.params.name)
+      // The tabs' screens have not come: their queries leave by their parameters alone.
+      const prefetched = network.mock.calls
+        .map(([params]) => params.name)
         .filter((name) => TAB_PREFETCHES.includes(name))
       expect(prefetched.sort()).toEqual([...sent].sort())
     },

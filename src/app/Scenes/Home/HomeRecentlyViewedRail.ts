@@ -2,7 +2,7 @@ import { NavigationContext } from "@react-navigation/native"
 import { useContext, useEffect, useRef } from "react"
 import { graphql, useRelayEnvironment } from "react-relay"
 import type { HomeRecentlyViewedRailQuery } from "@/__generated__/HomeRecentlyViewedRailQuery.graphql"
-import { refetchForScreen } from "@/app/data/visitFetch"
+import { refetchForScreen } from "@/app/data/screenFetches"
 import { useOnReturn } from "@/app/routing/useOnReturn"
 import { RECENTLY_VIEWED_REFRESH_KEY, RefreshEvents } from "@/app/utils/refreshEvents"
 

@@ -1,13 +1,14 @@
-import { getRequest } from "relay-runtime"
-import HomeAboveTheFoldQuery from "@/__generated__/HomeAboveTheFoldQuery.graphql"
-import HomeBelowTheFoldQuery from "@/__generated__/HomeBelowTheFoldQuery.graphql"
+import type { RequestParameters, Variables } from "relay-runtime"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
-import { fetchForVisit } from "@/app/data/visitFetch"
+import { takeVisitOf } from "@/app/data/screenQueries"
+import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { RECOMMENDATION_MODEL_EXPERIMENT_NAME } from "@/app/utils/newWorksForYouModelVersion"
 import { requestHomeFeedAhead } from "./homeFeedAhead"
 
-jest.mock("@/app/data/relayEnvironment", () => ({ getRelayEnvironment: () => "main" }))
-jest.mock("@/app/data/visitFetch", () => ({ fetchForVisit: jest.fn(async () => true) }))
+// A fresh environment per test: a request left unanswered by one is never joined by the next.
+let mockEnvironment = mockRelayEnvironment()
+jest.mock("@/app/data/relayEnvironment", () => ({ getRelayEnvironment: () => mockEnvironment }))
+jest.mock("@/app/routing/registry/screens", () => ({ preloadScreen: () => undefined }))
 let mockServicePayload: string | undefined
 jest.mock("@/app/utils/experiments/getUnleashClient", () => ({
   getUnleashClient: () => ({
@@ -18,19 +19,21 @@ jest.mock("@/app/utils/experiments/getUnleashClient", () => ({
   }),
 }))
 
+let network = jest.spyOn(mockEnvironment.getNetwork(), "execute")
+
 /** What was asked ahead: each query's name with its variables. */
 const askedAhead = () =>
-  jest
-    .mocked(fetchForVisit)
-    .mock.calls.map(([environment, query, variables]) => [
-      environment,
-      (query as unknown as { params: { name: string } }).params.name,
-      variables,
-    ])
+  (network.mock.calls as unknown as [RequestParameters, Variables][]).map(([params, variables]) => [
+    params.name,
+    variables,
+  ])
 
 beforeEach(() => {
   mockServicePayload = undefined
+  mockEnvironment = mockRelayEnvironment()
+  network = jest.spyOn(mockEnvironment.getNetwork(), "execute")
 })
+afterEach(() => takeVisitOf({}, "Home")?.dispose())
 
 test.each<[string, string | undefined, string | undefined, string]>([
   ["no payload", undefined, undefined, "C"],
@@ -48,8 +51,8 @@ test.each<[string, string | undefined, string | undefined, string]>([
     })
   requestHomeFeedAhead()
   expect(askedAhead()).toEqual([
-    ["main", "HomeAboveTheFoldQuery", { version }],
-    ["main", "HomeBelowTheFoldQuery", {}],
+    ["HomeAboveTheFoldQuery", { version }],
+    ["HomeBelowTheFoldQuery", {}],
   ])
 })
 
@@ -62,15 +65,13 @@ test.each([
 ])("nothing leaves when %s", (_case, state) => {
   __globalStoreTestUtils.injectState(state)
   requestHomeFeedAhead()
-  expect(fetchForVisit).not.toHaveBeenCalled()
+  expect(askedAhead()).toEqual([])
 })
 
-// Only the queries' persisted parameters are read ahead; they must name the feed's own operations.
-test("the queries asked ahead are the feed's own", () => {
+test("the home tab's root takes what was loaded ahead, once", () => {
   requestHomeFeedAhead()
-  const asked = jest.mocked(fetchForVisit).mock.calls.map(([, query]) => query)
-  expect(asked).toEqual([
-    { kind: "PreloadableConcreteRequest", params: getRequest(HomeAboveTheFoldQuery).params },
-    { kind: "PreloadableConcreteRequest", params: getRequest(HomeBelowTheFoldQuery).params },
-  ])
+  const visit = takeVisitOf({}, "Home")
+  expect(visit?.identifiers).toHaveLength(2)
+  expect(takeVisitOf({}, "Home")).toBeUndefined()
+  visit?.dispose()
 })

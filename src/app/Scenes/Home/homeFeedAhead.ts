@@ -1,7 +1,5 @@
 import { unsafe_getDevToggle, unsafe_getOnboardingArtQuizState } from "@/app/core/store/GlobalStore"
-import aboveTheFold from "@/__generated__/HomeAboveTheFoldQuery$parameters"
-import belowTheFold from "@/__generated__/HomeBelowTheFoldQuery$parameters"
-import { fetchAheadOnSharedEnvironment } from "@/app/data/sharedVisitFetch"
+import { startScreenVisit } from "@/app/core/startup/fetchOnNavigation"
 import {
   DEFAULT_RECS_MODEL_VERSION,
   RECOMMENDATION_MODEL_EXPERIMENT_NAME,
@@ -16,17 +14,25 @@ export const homeFeedVersion = (payload: string | undefined): string =>
   payload || DEFAULT_RECS_MODEL_VERSION
 
 /**
- * Sends the feed's two fold queries before the home screen's code has come, as the signed-in
- * tabs are about to be drawn: the feed's own two requests take these answers when it mounts
- * (`fetchForVisit`), so the feed waits for one round trip beside its code, not after it.
- * Nothing is sent when the tab will not show the feed (the art quiz comes first, or the
- * developer playground replaces it). Only the queries' persisted parameters are read here, not
- * their operations nor the screen, so the first chunk carries a few bytes for this.
+ * The feed's upper variables, as its screen asks with them; none while the tab shows something
+ * else (the art quiz comes first, or the developer playground replaces the feed).
+ */
+export const homeFeedVariables = (): { version: string } | null => {
+  if (unsafe_getOnboardingArtQuizState() === "incomplete") return null
+  if (unsafe_getDevToggle("DTShowPlayground")) return null
+  return {
+    version: homeFeedVersion(currentExperimentPayload(RECOMMENDATION_MODEL_EXPERIMENT_NAME)),
+  }
+}
+
+/**
+ * Loads the feed's two fold queries before the home screen's code has come, as the signed-in
+ * tabs are about to be drawn: the home tab's root takes the opening over when it is drawn, so
+ * the feed waits for one round trip beside its code, not after it. Only the queries' persisted
+ * parameters are read here (the home's manifest declares them), not their operations nor the
+ * screen, so the first chunk carries a few bytes for this.
  */
 export const requestHomeFeedAhead = (): void => {
-  if (unsafe_getOnboardingArtQuizState() === "incomplete") return
-  if (unsafe_getDevToggle("DTShowPlayground")) return
-  const version = homeFeedVersion(currentExperimentPayload(RECOMMENDATION_MODEL_EXPERIMENT_NAME))
-  void fetchAheadOnSharedEnvironment(aboveTheFold, { version })
-  void fetchAheadOnSharedEnvironment(belowTheFold, {})
+  if (!homeFeedVariables()) return
+  void startScreenVisit("Home", {})
 }

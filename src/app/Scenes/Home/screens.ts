@@ -1,4 +1,6 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
+import homeAboveTheFoldQuery from "@/__generated__/HomeAboveTheFoldQuery$parameters"
+import homeBelowTheFoldQuery from "@/__generated__/HomeBelowTheFoldQuery$parameters"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -9,7 +11,7 @@ declare module "@/app/routing/registry/moduleProps" {
   }
 }
 
-/** The screens of this family: each one's options, routes, loader and visit fetch. */
+/** The screens of this family: each one's options, routes, loader and the queries it reads. */
 export const homeScreens = defineScreens({
   Home: {
     options: { isRootViewForTabName: "home" },
@@ -20,6 +22,17 @@ export const homeScreens = defineScreens({
         : (
             require("./Home") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Home")
           ).HomeContainer,
+    queries: {
+      upper: {
+        query: () => homeAboveTheFoldQuery,
+        variables: () =>
+          (
+            require("./homeFeedAhead") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when the feed is opened, not when the manifest loads */ as typeof import("./homeFeedAhead")
+          ).homeFeedVariables(),
+      },
+      // The feed asks for its lower half beside the upper one, not after it.
+      beside: [{ query: () => homeBelowTheFoldQuery, variables: () => ({}) }],
+    },
   },
   BottomTabs: {
     options: { fullBleed: true },

@@ -92,7 +92,7 @@ export const InboxRefetch = graphql`
 export const InboxContainer = Inbox
 
 export const InboxScreenQuery = graphql`
-  query InboxQuery {
+  query InboxQuery @preloadable {
     me {
       ...Inbox_me
     }

@@ -1,4 +1,7 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
+import conversationQuery from "@/__generated__/ConversationQuery$parameters"
+import { textParam, type ScreenProps } from "@/app/data/screenQueries"
+import inboxQuery from "@/__generated__/InboxQuery$parameters"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -9,7 +12,7 @@ declare module "@/app/routing/registry/moduleProps" {
   }
 }
 
-/** The screens of this family: each one's options, routes, loader and visit fetch. */
+/** The screens of this family: each one's options, routes, loader and the queries it reads. */
 export const inboxScreens = defineScreens({
   Inbox: {
     options: { isRootViewForTabName: "inbox" },
@@ -20,15 +23,8 @@ export const inboxScreens = defineScreens({
         : (
             require("./Inbox") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Inbox")
           ).InboxQueryRenderer,
-    prefetch: {
-      queries: () =>
-        process.env.EXPO_OS === "web"
-          ? import("@/__generated__/InboxQuery.graphql").then((module) => [module.default])
-          : [
-              (
-                require("@/__generated__/InboxQuery.graphql") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks: in place on native, a chunk of its own on web */ as typeof import("@/__generated__/InboxQuery.graphql")
-              ).default,
-            ],
+    queries: {
+      upper: { query: () => inboxQuery, variables: () => ({}), useResponseCache: true },
     },
   },
   Conversation: {
@@ -43,12 +39,15 @@ export const inboxScreens = defineScreens({
         : (
             require("./Screens/Conversation") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Screens/Conversation")
           ).ConversationNavigator,
-    visitFetch: async () =>
-      process.env.EXPO_OS === "web"
-        ? import("./conversationVisit").then((module) => module.fetchConversationForVisit)
-        : (
-            require("./conversationVisit") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./conversationVisit")
-          ).fetchConversationForVisit,
+    queries: {
+      upper: {
+        query: () => conversationQuery,
+        variables: (props: ScreenProps) => {
+          const conversationID = textParam(props, "conversationID")
+          return conversationID ? { conversationID } : null
+        },
+      },
+    },
   },
   ConversationDetails: {
     options: {},

@@ -43,7 +43,7 @@ export { HAS_SEEN_MY_COLLECTION_NEW_WORKS_BANNER }
 export { FIRST_PAGE_SIZE, NEXT_PAGE_SIZE, type MyCollectionPaging } from "./useCollectionPaging"
 
 export const MyCollectionScreenQuery = graphql`
-  query MyCollectionQuery {
+  query MyCollectionQuery @preloadable {
     me {
       ...MyCollection_me
     }

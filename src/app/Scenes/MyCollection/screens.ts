@@ -1,4 +1,6 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
+import myCollectionArtworkQuery from "@/__generated__/MyCollectionArtworkQuery$parameters"
+import { textParam, type ScreenProps } from "@/app/data/screenQueries"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -32,7 +34,7 @@ declare module "@/app/routing/registry/moduleProps" {
   }
 }
 
-/** The screens of this family: each one's options, routes, loader and visit fetch. */
+/** The screens of this family: each one's options, routes, loader and the queries it reads. */
 export const myCollectionScreens = defineScreens({
   MyCollection: {
     options: {},
@@ -67,17 +69,21 @@ export const myCollectionScreens = defineScreens({
         : (
             require("./Screens/Artwork/MyCollectionArtwork") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Screens/Artwork/MyCollectionArtwork")
           ).MyCollectionArtworkScreen,
-    prefetch: {
-      queries: () =>
-        process.env.EXPO_OS === "web"
-          ? import("@/__generated__/MyCollectionArtworkQuery.graphql").then((module) => [
-              module.default,
-            ])
-          : [
-              (
-                require("@/__generated__/MyCollectionArtworkQuery.graphql") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks: in place on native, a chunk of its own on web */ as typeof import("@/__generated__/MyCollectionArtworkQuery.graphql")
-              ).default,
-            ],
+    queries: {
+      upper: {
+        query: () => myCollectionArtworkQuery,
+        variables: (props: ScreenProps) => {
+          const artworkId = textParam(props, "artworkId")
+          if (!artworkId) return null
+          const { getSkarneMedium } =
+            require("@/app/utils/marketPriceInsightHelpers") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when the page is opened, not when the manifest loads */ as typeof import("@/app/utils/marketPriceInsightHelpers")
+          return {
+            artworkId,
+            artistInternalID: textParam(props, "artistInternalID") ?? "",
+            medium: getSkarneMedium(textParam(props, "medium"), textParam(props, "category")),
+          }
+        },
+      },
     },
   },
   RequestForPriceEstimateScreen: {

@@ -327,7 +327,7 @@ const FRAGMENT = graphql`
 `
 
 const QUERY = graphql`
-  query MyProfileHeaderQuery {
+  query MyProfileHeaderQuery @preloadable {
     me {
       ...MyProfileHeader_me
     }

@@ -1,4 +1,6 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
+import myProfileHeaderQuery from "@/__generated__/MyProfileHeaderQuery$parameters"
+import myCollectionQuery from "@/__generated__/MyCollectionQuery$parameters"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -12,7 +14,7 @@ declare module "@/app/routing/registry/moduleProps" {
   }
 }
 
-/** The screens of this family: each one's options, routes, loader and visit fetch. */
+/** The screens of this family: each one's options, routes, loader and the queries it reads. */
 export const myProfileScreens = defineScreens({
   MyProfile: {
     options: { isRootViewForTabName: "profile", fullBleed: true },
@@ -26,22 +28,10 @@ export const myProfileScreens = defineScreens({
         : (
             require("./MyProfile") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./MyProfile")
           ).MyProfile,
-    visitFetch: async () =>
-      process.env.EXPO_OS === "web"
-        ? import("./myProfileVisit").then((module) => module.fetchMyProfileForVisit)
-        : (
-            require("./myProfileVisit") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./myProfileVisit")
-          ).fetchMyProfileForVisit,
-    prefetch: {
-      // The profile tab fetches ahead the collection it opens on.
-      queries: () =>
-        process.env.EXPO_OS === "web"
-          ? import("@/__generated__/MyCollectionQuery.graphql").then((module) => [module.default])
-          : [
-              (
-                require("@/__generated__/MyCollectionQuery.graphql") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks: in place on native, a chunk of its own on web */ as typeof import("@/__generated__/MyCollectionQuery.graphql")
-              ).default,
-            ],
+    queries: {
+      upper: { query: () => myProfileHeaderQuery, variables: () => ({}) },
+      // The collection, which the profile draws whichever tab it opens on.
+      beside: [{ query: () => myCollectionQuery, variables: () => ({}) }],
     },
   },
   MyProfileEditForm: {

@@ -7,7 +7,7 @@ declare module "@/app/routing/registry/moduleProps" {
   }
 }
 
-/** The screens of this family: each one's options, routes, loader and visit fetch. */
+/** The screens of this family: each one's options, routes, loader and the queries it reads. */
 export const myProfilePaymentScreens = defineScreens({
   MyProfilePayment: {
     options: {},

@@ -1,5 +1,8 @@
 import type { NewWorksForYouProps } from "@/app/Scenes/NewWorksForYou/NewWorksForYou"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
+import worksForYouArtworksQuery from "@/__generated__/WorksForYouArtworksQuery$parameters"
+import { newWorksForYouVariables } from "@/app/utils/newWorksForYouModelVersion"
+import type { ScreenProps } from "@/app/data/screenQueries"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -7,7 +10,7 @@ declare module "@/app/routing/registry/moduleProps" {
   }
 }
 
-/** The screens of this family: each one's options, routes, loader and visit fetch. */
+/** The screens of this family: each one's options, routes, loader and the queries it reads. */
 export const newWorksForYouScreens = defineScreens({
   NewWorksForYou: {
     options: { fullBleed: true, hidesBackButton: true, hidesBottomTabs: true },
@@ -18,11 +21,11 @@ export const newWorksForYouScreens = defineScreens({
         : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
           (require("./NewWorksForYou") as typeof import("./NewWorksForYou"))
             .NewWorksForYouQueryRenderer,
-    visitFetch: async () =>
-      process.env.EXPO_OS === "web"
-        ? import("./newWorksForYouVisit").then((module) => module.fetchNewWorksForYouForVisit)
-        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
-          (require("./newWorksForYouVisit") as typeof import("./newWorksForYouVisit"))
-            .fetchNewWorksForYouForVisit,
+    queries: {
+      upper: {
+        query: () => worksForYouArtworksQuery,
+        variables: (props: ScreenProps) => newWorksForYouVariables(props),
+      },
+    },
   },
 })

@@ -14,7 +14,7 @@ import {
   PlaceholderText,
 } from "@/app/data/queryStates/placeholders/PlaceholderBox"
 import { ScreenQueryRenderer } from "@/app/data/queryStates/ScreenQueryRenderer"
-import { refetchForScreen } from "@/app/data/visitFetch"
+import { refetchForScreen } from "@/app/data/screenFetches"
 import { useOnReturn } from "@/app/routing/useOnReturn"
 import { extractNodes } from "@/app/utils/extractNodes"
 import { Flex, Separator, Text } from "@/design-system"

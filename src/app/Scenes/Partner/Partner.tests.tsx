@@ -10,13 +10,20 @@ import {
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { advanceTimers, useFakeClock } from "@/app/utils/tests/timers"
 import { hasFullPage, PartnerQueryRenderer } from "./Partner"
-import { STAGED_VISIT_LIFETIME_MS } from "@/app/data/visitFetch"
-import { startPartnerLoad } from "./partnerVisit"
+import {
+  letsCacheAnswer,
+  ScreenVisit,
+  ScreenVisitContext,
+  type ScreenQueries,
+} from "@/app/data/screenQueries"
+import { partnerScreens } from "./screens"
 
 // The tabs as the web build draws them.
 jest.mock("@/design-system/Tabs/tabView", () =>
   jest.requireActual("@/design-system/Tabs/tabView/index.web"),
 )
+
+const PARTNER_QUERIES = partnerScreens.Partner.queries as ScreenQueries
 
 let environment: MockEnvironment
 beforeEach(() => {
@@ -58,7 +65,7 @@ describe("two-stage loading", () => {
       displayArtistsSection: false,
     })
     // The response cache may answer it.
-    expect(second.request.cacheConfig).toMatchObject({ force: false })
+    expect(letsCacheAnswer(second.request.cacheConfig)).toBe(true)
     expect(JSON.stringify(mockPayload(second))).not.toContain("allArtistsConnection")
     expect(screen.getAllByTestId("partner-skeleton")).toHaveLength(1)
   })
@@ -112,20 +119,28 @@ describe("two-stage loading", () => {
 
 describe("opened through navigation", () => {
   // Every request that reached the network, in order; a request that joined another is not one.
-  let sent: string[]
+  const sent = () =>
+    jest
+      .mocked(environment.getNetwork().execute)
+      .mock.calls.map(([params]) => (params as { name: string }).name)
   beforeEach(() => {
-    sent = []
-    environment = mockRelayEnvironment({
-      log: (event) => {
-        if (event.name === "network.start") sent.push(event.params.name)
-      },
-    })
+    jest.spyOn(environment.getNetwork(), "execute")
   })
 
-  it("takes over the two requests started ahead and sends nothing more", async () => {
-    startPartnerLoad("gallery-one", environment)
-    renderPartner()
-    expect(sent).toEqual(["PartnerInitialQuery"])
+  const opening = (props: Record<string, unknown>, on: MockEnvironment = environment) =>
+    new ScreenVisit(on, PARTNER_QUERIES, props)
+
+  const renderOpened = (visit: ScreenVisit) =>
+    renderWithWrappers(
+      <ScreenVisitContext.Provider value={visit}>
+        <PartnerQueryRenderer partnerID="gallery-one" />
+      </ScreenVisitContext.Provider>,
+      { relay: environment },
+    )
+
+  it("takes over the two requests its opening loaded and sends nothing more", async () => {
+    renderOpened(opening({ partnerID: "gallery-one" }))
+    expect(sent()).toEqual(["PartnerInitialQuery"])
     expect(environment.mock.getMostRecentOperation().request.cacheConfig).toMatchObject({
       force: true,
     })
@@ -135,28 +150,27 @@ describe("opened through navigation", () => {
         data: { partner: { id: "partner-1", displayArtistsSection: false } },
       })
     })
-    expect(sent).toEqual(["PartnerInitialQuery", "PartnerQuery"])
+    expect(sent()).toEqual(["PartnerInitialQuery", "PartnerQuery"])
     const second = environment.mock.getMostRecentOperation()
     expect(second.request.variables).toEqual({
       partnerID: "gallery-one",
       displayArtistsSection: false,
     })
-    expect(second.request.cacheConfig).toMatchObject({ force: false })
+    expect(letsCacheAnswer(second.request.cacheConfig)).toBe(true)
     expect(screen.getAllByTestId("partner-skeleton")).toHaveLength(1)
     await answerPage({ displayFullPartnerPage: true, partnerType: "Gallery" })
     expect(screen.getByTestId("tabs-large-title")).toHaveTextContent("Gallery One")
-    expect(sent).toEqual(["PartnerInitialQuery", "PartnerQuery"])
+    expect(sent()).toEqual(["PartnerInitialQuery", "PartnerQuery"])
   })
 
-  it("starts the page's query as soon as the first answer comes, before the screen mounts", async () => {
-    startPartnerLoad("gallery-one", environment)
+  it("loads the page's query as soon as the first answer comes, before the screen is drawn", async () => {
+    const visit = opening({ partnerID: "gallery-one" })
     await act(async () => {
       environment.mock.rejectMostRecentOperation(new Error("offline"))
     })
-    expect(sent).toEqual(["PartnerInitialQuery", "PartnerQuery"])
-    renderPartner()
-    // The screen's query renderer joins the page's query under way.
-    expect(sent).toEqual(["PartnerInitialQuery", "PartnerQuery"])
+    expect(sent()).toEqual(["PartnerInitialQuery", "PartnerQuery"])
+    renderOpened(visit)
+    expect(sent()).toEqual(["PartnerInitialQuery", "PartnerQuery"])
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
       partnerID: "gallery-one",
       displayArtistsSection: true,
@@ -164,28 +178,16 @@ describe("opened through navigation", () => {
   })
 
   test.each([
-    ["another partner", () => startPartnerLoad("other-gallery", environment)],
-    ["another environment", () => startPartnerLoad("gallery-one", mockRelayEnvironment())],
-  ])("a load for %s is left alone: the screen asks itself", (_case, start) => {
-    start()
-    const before = sent.length
-    renderPartner()
-    expect(sent.slice(before)).toEqual(["PartnerInitialQuery"])
+    ["another partner", () => opening({ partnerID: "other-gallery" })],
+    ["another environment", () => opening({ partnerID: "gallery-one" }, mockRelayEnvironment())],
+  ])("an opening of %s serves nothing: the screen asks itself", (_case, open) => {
+    const visit = open()
+    const before = sent().length
+    renderOpened(visit)
+    expect(sent().slice(before)).toEqual(["PartnerInitialQuery"])
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
       partnerID: "gallery-one",
     })
-  })
-
-  it("a load older than its lifetime is left alone", async () => {
-    useFakeClock()
-    startPartnerLoad("gallery-one", environment)
-    await act(async () => {
-      environment.mock.rejectMostRecentOperation(new Error("offline"))
-    })
-    jest.setSystemTime(Date.now() + STAGED_VISIT_LIFETIME_MS + 1)
-    renderPartner()
-    jest.useRealTimers()
-    expect(sent).toEqual(["PartnerInitialQuery", "PartnerQuery", "PartnerInitialQuery"])
   })
 })
 

@@ -15,13 +15,9 @@ import { PartnerHeaderContainer } from "./Components/PartnerHeader"
 import { PartnerOverviewFragmentContainer } from "./Components/PartnerOverview"
 import { PartnerShowsFragmentContainer } from "./Components/PartnerShows"
 import { PartnerSubscriberBannerFragmentContainer } from "./Components/PartnerSubscriberBanner"
-import {
-  displayArtistsSectionFrom,
-  PARTNER_QUERY_CACHE_CONFIG,
-  partnerVisitKey,
-} from "./partnerVisit"
+import { displayArtistsSectionFrom, PARTNER_QUERY_CACHE_CONFIG } from "./partnerQueryVariables"
 import { PartnerSkeleton } from "./PartnerSkeleton"
-import { useStagedVisitUpper } from "@/app/data/useStagedVisit"
+import { QueryStateRenderer } from "@/app/data/queryStates/QueryStateRenderer"
 
 export { PartnerSkeleton }
 
@@ -44,7 +40,7 @@ const FRAGMENT = graphql`
 `
 
 export const PartnerInitialQueryNode = graphql`
-  query PartnerInitialQuery($partnerID: String!) {
+  query PartnerInitialQuery($partnerID: String!) @preloadable {
     partner(id: $partnerID) @principalField {
       displayArtistsSection
       id
@@ -53,7 +49,7 @@ export const PartnerInitialQueryNode = graphql`
 `
 
 export const PartnerQueryNode = graphql`
-  query PartnerQuery($partnerID: String!, $displayArtistsSection: Boolean!) {
+  query PartnerQuery($partnerID: String!, $displayArtistsSection: Boolean!) @preloadable {
     partner(id: $partnerID) {
       ...Partner_partner @arguments(displayArtistsSection: $displayArtistsSection)
       id
@@ -149,24 +145,19 @@ export interface PartnerQueryRendererProps {
 }
 
 /**
- * Two stages under one skeleton: a small query says whether the partner shows its artists,
- * then the page's query asks for everything (and may be answered from the response cache).
- * Opened through navigation, the page takes over the two requests navigation has started.
+ * The page's query, with whether the overview lists the artists as the first answer said: a later
+ * answer that updates the same record leaves the page's question as it was first asked.
  */
-export const PartnerQueryRenderer: React.FC<PartnerQueryRendererProps> = ({
-  partnerID,
-  initialTab,
-}) => {
-  const initial = useStagedVisitUpper<PartnerInitialQuery>({
-    visitKey: partnerVisitKey(partnerID),
-    query: PartnerInitialQueryNode,
-    variables: { partnerID },
-  })
-  if (!initial.settled) return <PartnerSkeleton />
+const PartnerPage: React.FC<{
+  partnerID: string
+  initialTab?: string
+  displayArtistsSection: boolean
+}> = ({ partnerID, initialTab, displayArtistsSection }) => {
+  const [firstSaid] = React.useState(displayArtistsSection)
   return (
     <ScreenQueryRenderer<PartnerQuery>
       query={PartnerQueryNode}
-      variables={{ partnerID, displayArtistsSection: displayArtistsSectionFrom(initial.data) }}
+      variables={{ partnerID, displayArtistsSection: firstSaid }}
       cacheConfig={PARTNER_QUERY_CACHE_CONFIG}
       renderPlaceholder={() => <PartnerSkeleton />}
       render={(data) =>
@@ -179,3 +170,30 @@ export const PartnerQueryRenderer: React.FC<PartnerQueryRendererProps> = ({
     />
   )
 }
+
+/**
+ * Two stages under one skeleton: a small query says whether the partner shows its artists,
+ * then the page's query asks for everything (and may be answered from the response cache).
+ * Opened through navigation, the page takes over the two requests navigation has started.
+ */
+export const PartnerQueryRenderer: React.FC<PartnerQueryRendererProps> = ({
+  partnerID,
+  initialTab,
+}) => (
+  <QueryStateRenderer<PartnerInitialQuery>
+    query={PartnerInitialQueryNode}
+    variables={{ partnerID }}
+    cacheConfig={{ force: true }}
+    render={({ props, error }) =>
+      !props && !error ? (
+        <PartnerSkeleton />
+      ) : (
+        <PartnerPage
+          partnerID={partnerID}
+          initialTab={initialTab}
+          displayArtistsSection={displayArtistsSectionFrom(props)}
+        />
+      )
+    }
+  />
+)

@@ -1,4 +1,7 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
+import partnerInitialQuery from "@/__generated__/PartnerInitialQuery$parameters"
+import partnerQuery from "@/__generated__/PartnerQuery$parameters"
+import { textParam, type ScreenProps, type UpperAnswer } from "@/app/data/screenQueries"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -7,7 +10,7 @@ declare module "@/app/routing/registry/moduleProps" {
   }
 }
 
-/** The screens of this family: each one's options, routes, loader and visit fetch. */
+/** The screens of this family: each one's options, routes, loader and the queries it reads. */
 export const partnerScreens = defineScreens({
   Partner: {
     options: { fullBleed: true, hidesBackButton: true },
@@ -23,12 +26,32 @@ export const partnerScreens = defineScreens({
         : (
             require("./Partner") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Partner")
           ).PartnerQueryRenderer,
-    visitFetch: async () =>
-      process.env.EXPO_OS === "web"
-        ? import("./partnerVisit").then((module) => module.startPartnerVisit)
-        : (
-            require("./partnerVisit") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./partnerVisit")
-          ).startPartnerVisit,
+    queries: {
+      upper: {
+        query: () => partnerInitialQuery,
+        variables: (props: ScreenProps) => {
+          const partnerID = textParam(props, "partnerID")
+          return partnerID ? { partnerID } : null
+        },
+      },
+      // Asked once the first answer is in (or has failed): it says whether the overview lists
+      // the partner's artists.
+      lower: {
+        query: () => partnerQuery,
+        variables: (props: ScreenProps, upper: UpperAnswer) => {
+          const partnerID = textParam(props, "partnerID")
+          return partnerID
+            ? {
+                partnerID,
+                displayArtistsSection: (
+                  require("./partnerQueryVariables") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when the page is opened, not when the manifest loads */ as typeof import("./partnerQueryVariables")
+                ).displayArtistsSectionFrom(upper),
+              }
+            : null
+        },
+        useResponseCache: true,
+      },
+    },
   },
   PartnerLocations: {
     options: {},

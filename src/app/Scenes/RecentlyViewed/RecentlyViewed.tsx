@@ -12,7 +12,7 @@ import { FeedScreen } from "@/app/Components/ArtworkFeed/FeedScreen"
 const SCREEN_TITLE = "Recently Viewed"
 
 export const RecentlyViewedScreenQuery = graphql`
-  query RecentlyViewedArtworksQuery($count: Int, $after: String) {
+  query RecentlyViewedArtworksQuery($count: Int, $after: String) @preloadable {
     me @principalField {
       ...RecentlyViewedArtworks_artworksConnection @arguments(count: $count, after: $after)
     }

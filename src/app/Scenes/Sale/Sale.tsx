@@ -38,7 +38,7 @@ import { Box, Flex } from "@/design-system"
 import type { SaleBelow as Below } from "./Components/SaleLotsSection"
 import { SaleLoadFailure } from "./SaleLoadFailure"
 import { SalePlaceholder } from "./SalePlaceholder"
-import { saleAboveVariables, saleBelowVariables } from "./saleVisit"
+import { saleAboveVariables, saleBelowVariables } from "./saleQueryVariables"
 import { tracks } from "./tracks"
 import { useLiveAuctionSwitch } from "./useLiveAuctionSwitch"
 import { useLotsScroll } from "./useLotsScroll"
@@ -49,7 +49,7 @@ export { LIVE_CHECK_MS, LIVE_SWITCH_DELAY_MS } from "./useLiveAuctionSwitch"
 export { LOTS_VIEW_OFFSET } from "./useLotsScroll"
 
 export const SaleScreenQuery = graphql`
-  query SaleAboveTheFoldQuery($saleID: String!, $saleSlug: ID!) {
+  query SaleAboveTheFoldQuery($saleID: String!, $saleSlug: ID!) @preloadable {
     sale(id: $saleID) @principalField {
       ...Sale_sale
     }
@@ -60,7 +60,7 @@ export const SaleScreenQuery = graphql`
 `
 
 const BELOW_QUERY = graphql`
-  query SaleBelowTheFoldQuery($saleID: ID) {
+  query SaleBelowTheFoldQuery($saleID: ID) @preloadable {
     # eslint-disable-next-line relay/must-colocate-fragment-spreads -- the below-the-fold answers go whole to SaleLotsSection, and useLiveAuctionSwitch reads the sale's times
     ...SaleLotsList_saleArtworksConnection @arguments(saleID: $saleID)
     unfilteredSaleArtworksConnection: saleArtworksConnection(
@@ -77,7 +77,7 @@ const BELOW_QUERY = graphql`
 `
 
 const BELOW_NEW_QUERY = graphql`
-  query SaleBelowTheFoldNewQuery($saleID: ID, $input: FilterArtworksInput) {
+  query SaleBelowTheFoldNewQuery($saleID: ID, $input: FilterArtworksInput) @preloadable {
     viewer {
       unfilteredArtworks: artworksConnection(
         saleID: $saleID

@@ -1,4 +1,10 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
+import salesQuery from "@/__generated__/SalesQuery$parameters"
+import saleAboveTheFoldQuery from "@/__generated__/SaleAboveTheFoldQuery$parameters"
+import saleBelowTheFoldNewQuery from "@/__generated__/SaleBelowTheFoldNewQuery$parameters"
+import saleBelowTheFoldQuery from "@/__generated__/SaleBelowTheFoldQuery$parameters"
+import { textParam, type ScreenProps, type UpperAnswer } from "@/app/data/screenQueries"
+import auctionResultsScreenWrapperContainerQuery from "@/__generated__/AuctionResultsScreenWrapperContainerQuery$parameters"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -13,7 +19,13 @@ declare module "@/app/routing/registry/moduleProps" {
   }
 }
 
-/** The screens of this family: each one's options, routes, loader and visit fetch. */
+/** Whether the sale lists its lots through the filterable list, as the page decides. */
+const newLotsList = () =>
+  (
+    require("@/app/core/store/GlobalStore") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when the page is opened: the manifest loads before the store */ as typeof import("@/app/core/store/GlobalStore")
+  ).unsafe_getFeatureFlag("VTEnableArtworksConnectionForAuction")
+
+/** The screens of this family: each one's options, routes, loader and the queries it reads. */
 export const saleScreens = defineScreens({
   Auction: {
     options: { fullBleed: true },
@@ -24,25 +36,29 @@ export const saleScreens = defineScreens({
         : (
             require("./Sale") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./Sale")
           ).SaleQueryRenderer,
-    visitFetch: async () =>
-      process.env.EXPO_OS === "web"
-        ? import("./saleVisit").then((module) => module.fetchSaleForVisit)
-        : (
-            require("./saleVisit") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./saleVisit")
-          ).fetchSaleForVisit,
-    prefetch: {
-      queries: () =>
-        process.env.EXPO_OS === "web"
-          ? import("@/__generated__/SaleAboveTheFoldQuery.graphql").then((module) => [
-              module.default,
-            ])
-          : [
-              (
-                require("@/__generated__/SaleAboveTheFoldQuery.graphql") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks: in place on native, a chunk of its own on web */ as typeof import("@/__generated__/SaleAboveTheFoldQuery.graphql")
-              ).default,
-            ],
-      // The sale's query takes the route's sale identifier a second time, as its rails' slug.
-      variables: (params: Record<string, unknown>) => ({ saleSlug: params.saleID }),
+    queries: {
+      upper: {
+        query: () => saleAboveTheFoldQuery,
+        variables: (props: ScreenProps) => {
+          const saleID = textParam(props, "saleID")
+          return saleID
+            ? (
+                require("./saleQueryVariables") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when the page is opened, not when the manifest loads */ as typeof import("./saleQueryVariables")
+              ).saleAboveVariables(saleID)
+            : null
+        },
+      },
+      // The lower query follows an answered upper one, as the page asks it.
+      lower: {
+        query: () => (newLotsList() ? saleBelowTheFoldNewQuery : saleBelowTheFoldQuery),
+        variables: (props: ScreenProps, upper: UpperAnswer) => {
+          const saleID = textParam(props, "saleID")
+          if (!saleID || !upper) return null
+          return (
+            require("./saleQueryVariables") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when the page is opened, not when the manifest loads */ as typeof import("./saleQueryVariables")
+          ).saleBelowVariables(saleID, newLotsList())
+        },
+      },
     },
   },
   AuctionBuyersPremium: {
@@ -82,21 +98,8 @@ export const saleScreens = defineScreens({
         : (
             require("@/app/Scenes/Sale/Auctions/Sales") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("@/app/Scenes/Sale/Auctions/Sales")
           ).SalesScreen,
-    visitFetch: async () =>
-      process.env.EXPO_OS === "web"
-        ? import("./auctionsVisit").then((module) => module.fetchAuctionsForVisit)
-        : (
-            require("./auctionsVisit") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./auctionsVisit")
-          ).fetchAuctionsForVisit,
-    prefetch: {
-      queries: () =>
-        process.env.EXPO_OS === "web"
-          ? import("@/__generated__/SalesQuery.graphql").then((module) => [module.default])
-          : [
-              (
-                require("@/__generated__/SalesQuery.graphql") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks: in place on native, a chunk of its own on web */ as typeof import("@/__generated__/SalesQuery.graphql")
-              ).default,
-            ],
+    queries: {
+      upper: { query: () => salesQuery, variables: () => ({}) },
     },
   },
   RecommendedAuctionLots: {
@@ -134,17 +137,11 @@ export const saleScreens = defineScreens({
         : (
             require("./AuctionResults/AuctionResultsForArtistsYouFollow") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./AuctionResults/AuctionResultsForArtistsYouFollow")
           ).AuctionResultsForArtistsYouFollowQueryRenderer,
-    prefetch: {
-      queries: () =>
-        process.env.EXPO_OS === "web"
-          ? import("@/__generated__/AuctionResultsForArtistsYouFollowPrefetchQuery.graphql").then(
-              (module) => [module.default],
-            )
-          : [
-              (
-                require("@/__generated__/AuctionResultsForArtistsYouFollowPrefetchQuery.graphql") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks: in place on native, a chunk of its own on web */ as typeof import("@/__generated__/AuctionResultsForArtistsYouFollowPrefetchQuery.graphql")
-              ).default,
-            ],
+    queries: {
+      upper: {
+        query: () => auctionResultsScreenWrapperContainerQuery,
+        variables: () => ({ state: "PAST", sort: "DATE_DESC" }),
+      },
     },
   },
   LiveAuction: {

@@ -22,7 +22,7 @@ declare module "@/app/routing/registry/moduleProps" {
   }
 }
 
-/** The screens of this family: each one's options, routes, loader and visit fetch. */
+/** The screens of this family: each one's options, routes, loader and the queries it reads. */
 export const savedSearchAlertScreens = defineScreens({
   SavedSearchAlertsList: {
     options: { fullBleed: true, hidesBackButton: true },

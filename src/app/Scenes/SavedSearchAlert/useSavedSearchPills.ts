@@ -1,7 +1,7 @@
 import { useEffect } from "react"
 import { graphql } from "relay-runtime"
 import type { useSavedSearchPillsPreviewQuery } from "@/__generated__/useSavedSearchPillsPreviewQuery.graphql"
-import { useLookupQuery } from "@/app/data/useLookupQuery"
+import { useQueryState } from "@/app/data/queryStates/QueryStateRenderer"
 import { SavedSearchStore, type SearchCriteriaLabel } from "./SavedSearchStore"
 
 const previewQuery = graphql`
@@ -23,27 +23,24 @@ export const useSavedSearchPills = (): SearchCriteriaLabel[] => {
   const attributes = SavedSearchStore.useStoreState((state) => state.attributes)
   const preview = SavedSearchStore.useStoreState((state) => state.preview)
   const setPreview = SavedSearchStore.useStoreActions((actions) => actions.setPreviewAction)
-  const lookup = useLookupQuery<useSavedSearchPillsPreviewQuery>(previewQuery)
+  const {
+    displayName: _name,
+    dimensionRange: _range,
+    ...criteria
+  } = attributes as Record<string, unknown>
+  // Loaded again as the criteria change; an answer to older criteria never lands after a newer's.
+  const { props } = useQueryState<useSavedSearchPillsPreviewQuery>({
+    query: previewQuery,
+    variables: { attributes: criteria },
+    cacheConfig: ALWAYS_ASK,
+  })
+  const labels = props?.viewer?.previewSavedSearch?.labels
 
   useEffect(() => {
-    const {
-      displayName: _name,
-      dimensionRange: _range,
-      ...criteria
-    } = attributes as Record<string, unknown>
-    // An answer to older criteria is dropped, so it never lands after a newer request's.
-    let current = true
-    lookup({ attributes: criteria }).then(
-      (data) => {
-        const labels = data.viewer?.previewSavedSearch?.labels
-        if (current && labels) setPreview(labels.map((label) => ({ ...label })))
-      },
-      () => undefined,
-    )
-    return () => {
-      current = false
-    }
-  }, [attributes, lookup, setPreview])
+    if (labels) setPreview(labels.map((label) => ({ ...label })))
+  }, [labels, setPreview])
 
   return preview
 }
+
+const ALWAYS_ASK = { force: true }

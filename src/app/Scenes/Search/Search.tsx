@@ -353,7 +353,7 @@ export const SearchScreen: React.FC = () => (
 )
 
 export const SearchScreenQuery = graphql`
-  query SearchQuery($term: String!, $skipSearchQuery: Boolean!) {
+  query SearchQuery($term: String!, $skipSearchQuery: Boolean!) @preloadable {
     viewer @skip(if: $skipSearchQuery) {
       ...SearchPills_viewer @arguments(term: $term)
     }

@@ -1,4 +1,6 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
+import searchQuery from "@/__generated__/SearchQuery$parameters"
+import { searchQueryDefaultVariables } from "@/app/Components/prefetchVariables"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -6,7 +8,7 @@ declare module "@/app/routing/registry/moduleProps" {
   }
 }
 
-/** The screens of this family: each one's options, routes, loader and visit fetch. */
+/** The screens of this family: each one's options, routes, loader and the queries it reads. */
 export const searchScreens = defineScreens({
   Search: {
     options: { isRootViewForTabName: "search" },
@@ -16,21 +18,12 @@ export const searchScreens = defineScreens({
         ? import("./Search").then((module) => module.SearchScreen)
         : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
           (require("./Search") as typeof import("./Search")).SearchScreen,
-    prefetch: {
-      queries: () =>
-        process.env.EXPO_OS === "web"
-          ? import("@/__generated__/SearchQuery.graphql").then((module) => [module.default])
-          : [
-              (
-                require("@/__generated__/SearchQuery.graphql") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks: in place on native, a chunk of its own on web */ as typeof import("@/__generated__/SearchQuery.graphql")
-              ).default,
-            ],
-      // The tab asks with its defaults (no term yet): a prefetch without them asks for nothing
-      // the service can answer.
-      variables: () =>
-        (
-          require("@/app/Components/prefetchVariables") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks, not when the manifest loads */ as typeof import("@/app/Components/prefetchVariables")
-        ).searchQueryDefaultVariables,
+    queries: {
+      upper: {
+        query: () => searchQuery,
+        variables: () => searchQueryDefaultVariables,
+        useResponseCache: true,
+      },
     },
   },
 })

@@ -40,7 +40,8 @@ import { useSwitchStatusBarStyle } from "./utils/useSwitchStatusBarStyle"
 import { useSWVLandingPageData } from "./utils/useSWVLandingPageData"
 
 export const SellWithVeltoHomeScreenQuery = graphql`
-  query SellWithVeltoHomeQuery($submissionID: ID, $includeSubmission: Boolean = false) {
+  query SellWithVeltoHomeQuery($submissionID: ID, $includeSubmission: Boolean = false)
+  @preloadable {
     recentlySoldArtworks {
       ...SellWithVeltoRecentlySold_recentlySoldArtworkTypeConnection
     }

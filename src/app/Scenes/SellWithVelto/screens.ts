@@ -1,5 +1,7 @@
 import type { ViewOptions } from "@/app/routing/registry/ViewOptions"
 import { defineScreens } from "@/app/routing/registry/defineScreens"
+import sellWithVeltoHomeQuery from "@/__generated__/SellWithVeltoHomeQuery$parameters"
+import { textParam, type ScreenProps } from "@/app/data/screenQueries"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -32,7 +34,7 @@ const NEW_SUBMISSION_FLOW_OPTIONS: ViewOptions = {
   screenOptions: { gestureEnabled: false },
 }
 
-/** The screens of this family: each one's options, routes, loader and visit fetch. */
+/** The screens of this family: each one's options, routes, loader and the queries it reads. */
 export const sellWithVeltoScreens = defineScreens({
   Sell: {
     options: { isRootViewForTabName: "sell", fullBleed: true },
@@ -43,17 +45,14 @@ export const sellWithVeltoScreens = defineScreens({
         : (
             require("./SellWithVelto") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./SellWithVelto")
           ).SellWithVelto,
-    prefetch: {
-      queries: () =>
-        process.env.EXPO_OS === "web"
-          ? import("@/__generated__/SellWithVeltoHomeQuery.graphql").then((module) => [
-              module.default,
-            ])
-          : [
-              (
-                require("@/__generated__/SellWithVeltoHomeQuery.graphql") /* eslint-disable-line @typescript-eslint/no-require-imports -- read when a prefetch asks: in place on native, a chunk of its own on web */ as typeof import("@/__generated__/SellWithVeltoHomeQuery.graphql")
-              ).default,
-            ],
+    queries: {
+      upper: {
+        query: () => sellWithVeltoHomeQuery,
+        variables: (props: ScreenProps) => {
+          const submissionID = textParam(props, "submissionID")
+          return { submissionID, includeSubmission: !!submissionID }
+        },
+      },
     },
   },
   SellNotRootTabView: {

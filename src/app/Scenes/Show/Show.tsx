@@ -42,7 +42,7 @@ const FRAGMENT = graphql`
 `
 
 export const ShowQueryNode = graphql`
-  query ShowQuery($showID: String!) {
+  query ShowQuery($showID: String!) @preloadable {
     show(id: $showID) @principalField {
       ...Show_show
       id

@@ -1,4 +1,6 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
+import showQuery from "@/__generated__/ShowQuery$parameters"
+import { textParam, type ScreenProps } from "@/app/data/screenQueries"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -7,7 +9,7 @@ declare module "@/app/routing/registry/moduleProps" {
   }
 }
 
-/** The screens of this family: each one's options, routes, loader and visit fetch. */
+/** The screens of this family: each one's options, routes, loader and the queries it reads. */
 export const showScreens = defineScreens({
   Show: {
     options: { fullBleed: true },
@@ -17,11 +19,16 @@ export const showScreens = defineScreens({
         ? import("./Show").then((module) => module.ShowQueryRenderer)
         : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
           (require("./Show") as typeof import("./Show")).ShowQueryRenderer,
-    visitFetch: async () =>
-      process.env.EXPO_OS === "web"
-        ? import("./showVisit").then((module) => module.fetchShowForVisit)
-        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web.
-          (require("./showVisit") as typeof import("./showVisit")).fetchShowForVisit,
+    queries: {
+      upper: {
+        query: () => showQuery,
+        variables: (props: ScreenProps) => {
+          const showID = textParam(props, "showID")
+          return showID ? { showID } : null
+        },
+        useResponseCache: true,
+      },
+    },
   },
   ShowMoreInfo: {
     options: {},

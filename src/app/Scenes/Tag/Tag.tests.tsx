@@ -1,3 +1,4 @@
+import { letsCacheAnswer } from "@/app/data/screenQueries"
 import { fireEvent, screen } from "@testing-library/react-native"
 import { _addTrackingProvider } from "@/app/analytics/providers"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
@@ -38,7 +39,7 @@ describe("TagQueryRenderer", () => {
   it("asks with the tag alone and lets the cache answer", async () => {
     const operation = await renderTag({ description: "Jugs." })
     expect(operation.request.variables).toEqual({ tagID: "still-life", input: null })
-    expect(operation.request.cacheConfig).toMatchObject({ force: false })
+    expect(letsCacheAnswer(operation.request.cacheConfig)).toBe(true)
   })
 
   it.each([

@@ -1,3 +1,4 @@
+import { letsCacheAnswer } from "@/app/data/screenQueries"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import React from "react"
 import { setAppNavigation, type AppNavigation } from "@/app/Components/VeltoWebView/appNavigation"
@@ -237,7 +238,7 @@ describe("a slug of a known kind is looked up first", () => {
       const operation = mockEnvironment.mock.getMostRecentOperation()
       expect(operation.request.node.params.name).toBe("VanityURLEntityQuery")
       expect(operation.request.variables).toEqual({ id: "some-slug" })
-      expect(operation.request.cacheConfig).toEqual({ force: false })
+      expect(letsCacheAnswer(operation.request.cacheConfig)).toBe(true)
       const record = {
         __typename: type,
         id: `${entity}-some-slug`,

@@ -59,7 +59,7 @@ const FRAGMENT = graphql`
 `
 
 export const ViewingRoomQueryNode = graphql`
-  query ViewingRoomQuery($viewingRoomID: ID!) {
+  query ViewingRoomQuery($viewingRoomID: ID!) @preloadable {
     viewingRoom(id: $viewingRoomID) @principalField {
       ...ViewingRoom_viewingRoom
     }

@@ -1,4 +1,6 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
+import viewingRoomQuery from "@/__generated__/ViewingRoomQuery$parameters"
+import { textParam, type ScreenProps } from "@/app/data/screenQueries"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -9,7 +11,7 @@ declare module "@/app/routing/registry/moduleProps" {
   }
 }
 
-/** The screens of this family: each one's options, routes, loader and visit fetch. */
+/** The screens of this family: each one's options, routes, loader and the queries it reads. */
 export const viewingRoomScreens = defineScreens({
   ViewingRoom: {
     options: { fullBleed: true },
@@ -20,12 +22,15 @@ export const viewingRoomScreens = defineScreens({
         : (
             require("./ViewingRoom") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./ViewingRoom")
           ).ViewingRoomQueryRenderer,
-    visitFetch: async () =>
-      process.env.EXPO_OS === "web"
-        ? import("./viewingRoomVisit").then((module) => module.fetchViewingRoomForVisit)
-        : (
-            require("./viewingRoomVisit") /* eslint-disable-line @typescript-eslint/no-require-imports -- a screen's module loads on its first open, never with the manifest: in place on native, as a chunk of its own on web. */ as typeof import("./viewingRoomVisit")
-          ).fetchViewingRoomForVisit,
+    queries: {
+      upper: {
+        query: () => viewingRoomQuery,
+        variables: (props: ScreenProps) => {
+          const viewingRoomID = textParam(props, "viewing_room_id")
+          return viewingRoomID ? { viewingRoomID } : null
+        },
+      },
+    },
   },
   ViewingRoomArtworks: {
     options: {},

@@ -19,7 +19,7 @@ import { nativeHostModules } from "@/platform/NativeHost"
 import Notification from "./Components/Notification"
 
 export const WorksForYouScreenQuery = graphql`
-  query WorksForYouQuery {
+  query WorksForYouQuery @preloadable {
     me {
       ...WorksForYou_me
     }

@@ -1,10 +1,11 @@
-import type { ConcreteRequest, OperationDescriptor } from "relay-runtime"
+import type { ConcreteRequest } from "relay-runtime"
 import aboveTheFold from "@/__generated__/ArtworkAboveTheFoldQuery$parameters"
+import newWorksForYou from "@/__generated__/WorksForYouArtworksQuery$parameters"
 import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
 import { startScreenVisit } from "./fetchOnNavigation"
 
-// A page that has not yet loaded the visit modules ahead: a tap soon after it loaded.
+// A tap before the page's code has come: its queries are loaded by their parameters alone.
 
 const mockEnvironment = mockRelayEnvironment()
 jest.mock("@/app/data/relayEnvironment", () => ({ getRelayEnvironment: () => mockEnvironment }))
@@ -13,25 +14,19 @@ jest.mock("@/app/routing/registry/screens", () => ({ preloadScreen: () => undefi
 beforeEach(() => useFakeClock())
 afterEach(() => jest.useRealTimers())
 
-it("opened before its visit module has come, the push waits for it and its answer, and its query leaves first", async () => {
-  const execute = jest.spyOn(mockEnvironment, "execute")
+it("opened before its code has come, the push waits for the answer its query's parameters got", async () => {
+  const network = jest.spyOn(mockEnvironment.getNetwork(), "execute")
   let released = false
   void startScreenVisit("NewWorksForYou", {})?.then(() => {
     released = true
   })
-  expect(execute).not.toHaveBeenCalled()
-  await flushPromises()
-  const sent = execute.mock.calls.map(([{ operation }]: [{ operation: OperationDescriptor }]) => [
-    operation.request.node.params.name,
-    operation.request.variables,
-  ])
-  expect(sent).toEqual([
+  expect(network.mock.calls.map(([params, variables]) => [params.name, variables])).toEqual([
     ["WorksForYouArtworksQuery", { version: "C", maxWorksPerArtist: 3, onlyAtAuction: false }],
   ])
+  await flushPromises()
   expect(released).toBe(false)
-  mockEnvironment.mock.resolve(mockEnvironment.mock.getMostRecentOperation(), {
-    data: { viewer: null },
-  })
+  const request = { kind: "Request", params: newWorksForYou.params } as unknown as ConcreteRequest
+  mockEnvironment.mock.resolve(request, { data: { viewer: null } })
   await flushPromises()
   expect(released).toBe(false)
   await advanceTimers(0)

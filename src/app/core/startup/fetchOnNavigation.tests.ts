@@ -1,17 +1,17 @@
-import type { OperationDescriptor } from "relay-runtime"
+import type { RequestParameters, Variables } from "relay-runtime"
 import { __globalStoreTestUtils } from "@/app/core/store/GlobalStore"
 import { mockRelayEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { advanceTimers, flushPromises, useFakeClock } from "@/app/utils/tests/timers"
-import {
-  preloadVisitFetches,
-  startScreenVisit,
-  VISIT_AHEAD_MS,
-  VISIT_CODE_WAIT_MS,
-} from "./fetchOnNavigation"
-// The artwork page's code has come: its operations, registered as they load, are what its visit
-// asks with (before they come, it asks with their parameters: the first-visit tests).
+import { takeVisitOf, UNDRAWN_VISIT_MS } from "@/app/data/screenQueries"
+import { startScreenVisit, VISIT_AHEAD_MS, VISIT_CODE_WAIT_MS } from "./fetchOnNavigation"
+// The pages' code has come: their operations, registered as they load, are what an opening
+// loads (before they come, it asks with their parameters: the first-visit tests).
 import "@/__generated__/ArtworkAboveTheFoldQuery.graphql"
 import "@/__generated__/ArtworkBelowTheFoldQuery.graphql"
+import "@/__generated__/AuctionResultQuery.graphql"
+import "@/__generated__/SaleAboveTheFoldQuery.graphql"
+import "@/__generated__/SaleBelowTheFoldNewQuery.graphql"
+import "@/__generated__/SaleBelowTheFoldQuery.graphql"
 
 const mockEnvironment = mockRelayEnvironment()
 jest.mock("@/app/data/relayEnvironment", () => ({ getRelayEnvironment: () => mockEnvironment }))
@@ -19,14 +19,14 @@ jest.mock("@/app/data/relayEnvironment", () => ({ getRelayEnvironment: () => moc
 const mockCode: { arrival: Promise<void> | undefined } = { arrival: undefined }
 jest.mock("@/app/routing/registry/screens", () => ({ preloadScreen: () => mockCode.arrival }))
 
-/** The operations sent, in order, by name and variables. */
+/** The operations that reached the services, in order, by name and variables. */
 const sent = () =>
-  jest
-    .mocked(mockEnvironment.execute)
-    .mock.calls.map(([{ operation }]: [{ operation: OperationDescriptor }]) => [
-      operation.request.node.params.name,
-      operation.request.variables,
-    ])
+  (
+    jest.mocked(mockEnvironment.getNetwork().execute).mock.calls as unknown as [
+      RequestParameters,
+      Variables,
+    ][]
+  ).map(([params, variables]) => [params.name, variables])
 
 /** Answers the pending query, with no sale: what matters is that it answered. */
 const answerLatest = async () => {
@@ -44,14 +44,11 @@ const watch = (hold: Promise<void> | undefined) => {
   return state
 }
 
-// The visit modules come ahead of the first opening, as the app preloads them.
-beforeAll(() => preloadVisitFetches())
-
 beforeEach(() => {
   useFakeClock()
   __globalStoreTestUtils.reset()
   mockEnvironment.mockClear()
-  jest.spyOn(mockEnvironment, "execute")
+  jest.spyOn(mockEnvironment.getNetwork(), "execute")
   mockCode.arrival = undefined
 })
 afterEach(() => {
@@ -246,8 +243,8 @@ describe("the auction result's visit", () => {
   })
 })
 
-it("a screen without a visit fetch sends nothing and holds no push", () => {
-  expect(startScreenVisit("Artist", { artistID: "xyz" })).toBeUndefined()
+it("a screen that declares no queries sends nothing and holds no push", () => {
+  expect(startScreenVisit("ArtistShows", { artistID: "xyz" })).toBeUndefined()
   expect(sent()).toEqual([])
 })
 
@@ -299,5 +296,25 @@ describe("a visit started as a press begins", () => {
     expect(sent()).toHaveLength(1)
     startScreenVisit("AuctionResult", result)
     expect(sent()).toHaveLength(2)
+  })
+})
+
+describe("the opening's queries", () => {
+  const result = { artistID: "lena-hartwell", auctionResultInternalID: "handed-over" }
+
+  it("are handed to the screen pushed with the same props, once", () => {
+    const props = { ...result }
+    void startScreenVisit("AuctionResult", props)
+    const visit = takeVisitOf(props)
+    expect(visit?.identifiers).toHaveLength(1)
+    expect(takeVisitOf(props)).toBeUndefined()
+    expect(takeVisitOf({ ...result })).toBeUndefined()
+  })
+
+  it("are let go when no screen takes them in time", async () => {
+    const props = { ...result, auctionResultInternalID: "never-drawn" }
+    void startScreenVisit("AuctionResult", props)
+    await advanceTimers(UNDRAWN_VISIT_MS)
+    expect(takeVisitOf(props)).toBeUndefined()
   })
 })

@@ -1,93 +1,75 @@
 import { useEffect } from "react"
 import { relayEnvironmentOutsideReact } from "@/app/data/outsideReact"
-import { VISIT_ANSWER_MS } from "@/app/data/visitFetch"
+import { handVisitTo, ScreenVisit, UNDRAWN_VISIT_MS } from "@/app/data/screenQueries"
 import { setScreenVisitStarter, type ScreenVisitStarter } from "@/app/routing/navigation"
-import type { ModuleName } from "@/app/routing/registry/moduleOptions"
-import type { VisitFetch } from "@/app/routing/registry/visitFetchTypes"
-import { visitFetches } from "@/app/routing/registry/visitFetches"
+import { moduleOptions, type ModuleName } from "@/app/routing/registry/moduleOptions"
+import { screenQueriesOf } from "@/app/routing/registry/screenQueryTable"
 import { preloadScreen } from "@/app/routing/registry/screens"
-import { prefetchScreenWith } from "@/app/utils/queryPrefetching"
 
 /** The longest a screen's push waits for its code; past it the screen draws as the code comes. */
 export const VISIT_CODE_WAIT_MS = 100
 
-const loadedVisits = new Map<ModuleName, VisitFetch>()
-const loadingVisits = new Map<ModuleName, Promise<void>>()
-
-/** Loads a screen's visit fetch once (again after a failure); resolves when it is there or failed. */
-const loadVisitFetch = (moduleName: ModuleName): Promise<void> => {
-  const load = visitFetches[moduleName]
-  if (!load || loadedVisits.has(moduleName)) return Promise.resolve()
-  const loading =
-    loadingVisits.get(moduleName) ??
-    load().then(
-      (visit) => {
-        loadedVisits.set(moduleName, visit)
-        loadingVisits.delete(moduleName)
-      },
-      () => {
-        loadingVisits.delete(moduleName)
-      },
-    )
-  loadingVisits.set(moduleName, loading)
-  return loading
-}
-
-/** Loads every screen's visit fetch, so the next openings send their requests as they open. */
-export const preloadVisitFetches = (): Promise<void> =>
-  Promise.all((Object.keys(visitFetches) as ModuleName[]).map(loadVisitFetch)).then(() => undefined)
-
 /**
- * How long a visit started as a press began waits for the `navigate` the press ends in: as long
- * as its answer waits for the screen's request.
+ * How long the queries a press started as the finger landed wait for the `navigate` the press
+ * ends in: as long as an opening waits for its screen to be drawn.
  */
-export const VISIT_AHEAD_MS = VISIT_ANSWER_MS
+export const VISIT_AHEAD_MS = UNDRAWN_VISIT_MS
 
 interface AheadVisit {
   at: number
-  answer: ReturnType<VisitFetch>
+  visit: ScreenVisit
 }
 
-/** Visits started at a press, by screen and props; each is taken over once. */
+/** Openings started at a press, by screen and props; each is taken over once. */
 const aheadVisits = new Map<string, AheadVisit>()
 
 const visitKey = (moduleName: ModuleName, props: object) => `${moduleName} ${JSON.stringify(props)}`
 
-/** The visit of these screen props started at a press, if it is recent; taken once. */
-const takeAheadVisit = (key: string): AheadVisit | undefined => {
+/** The opening of these screen props started at a press, if it is recent; taken once. */
+const takeAheadVisit = (key: string): ScreenVisit | undefined => {
   const ahead = aheadVisits.get(key)
   aheadVisits.delete(key)
-  return ahead && Date.now() - ahead.at <= VISIT_AHEAD_MS ? ahead : undefined
+  if (!ahead) return undefined
+  if (Date.now() - ahead.at <= VISIT_AHEAD_MS && !ahead.visit.isDisposed) return ahead.visit
+  ahead.visit.dispose()
+  return undefined
+}
+
+/** Keeps a press's opening for the `navigate` it ends in; one that never comes is let go. */
+const keepAheadVisit = (key: string, visit: ScreenVisit) => {
+  aheadVisits.get(key)?.visit.dispose()
+  const ahead = { at: Date.now(), visit }
+  aheadVisits.set(key, ahead)
+  setTimeout(() => {
+    if (aheadVisits.get(key) !== ahead) return
+    aheadVisits.delete(key)
+    visit.dispose()
+  }, VISIT_AHEAD_MS)
 }
 
 /**
- * For a screen that lists a visit fetch: sends its queries and asks for its code as `navigate`
- * opens it, or as a press on a link to it begins (`ahead`): the opening that follows within
- * `VISIT_AHEAD_MS` with the same props sends nothing again and waits for the same answer. The
- * push waits for the code, and for the answer when the visit returns its promise (together at
- * most `VISIT_CODE_WAIT_MS`), and always for the next turn, by which the requests have left.
- * Opened before its visit module has come (a tap soon after the page loaded), the push waits for
- * that module too, within the same bound, and the queries leave as it comes; a module that comes
- * after the push sends nothing: the screen asks for itself.
+ * Loads the queries a screen's manifest declares as `navigate` opens it, or as a press on a link
+ * to it begins (`ahead`): the opening that follows within `VISIT_AHEAD_MS` with the same props
+ * takes that load over and sends nothing again. The screen pushed with these props takes the
+ * references as it is drawn. The push waits for the screen's code and for the upper query's
+ * answer (together at most `VISIT_CODE_WAIT_MS`), and always for the next turn, by which the
+ * requests have left, so that a screen whose answer comes soon is drawn once, with its data.
  */
 export const startScreenVisit: ScreenVisitStarter = (moduleName, props, options) => {
-  const loaded = loadedVisits.get(moduleName)
+  const queries = screenQueriesOf(moduleName)
   const key = visitKey(moduleName, props)
   if (options?.ahead) {
-    // The code is asked for either way. A screen with no visit of its own gets the prefetch its
-    // links declare, which its request joins or finds in the response cache; a visit is sent only
-    // when its module is at hand.
     void preloadScreen(moduleName)
-    const environment = relayEnvironmentOutsideReact()
-    if (!visitFetches[moduleName]) prefetchScreenWith(environment, moduleName, props)
-    else if (loaded) aheadVisits.set(key, { at: Date.now(), answer: loaded(environment, props) })
-    else void loadVisitFetch(moduleName)
+    if (queries)
+      keepAheadVisit(key, new ScreenVisit(relayEnvironmentOutsideReact(), queries, props))
     return undefined
   }
-  if (!visitFetches[moduleName]) return undefined
-  const ahead = takeAheadVisit(key)
-  const answer = ahead ? ahead.answer : loaded?.(relayEnvironmentOutsideReact(), props)
-  const visitLoad = loaded || ahead ? undefined : loadVisitFetch(moduleName)
+  if (!queries) return undefined
+  const visit =
+    takeAheadVisit(key) ?? new ScreenVisit(relayEnvironmentOutsideReact(), queries, props)
+  // A tab's root is drawn with the props its tab keeps, not with these.
+  const root = moduleOptions[moduleName].isRootViewForTabName
+  handVisitTo(root ? { root: moduleName } : props, visit)
   const code = preloadScreen(moduleName)
   return new Promise<void>((resolve) => {
     let released = false
@@ -98,24 +80,15 @@ export const startScreenVisit: ScreenVisitStarter = (moduleName, props, options)
       if (turn) setTimeout(resolve, 0)
       else resolve()
     }
-    const waits = code || visitLoad || answer
-    const timer = setTimeout(() => release(false), waits ? VISIT_CODE_WAIT_MS : 0)
-    void Promise.all([
-      code,
-      answer,
-      visitLoad?.then(() =>
-        released
-          ? undefined
-          : loadedVisits.get(moduleName)?.(relayEnvironmentOutsideReact(), props),
-      ),
-    ]).then(
+    const timer = setTimeout(() => release(false), VISIT_CODE_WAIT_MS)
+    void Promise.all([code, visit.upperSettled]).then(
       () => release(true),
       () => undefined,
     )
   })
 }
 
-/** While mounted, `navigate` starts the visits of the screens it opens. */
+/** While mounted, `navigate` loads the queries of the screens it opens. */
 export const useFetchOnNavigation = (): void => {
   useEffect(() => setScreenVisitStarter(startScreenVisit), [])
 }

@@ -2,12 +2,10 @@ import { useEffect } from "react"
 import { Platform } from "react-native"
 import { preloadScreen } from "@/app/routing/registry/screens"
 import { moduleNames, moduleOptions } from "@/app/routing/registry/moduleOptions"
-import { preloadPrefetchQueries } from "@/app/routing/registry/prefetchQueries"
 import { preloadLazyComponents } from "@/app/utils/lazyComponent"
 import { LazySignedInApp } from "../LazySignedInApp"
 import type { ModuleName } from "@/app/routing/registry/moduleProps"
 import { afterNextPaint } from "./afterNextPaint"
-import { preloadVisitFetches } from "./fetchOnNavigation"
 
 /** Screens that most others open: their code is fetched while nothing else is going on. */
 export const PRELOADED_SCREENS: readonly ModuleName[] = ["Artwork"]
@@ -30,30 +28,21 @@ const screensToPreload = (showsTabs: boolean): readonly ModuleName[] =>
 /**
  * On web, where each screen family is a chunk of its own, fetches the preloaded screens' chunks
  * once the first real screen (`ready`: past the waiting root) is on the display and the page is
- * idle, so their first opening does not wait for code, and with them the screens' visit fetches;
- * the tab roots, the sheets kept out of the first chunk and the operations links fetch ahead too
- * once `showsTabs`, and the signed-in
- * app's code while signed out.
- * Elsewhere modules load in place: only the visit fetches are loaded, at once.
+ * idle, so their first opening does not wait for code; the tab roots and the sheets kept out of
+ * the first chunk too once `showsTabs`, and the signed-in app's code while signed out.
+ * Elsewhere modules load in place.
  */
 export const usePreloadScreens = (ready: boolean, showsTabs: boolean): void => {
   useEffect(() => {
     if (!ready) return
-    if (Platform.OS !== "web" || typeof requestIdleCallback !== "function") {
-      void preloadVisitFetches()
-      return
-    }
+    if (Platform.OS !== "web" || typeof requestIdleCallback !== "function") return
     let idle: number | undefined
     const cancelPaint = afterNextPaint(() => {
       idle = requestIdleCallback(() => {
         screensToPreload(showsTabs).forEach((name) => preloadScreen(name))
-        if (showsTabs) {
-          preloadLazyComponents()
-          preloadPrefetchQueries()
-        }
+        if (showsTabs) preloadLazyComponents()
         // Signed out, the tabs' code is there by the time a sign-in completes.
         else void LazySignedInApp.preload()
-        void preloadVisitFetches()
       })
     })
     return () => {

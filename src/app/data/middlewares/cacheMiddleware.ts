@@ -1,3 +1,4 @@
+import { letsCacheAnswer } from "@/app/data/screenQueries"
 import { cacheBelongsTo, cacheClaimedFor, claimCacheFor } from "@/app/data/cache/cacheOwner"
 import { RelayCache } from "@/app/data/cache/RelayCache"
 import type { GraphQLAnswer, Middleware, MiddlewareResponse } from "@/app/data/network/types"
@@ -93,7 +94,9 @@ export const cacheMiddleware = (): Middleware => (next) => async (request) => {
 
   // A forced query reads no entry, so it leaves at once (in the caller's own turn), while the
   // owner is checked beside it; every other operation waits for the check.
-  const forced = isQuery && cacheConfig.force === true
+  // A screen's load always forces (Relay's preloading does): one the screen lets the cache
+  // answer says so in its metadata.
+  const forced = isQuery && !letsCacheAnswer(cacheConfig)
   const sent = forced ? next(request) : undefined
   // Its failure is met below, once the check is done.
   sent?.catch(() => {})

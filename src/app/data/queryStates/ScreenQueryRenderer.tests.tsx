@@ -8,8 +8,7 @@ import homeQuery, {
 import { __globalStoreTestUtils, GlobalStoreProvider } from "@/app/core/store/GlobalStore"
 import { createRequestError } from "@/app/data/network/RelayRequestError"
 import { answer, operationRequest } from "@/app/data/tests/middlewareRequests"
-import { visitEnvironment } from "@/app/data/tests/visitEnvironment"
-import { fetchForVisit, VISIT_ANSWER_MS } from "@/app/data/visitFetch"
+import { ScreenVisit, ScreenVisitContext } from "@/app/data/screenQueries"
 import { logger } from "@/app/utils/logger"
 import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
 import { Text } from "@/design-system"
@@ -26,6 +25,7 @@ let environment: MockEnvironment
 beforeEach(() => {
   __globalStoreTestUtils.reset()
   environment = mockRelayEnvironment()
+  jest.spyOn(environment.getNetwork(), "execute")
   jest.spyOn(logger, "error").mockImplementation(() => undefined)
 })
 afterEach(() => {
@@ -55,6 +55,9 @@ const showHome = (
   )
 
 const homeOperation = () => createOperationDescriptor(getRequest(homeQuery), {})
+
+/** How many times the query reached the network. */
+const executions = () => jest.mocked(environment.getNetwork().execute).mock.calls.length
 
 const fail = (error: Error) => act(async () => environment.mock.rejectMostRecentOperation(error))
 
@@ -119,30 +122,53 @@ test.each<[string, "store-and-network" | "store-or-network" | "network-only", bo
   expect(environment.mock.getAllOperations()).toHaveLength(asks ? 1 : 0)
 })
 
-test.each([
-  ["within its time, draws it in its first drawing and asks nothing more", 0, true, 1],
-  ["past its time, waits for its own answer", VISIT_ANSWER_MS + 1, false, 2],
-])("network-only, opened on its visit's answer %s", async (_case, later, drawnAtOnce, requests) => {
-  useFakeClock()
-  const visited = visitEnvironment([homeQuery])
-  void fetchForVisit(visited.environment, homeQuery, {})
-  await visited.answer()
-  await act(() => advanceTimers(later))
+/** The screen drawn for an opening that loaded its query, as navigation hands it over. */
+const showOpened = (visit: ScreenVisit) =>
   render(
     <GlobalStoreProvider>
-      <RelayEnvironmentProvider environment={visited.environment}>
-        <ScreenQueryRenderer<HomeQuery>
-          query={homeQuery}
-          variables={{}}
-          render={() => <Text testID="content">Loaded</Text>}
-        />
+      <RelayEnvironmentProvider environment={environment}>
+        <ScreenVisitContext.Provider value={visit}>
+          <ScreenQueryRenderer<HomeQuery>
+            query={homeQuery}
+            variables={{}}
+            render={() => <Text testID="content">Loaded</Text>}
+          />
+        </ScreenVisitContext.Provider>
       </RelayEnvironmentProvider>
     </GlobalStoreProvider>,
   )
-  expect(!!screen.queryByTestId("content")).toBe(drawnAtOnce)
-  await visited.answer()
+
+const HOME_QUERIES = { upper: { query: () => homeQuery, variables: () => ({}) } }
+
+test.each([
+  ["once its answer has come, draws it in its first drawing", true],
+  ["while its answer is on its way, draws it as it comes", false],
+])("opened on the opening's load, %s, and asks nothing more", async (_, answeredFirst) => {
+  const visit = new ScreenVisit(environment, HOME_QUERIES, {})
+  const answerIt = () =>
+    act(async () => {
+      environment.mock.resolveMostRecentOperation((operation) => mockPayload(operation))
+    })
+  if (answeredFirst) await answerIt()
+  showOpened(visit)
+  expect(!!screen.queryByTestId("content")).toBe(answeredFirst)
+  if (!answeredFirst) await answerIt()
   expect(screen.getByTestId("content")).toBeTruthy()
-  expect(visited.sent()).toHaveLength(requests)
+  expect(environment.mock.getAllOperations()).toHaveLength(0)
+  expect(executions()).toBe(1)
+  visit.dispose()
+})
+
+test("a retry after the opening's load failed asks afresh", async () => {
+  const visit = new ScreenVisit(environment, HOME_QUERIES, {})
+  showOpened(visit)
+  await fail(new TypeError("offline"))
+  useFakeClock()
+  fireEvent.press(screen.getByTestId("load-failure-retry"))
+  await act(() => advanceTimers(0))
+  jest.useRealTimers()
+  expect(executions()).toBe(2)
+  visit.dispose()
 })
 
 test("store-or-network asks the service when the store lacks the answer", async () => {
@@ -195,7 +221,7 @@ const holdsLeft = () =>
     ({ value }) => (value as { dispose: jest.Mock }).dispose.mock.calls.length === 0,
   ).length
 
-test("a render thrown away lets its records go; one that shows holds them until it goes", async () => {
+test("a render thrown away asks and holds nothing; one that shows holds its records until it goes", async () => {
   useFakeClock()
   jest.spyOn(console, "error").mockImplementation(() => undefined)
   const held = holdsLeft
@@ -216,12 +242,11 @@ test("a render thrown away lets its records go; one that shows holds them until 
       </RelayEnvironmentProvider>
     </GlobalStoreProvider>
   )
-  // The sibling's throw discards the renderer's render, which had sent its request.
+  // The sibling's throw discards the renderer's render before it was ever shown.
   const discarded = render(tree(<Throws />))
   expect(screen.getByTestId("route")).toBeTruthy()
-  expect(held()).toBeGreaterThan(0)
-  await advanceTimers(30_000)
   expect(held()).toBe(0)
+  expect(executions()).toBe(0)
   discarded.unmount()
 
   const shown = render(tree(null))

@@ -1,17 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from "react"
+import React, { useCallback, useContext, useLayoutEffect, useRef, useState } from "react"
 import { useLazyLoadQuery, useRelayEnvironment } from "react-relay"
 import {
   createOperationDescriptor,
-  fetchQuery,
   getRequest,
   type CacheConfig,
-  type Disposable,
   type GraphQLTaggedNode,
   type IEnvironment,
   type OperationDescriptor,
   type OperationType,
 } from "relay-runtime"
-import { hasStoredVisitAnswer } from "@/app/data/storedVisitAnswers"
+import { letGo, loadScreenQuery, ScreenVisitContext } from "@/app/data/screenQueries"
 import { LoadingTestID, renderWithPlaceholder, type FallbackState } from "./renderWithPlaceholder"
 import { Spinner } from "./Spinner"
 
@@ -65,30 +63,7 @@ type LoadState =
   | { key: string; status: "shown" }
   | { key: string; status: "failed"; error: Error }
 
-interface Request {
-  key: string
-  /** Holds the request's records in the store. */
-  hold: () => Disposable
-  retained: Disposable | null
-  /** Ends the hold of a render that never shows, once `UNSHOWN_HOLD_MS` have passed. */
-  release: ReturnType<typeof setTimeout> | null
-}
-
-/**
- * How long the records of a request stay held for a render that React may still throw away
- * (a sibling that throws, a render it starts over): a render that shows takes the hold over.
- */
-export const UNSHOWN_HOLD_MS = 30_000
-
 const ALWAYS_ASK: CacheConfig = { force: true }
-
-/** Lets go of a request's records and of its timer. */
-const release = (request: Request) => {
-  if (request.release) clearTimeout(request.release)
-  request.release = null
-  request.retained?.dispose()
-  request.retained = null
-}
 
 const defaultPlaceholder = () => <Spinner testID={LoadingTestID} />
 
@@ -118,6 +93,7 @@ export function ScreenQueryRenderer<Query extends ScreenQuery>({
   fetchPolicy = "network-only",
 }: ScreenQueryRendererProps<Query>): React.ReactElement | null {
   const environment = useRelayEnvironment()
+  const visit = useContext(ScreenVisitContext)
   const operation = createOperationDescriptor(getRequest(query), variables)
   // Decided once: a screen that started from the store does not switch to a request later.
   const [fromStoreAlone] = useState(
@@ -125,6 +101,11 @@ export function ScreenQueryRenderer<Query extends ScreenQuery>({
   )
   const [attempt, setAttempt] = useState(0)
   const key = `${operation.request.identifier} ${attempt}`
+  // The opening that drew the screen loaded its queries: the first attempt takes this one's
+  // reference from it, and a retry loads afresh.
+  const openedVisit = visit && visit.environment === environment && attempt === 0 ? visit : null
+  const [, setVisitLoads] = useState(0)
+  const opened = openedVisit?.referenceFor(query, variables)
   const latest = useRef({ render, renderPlaceholder, renderFallback })
   latest.current = { render, renderPlaceholder, renderFallback }
   // One callback for the screen's life: it keeps the retry offer alternating across failures.
@@ -140,56 +121,49 @@ export function ScreenQueryRenderer<Query extends ScreenQuery>({
     }),
   )
   const retry = useCallback(() => setAttempt((count) => count + 1), [])
-  // Opened on a visit's answer, the screen draws it at once: its own request takes that answer.
+  const drawsAtOnce = () =>
+    (fetchPolicy === "store-and-network" ||
+      (openedVisit?.hasAnswered(query, variables) ?? false)) &&
+    isInStore(environment, operation)
+  // Opened on the opening's answer, the screen draws it at once.
   const [state, setState] = useState<LoadState>(() => ({
     key,
-    status:
-      fromStoreAlone ||
-      ((fetchPolicy === "store-and-network" || hasStoredVisitAnswer(environment, operation)) &&
-        isInStore(environment, operation))
-        ? "shown"
-        : "loading",
+    status: fromStoreAlone || drawsAtOnce() ? "shown" : "loading",
   }))
-  const request = useRef<Request | null>(null)
   const failureShown = useRef<{ error: Error; view: React.ReactElement | null } | null>(null)
+  const latestLoad = useRef({ query, variables, cacheConfig })
+  latestLoad.current = { query, variables, cacheConfig }
 
-  // Sent while drawing, so that the request leaves in the same turn as the navigation that opened
-  // the screen; one request per variables and attempt. A request a screen no longer waits for
-  // still completes into the record store, as one a hook sent would.
-  if (!fromStoreAlone && request.current?.key !== key) {
-    if (request.current) release(request.current)
-    const hold = () => environment.retain(operation)
-    const sent: Request = { key, hold, retained: hold(), release: null }
-    sent.release = setTimeout(() => release(sent), UNSHOWN_HOLD_MS)
-    request.current = sent
-    const settle = (next: LoadState) => {
-      if (request.current === sent) setState(next)
+  // The query is loaded once the renderer is drawn, not while: a drawing React throws away
+  // loads and holds nothing. A reference of the opening is only followed; one loaded here is
+  // let go with the renderer or its next attempt. A request a screen no longer waits for still
+  // completes into the record store.
+  useLayoutEffect(() => {
+    if (fromStoreAlone) return
+    if (opened === "coming") {
+      return openedVisit?.whenLoaded(() => setVisitLoads((count) => count + 1))
     }
-    fetchQuery<Query>(environment, query, variables, {
-      // Relay's fetchQuery forces a request unless told otherwise: the screen's config says.
-      networkCacheConfig: { ...cacheConfig, force: cacheConfig.force },
-      fetchPolicy: "network-only",
-    }).subscribe({
+    const load = latestLoad.current
+    const own = opened
+      ? null
+      : loadScreenQuery<Query>(environment, load.query, load.variables, load.cacheConfig)
+    const reference = opened ?? own
+    let live = true
+    const settle = (next: LoadState) => {
+      if (live) setState(next)
+    }
+    const subscription = reference?.source?.subscribe({
       next: () => settle({ key, status: "shown" }),
+      complete: () => settle({ key, status: "shown" }),
       error: (error: Error) => settle({ key, status: "failed", error }),
     })
-  }
-  // Shown: the request's records are held until the next request or until the screen goes.
-  useEffect(() => {
-    const sent = request.current
-    if (!sent || sent.key !== key) return
-    if (sent.release) clearTimeout(sent.release)
-    sent.release = null
-    // A render that waited longer than the hold to show takes the records back.
-    sent.retained ??= sent.hold()
-  }, [key])
-  useEffect(
-    () => () => {
-      if (request.current) release(request.current)
-      request.current = null
-    },
-    [],
-  )
+    if (!reference?.source) settle({ key, status: "shown" })
+    return () => {
+      live = false
+      subscription?.unsubscribe()
+      if (own) letGo(own)
+    }
+  }, [environment, key, opened, openedVisit, fromStoreAlone])
 
   const current: LoadState =
     state.key === key

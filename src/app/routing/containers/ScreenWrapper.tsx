@@ -1,15 +1,16 @@
 import { useIsFocused, type ParamListBase, type RouteProp } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { useNavigationState } from "@react-navigation/native"
-import React, { memo, Suspense, useDeferredValue, useMemo, useState } from "react"
+import React, { memo, Suspense, useDeferredValue, useEffect, useMemo, useState } from "react"
 import { StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { Config } from "@/app/core/Config"
 import { FailureWayOnContext } from "@/app/data/queryStates/failureWayOn"
+import { ScreenVisitContext, takeVisitOf, visitWaitingFor } from "@/app/data/screenQueries"
 import type { StackScreenParams } from "@/app/routing/navigationTypes"
 import { isPlaceholderModule } from "@/app/routing/placeholderModules"
 import { propsAsJSON } from "@/app/routing/PlaceholderScreen"
-import { moduleOptions } from "@/app/routing/registry/moduleOptions"
+import { moduleOptions, type ModuleName } from "@/app/routing/registry/moduleOptions"
 import type { AnyScreen } from "@/app/routing/registry/screens"
 import { Text, VeltoKeyboardAvoidingViewContext } from "@/design-system/primitives"
 import { useColor } from "@/design-system/theme"
@@ -89,11 +90,14 @@ const ScreenContent = memo<{
   props: ScreenWrapperProps["route"]["params"]["props"]
   isVisible: boolean
 }>(function ScreenContent({ moduleName, Screen, props, isVisible }) {
+  const visit = useOpeningVisit(props, moduleName)
   const content = (
     <ScreenErrorBoundary moduleName={moduleName}>
       {/* Only a screen whose chunk is still on its way suspends; it draws blank till then. */}
       <Suspense fallback={null}>
-        <Screen {...props} isVisible={isVisible} />
+        <ScreenVisitContext.Provider value={visit}>
+          <Screen {...props} isVisible={isVisible} />
+        </ScreenVisitContext.Provider>
       </Suspense>
     </ScreenErrorBoundary>
   )
@@ -104,6 +108,26 @@ const ScreenContent = memo<{
     </BuiltScreenFrame>
   )
 })
+
+/**
+ * The queries the opening of this screen loaded (`navigate` hands them over with the route's
+ * props), taken once the screen is drawn and let go as it goes; none for a screen opened any
+ * other way, which loads its own.
+ */
+const useOpeningVisit = (props: object | undefined, moduleName: ModuleName) => {
+  const [opening] = useState(() => {
+    const from = props ?? {}
+    const root = moduleOptions[moduleName].isRootViewForTabName ? moduleName : undefined
+    const visit = visitWaitingFor(from, root)
+    return visit ? { visit, from, root } : null
+  })
+  useEffect(() => {
+    if (!opening) return
+    takeVisitOf(opening.from, opening.root)
+    return () => opening.visit.dispose()
+  }, [opening])
+  return opening?.visit ?? null
+}
 
 // Test builds let the browser tests read what a built screen was opened with, as on a placeholder.
 const SHOWS_SCREEN_PROPS = Config.TEST_BUILD === "true"

@@ -1,9 +1,8 @@
-import type { GraphQLTaggedNode } from "relay-runtime"
+import type { ScreenQueries } from "@/app/data/screenQueries"
 import type { RouteFits } from "../routeChecks"
 import type { ModuleName } from "./moduleProps"
 import type { ScreenLoader } from "./screenLoaderTypes"
 import type { ViewOptions } from "./ViewOptions"
-import type { VisitFetch } from "./visitFetchTypes"
 
 /** A route of a manifest: it opens the screen it is listed under. */
 export interface ManifestRoute {
@@ -28,21 +27,13 @@ export interface ScreenEntry<M extends ModuleName> {
    * chunk of its own; an in-place `require` elsewhere. Absent while the screen is a placeholder.
    */
   readonly load?: ScreenLoader<M>
-  /** Loads the small module of queries that `navigate` sends as it opens the screen. */
-  readonly visitFetch?: () => Promise<VisitFetch>
-  /** What a link to the screen fetches ahead once it shows or is pressed (see `usePrefetch`). */
-  readonly prefetch?: ScreenPrefetch
-}
-
-/** The queries a link to a screen may fetch ahead of its visit. */
-export interface ScreenPrefetch {
   /**
-   * The generated operations, read only when a prefetch asks, never the screen's module: in place
-   * on native; on web a chunk of their own (`preloadPrefetchQueries`), so the first carries none.
+   * The queries the screen reads, and how their variables come from its props: a press on a link
+   * to the screen loads them (`navigate` takes the load over), a link that shows fetches the
+   * upper one ahead, and the screen's renderers read the references the opening loaded. Each
+   * reads a query's persisted parameters alone, never the screen's module.
    */
-  readonly queries: () => GraphQLTaggedNode[] | Promise<GraphQLTaggedNode[]>
-  /** Variables the prefetch adds to the route's parameters. */
-  readonly variables?: (params: Record<string, unknown>) => Record<string, unknown>
+  readonly queries?: ScreenQueries
 }
 
 /** A family's manifest as the registry reads it. */

@@ -1,10 +1,10 @@
 import { isPlaceholderModule } from "@/app/routing/placeholderModules"
 import { assembleRoutes, type RouteEntry, type ScreenRouteEntry } from "../routeTable"
-import type { ScreenEntry, ScreenManifest, ScreenPrefetch } from "./defineScreens"
+import type { ScreenQueries } from "@/app/data/screenQueries"
+import type { ScreenEntry, ScreenManifest } from "./defineScreens"
 import type { ModuleName } from "./moduleProps"
 import type { ScreenLoaders } from "./screenLoaderTypes"
 import type { ViewOptions } from "./ViewOptions"
-import type { VisitFetch } from "./visitFetchTypes"
 
 let loadManifests: (() => readonly ScreenManifest[]) | undefined
 let registered = false
@@ -12,8 +12,7 @@ let registered = false
 const options: Record<string, ViewOptions> = {}
 const names: ModuleName[] = []
 const loaders: Record<string, unknown> = {}
-const fetches: Partial<Record<ModuleName, () => Promise<VisitFetch>>> = {}
-const prefetches: Partial<Record<ModuleName, ScreenPrefetch>> = {}
+const queries: Partial<Record<ModuleName, ScreenQueries>> = {}
 const routes: RouteEntry[] = []
 
 /** Fills the tables from the manifests, in order; their routes are tried in the same order. */
@@ -30,8 +29,7 @@ const register = (manifests: readonly ScreenManifest[]) => {
       // computed when it is read.
       Object.defineProperty(options, name, { get: () => screen.options, enumerable: true })
       if (screen.load) loaders[name] = screen.load
-      if (screen.visitFetch) fetches[name] = screen.visitFetch
-      if (screen.prefetch) prefetches[name] = screen.prefetch
+      if (screen.queries) queries[name] = screen.queries
       for (const route of screen.routes ?? []) screenRoutes.push({ ...route, module: name })
     }
   }
@@ -69,10 +67,8 @@ export const provideScreenManifests = (load: () => readonly ScreenManifest[]): v
 export const moduleOptions = filledOnFirstRead(options) as Readonly<Record<ModuleName, ViewOptions>>
 export const moduleNames: readonly ModuleName[] = filledOnFirstRead(names)
 export const screenLoaders = filledOnFirstRead(loaders) as ScreenLoaders
-export const visitFetches: Readonly<Partial<Record<ModuleName, () => Promise<VisitFetch>>>> =
-  filledOnFirstRead(fetches)
-/** What a link to each screen fetches ahead (a manifest's `prefetch`). */
-export const screenPrefetches: Readonly<Partial<Record<ModuleName, ScreenPrefetch>>> =
-  filledOnFirstRead(prefetches)
+/** The queries each screen reads (a manifest's `queries`). */
+export const screenQueryDeclarations: Readonly<Partial<Record<ModuleName, ScreenQueries>>> =
+  filledOnFirstRead(queries)
 /** The route table (`assembleRoutes`): the screens' routes around the web pages. */
 export const mainRoutes: readonly RouteEntry[] = filledOnFirstRead(routes)

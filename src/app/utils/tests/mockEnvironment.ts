@@ -1,5 +1,5 @@
 import { act } from "@testing-library/react-native"
-import type { LogFunction } from "relay-runtime"
+import type { GraphQLSingularResponse, LogFunction, OperationDescriptor } from "relay-runtime"
 import { createMockEnvironment } from "relay-test-utils"
 import type { MockResolvers } from "relay-test-utils/lib/RelayMockPayloadGenerator"
 import type { RelayMockEnvironment } from "relay-test-utils/lib/RelayModernMockEnvironment"
@@ -53,3 +53,19 @@ export const relayEnvironmentModule = () => {
     getRelayEnvironment: () => environment,
   }
 }
+
+/**
+ * Answers every operation under way, inside act, with what `answer` gives for it (an Error
+ * rejects it): for a test that answers whatever a render sent, as it was sent.
+ */
+export const answerPending = (
+  environment: MockEnvironment,
+  answer: (operation: OperationDescriptor) => GraphQLSingularResponse | Error,
+) =>
+  act(async () => {
+    for (const operation of environment.mock.getAllOperations()) {
+      const response = answer(operation)
+      if (response instanceof Error) environment.mock.reject(operation, response)
+      else environment.mock.resolve(operation, response)
+    }
+  })

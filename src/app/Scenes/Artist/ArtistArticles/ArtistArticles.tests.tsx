@@ -1,3 +1,4 @@
+import { letsCacheAnswer } from "@/app/data/screenQueries"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { RefreshControl } from "react-native"
 import type { OperationDescriptor } from "relay-runtime"
@@ -62,7 +63,7 @@ const renderArticles = async () => {
   const operation = environment.mock.getMostRecentOperation()
   expect(operation.request.node.params.name).toBe("ArtistArticlesResultQuery")
   // The response cache may answer the screen's own query.
-  expect(operation.request.cacheConfig).toMatchObject({ force: false })
+  expect(letsCacheAnswer(operation.request.cacheConfig)).toBe(true)
   await act(async () => environment.mock.resolve(operation, answer(0, 10, true)))
   return environment
 }

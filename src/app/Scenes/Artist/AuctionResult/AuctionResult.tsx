@@ -29,7 +29,7 @@ import { ComparableWorksFragmentContainer } from "./ComparableWorks"
 import { midEstimateText, ratioColor } from "./ratioColor"
 
 const QUERY = graphql`
-  query AuctionResultQuery($auctionResultInternalID: String!, $artistID: String!) {
+  query AuctionResultQuery($auctionResultInternalID: String!, $artistID: String!) @preloadable {
     auctionResult(id: $auctionResultInternalID) {
       ...AuctionResult_auctionResult
     }

@@ -19,7 +19,7 @@ import type { BidIncrement } from "./bidRules"
 import { ConfirmBidScreen } from "./ConfirmBid"
 
 const QUERY = graphql`
-  query SelectMaxBidQuery($artworkID: String!, $saleID: String!) {
+  query SelectMaxBidQuery($artworkID: String!, $saleID: String!) @preloadable {
     artwork(id: $artworkID) {
       sale_artwork: saleArtwork(saleID: $saleID) {
         ...SelectMaxBid_sale_artwork

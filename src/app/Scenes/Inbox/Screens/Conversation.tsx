@@ -186,7 +186,7 @@ const ConversationRefetch = graphql`
 export const ConversationFragmentContainer = Conversation
 
 const CONVERSATION_QUERY = graphql`
-  query ConversationQuery($conversationID: String!) {
+  query ConversationQuery($conversationID: String!) @preloadable {
     me @principalField {
       ...Conversation_me
       id

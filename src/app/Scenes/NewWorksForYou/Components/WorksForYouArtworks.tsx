@@ -65,7 +65,7 @@ export const newWorksForYouArtworksQuery = graphql`
     $maxWorksPerArtist: Int
     $onlyAtAuction: Boolean = false
     $version: String
-  ) {
+  ) @preloadable {
     viewer {
       ...WorksForYouArtworks_viewer
         @arguments(

@@ -32,7 +32,7 @@ const QUERY = graphql`
   query AuctionResultsScreenWrapperContainerQuery(
     $state: AuctionResultsState!
     $sort: AuctionResultSorts
-  ) {
+  ) @preloadable {
     me {
       ...AuctionResultsScreenWrapper_me @arguments(state: $state, sort: $sort)
     }

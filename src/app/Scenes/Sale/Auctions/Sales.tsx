@@ -19,7 +19,7 @@ import { ZeroState } from "./Components/ZeroState"
 const TITLE = "Auctions"
 
 export const SalesScreenQuery = graphql`
-  query SalesQuery {
+  query SalesQuery @preloadable {
     currentlyRunningAuctions: viewer {
       ...CurrentlyRunningAuctions_viewer
     }

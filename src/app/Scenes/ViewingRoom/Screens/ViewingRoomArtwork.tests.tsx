@@ -1,3 +1,4 @@
+import { letsCacheAnswer } from "@/app/data/screenQueries"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { addTrackingProvider } from "@/app/analytics/screenTracking"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
@@ -54,7 +55,7 @@ describe("the screen", () => {
       viewingRoomID: "spring-room",
       artworkID: "tide-study",
     })
-    expect(operation.request.cacheConfig).toMatchObject({ force: false })
+    expect(letsCacheAnswer(operation.request.cacheConfig)).toBe(true)
     await act(async () => {
       environment.mock.resolve(
         operation,

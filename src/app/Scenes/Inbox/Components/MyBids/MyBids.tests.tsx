@@ -1,3 +1,4 @@
+import { letsCacheAnswer } from "@/app/data/screenQueries"
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
 import { Suspense } from "react"
 import { Dimensions, RefreshControl } from "react-native"
@@ -104,7 +105,7 @@ describe("MyBids", () => {
     renderWithWrappers(<MyBidsQueryRenderer />, { relay: mockEnvironment })
     const { request } = mockEnvironment.mock.getMostRecentOperation()
     expect(request.node.params.name).toBe("MyBidsQuery")
-    expect(request.cacheConfig?.force).toBeFalsy()
+    expect(letsCacheAnswer(request.cacheConfig)).toBe(true)
   })
 
   it("shows only the empty state without bids", () => {

@@ -195,11 +195,8 @@ export const MyCollectionArtworkScreen: React.FC<MyCollectionArtworkScreenProps>
 )
 
 const SCREEN_QUERY = graphql`
-  query MyCollectionArtworkQuery(
-    $artworkId: String!
-    $artistInternalID: String!
-    $medium: String!
-  ) {
+  query MyCollectionArtworkQuery($artworkId: String!, $artistInternalID: String!, $medium: String!)
+  @preloadable {
     artwork(id: $artworkId) @principalField {
       ...MyCollectionArtwork_artwork
     }

@@ -4,7 +4,11 @@ import type { OperationDescriptor } from "relay-runtime"
 import { TrackingContext } from "@/app/analytics/tracking/TrackingContext"
 import type { TrackingEvent } from "@/app/analytics/TrackingEvent"
 import { LegacyBackButtonContext } from "@/app/routing/containers/LegacyBackButtonContext"
-import { mockRelayEnvironment, type MockEnvironment } from "@/app/utils/tests/mockEnvironment"
+import {
+  answerPending,
+  mockRelayEnvironment,
+  type MockEnvironment,
+} from "@/app/utils/tests/mockEnvironment"
 import { renderWithWrappers } from "@/app/utils/tests/renderWithWrappers"
 import { yAxisFormatterFor, yAxisValueFormatter } from "./MedianSalePriceChart"
 import { MedianSalePriceAtAuction } from "./MedianSalePriceAtAuction"
@@ -92,7 +96,6 @@ let environment: MockEnvironment
 /** Opens the screen and answers every request it sends. */
 const open = async (artistsCount = 4, empty = false) => {
   environment = mockRelayEnvironment()
-  environment.mock.queueOperationResolver(answer(artistsCount, empty))
   hideBackButton = jest.fn()
   renderWithWrappers(
     <TrackingContext.Provider value={{ getData: () => ({}), dispatch: (e) => events.push(e) }}>
@@ -102,6 +105,7 @@ const open = async (artistsCount = 4, empty = false) => {
     </TrackingContext.Provider>,
     { relay: environment },
   )
+  await answerPending(environment, answer(artistsCount, empty))
   await screen.findByTestId("line-graph-header")
 }
 
