@@ -70,6 +70,22 @@ export const textParam = (props: Record<string, unknown>, name: string): string 
   return typeof value === "string" && value ? value : null
 }
 
+/**
+ * Variables that are the screen's text parameters of these names, as they stand; null when one
+ * is missing or empty (the screen then shows what it shows for a link to nothing).
+ */
+export const paramsAsVariables =
+  (...names: string[]) =>
+  (props: ScreenProps): Variables | null => {
+    const variables: Record<string, string> = {}
+    for (const name of names) {
+      const value = textParam(props, name)
+      if (value === null) return null
+      variables[name] = value
+    }
+    return variables
+  }
+
 /** Set on a request the response cache may answer, though Relay's loads always force. */
 export const ANSWER_FROM_CACHE = "answerFromCache"
 

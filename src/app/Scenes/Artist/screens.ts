@@ -1,7 +1,12 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 import { FILTER_ROUTE_KEYS } from "@/app/Components/ArtworkFilter/ArtworkFilterHelpers"
 import auctionResultQuery from "@/__generated__/AuctionResultQuery$parameters"
-import { textParam, type ScreenProps, type UpperAnswer } from "@/app/data/screenQueries"
+import {
+  paramsAsVariables,
+  textParam,
+  type ScreenProps,
+  type UpperAnswer,
+} from "@/app/data/screenQueries"
 import artistAboveTheFoldQuery from "@/__generated__/ArtistAboveTheFoldQuery$parameters"
 import artistBelowTheFoldQuery from "@/__generated__/ArtistBelowTheFoldQuery$parameters"
 
@@ -72,11 +77,7 @@ export const artistScreens = defineScreens({
     queries: {
       upper: {
         query: () => auctionResultQuery,
-        variables: (props: ScreenProps) => {
-          const artistID = textParam(props, "artistID")
-          const auctionResultInternalID = textParam(props, "auctionResultInternalID")
-          return artistID && auctionResultInternalID ? { artistID, auctionResultInternalID } : null
-        },
+        variables: paramsAsVariables("artistID", "auctionResultInternalID"),
       },
     },
   },
@@ -131,10 +132,8 @@ export const artistScreens = defineScreens({
       },
       lower: {
         query: () => artistBelowTheFoldQuery,
-        variables: (props: ScreenProps, upper: UpperAnswer) => {
-          const artistID = textParam(props, "artistID")
-          return artistID && upper ? { artistID } : null
-        },
+        variables: (props: ScreenProps, upper: UpperAnswer) =>
+          upper ? paramsAsVariables("artistID")(props) : null,
         useResponseCache: true,
       },
     },

@@ -1,7 +1,7 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 import artworkAboveTheFoldQuery from "@/__generated__/ArtworkAboveTheFoldQuery$parameters"
 import artworkBelowTheFoldQuery from "@/__generated__/ArtworkBelowTheFoldQuery$parameters"
-import { textParam, type ScreenProps, type UpperAnswer } from "@/app/data/screenQueries"
+import { paramsAsVariables, type ScreenProps, type UpperAnswer } from "@/app/data/screenQueries"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -34,18 +34,13 @@ export const artworkScreens = defineScreens({
     queries: {
       upper: {
         query: () => artworkAboveTheFoldQuery,
-        variables: (props: ScreenProps) => {
-          const artworkID = textParam(props, "artworkID")
-          return artworkID ? { artworkID } : null
-        },
+        variables: paramsAsVariables("artworkID"),
       },
       // The lower query follows an answered upper one, as the page asks it.
       lower: {
         query: () => artworkBelowTheFoldQuery,
-        variables: (props: ScreenProps, upper: UpperAnswer) => {
-          const artworkID = textParam(props, "artworkID")
-          return artworkID && upper ? { artworkID } : null
-        },
+        variables: (props: ScreenProps, upper: UpperAnswer) =>
+          upper ? paramsAsVariables("artworkID")(props) : null,
       },
     },
   },

@@ -1,6 +1,6 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 import selectMaxBidQuery from "@/__generated__/SelectMaxBidQuery$parameters"
-import { textParam, type ScreenProps } from "@/app/data/screenQueries"
+import { paramsAsVariables } from "@/app/data/screenQueries"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -21,11 +21,7 @@ export const bidFlowScreens = defineScreens({
     queries: {
       upper: {
         query: () => selectMaxBidQuery,
-        variables: (props: ScreenProps) => {
-          const artworkID = textParam(props, "artworkID")
-          const saleID = textParam(props, "saleID")
-          return artworkID && saleID ? { artworkID, saleID } : null
-        },
+        variables: paramsAsVariables("artworkID", "saleID"),
       },
     },
   },

@@ -1,6 +1,6 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 import collectionQuery from "@/__generated__/CollectionQuery$parameters"
-import { textParam, type ScreenProps } from "@/app/data/screenQueries"
+import { paramsAsVariables } from "@/app/data/screenQueries"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -22,10 +22,7 @@ export const collectionScreens = defineScreens({
     queries: {
       upper: {
         query: () => collectionQuery,
-        variables: (props: ScreenProps) => {
-          const collectionID = textParam(props, "collectionID")
-          return collectionID ? { collectionID } : null
-        },
+        variables: paramsAsVariables("collectionID"),
       },
     },
   },

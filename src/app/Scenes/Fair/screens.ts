@@ -1,6 +1,6 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 import fairQuery from "@/__generated__/FairQuery$parameters"
-import { textParam, type ScreenProps } from "@/app/data/screenQueries"
+import { paramsAsVariables } from "@/app/data/screenQueries"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -29,10 +29,7 @@ export const fairScreens = defineScreens({
     queries: {
       upper: {
         query: () => fairQuery,
-        variables: (props: ScreenProps) => {
-          const fairID = textParam(props, "fairID")
-          return fairID ? { fairID } : null
-        },
+        variables: paramsAsVariables("fairID"),
       },
     },
   },

@@ -1,6 +1,6 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 import conversationQuery from "@/__generated__/ConversationQuery$parameters"
-import { textParam, type ScreenProps } from "@/app/data/screenQueries"
+import { paramsAsVariables } from "@/app/data/screenQueries"
 import inboxQuery from "@/__generated__/InboxQuery$parameters"
 
 declare module "@/app/routing/registry/moduleProps" {
@@ -42,10 +42,7 @@ export const inboxScreens = defineScreens({
     queries: {
       upper: {
         query: () => conversationQuery,
-        variables: (props: ScreenProps) => {
-          const conversationID = textParam(props, "conversationID")
-          return conversationID ? { conversationID } : null
-        },
+        variables: paramsAsVariables("conversationID"),
       },
     },
   },

@@ -1,7 +1,12 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 import partnerInitialQuery from "@/__generated__/PartnerInitialQuery$parameters"
 import partnerQuery from "@/__generated__/PartnerQuery$parameters"
-import { textParam, type ScreenProps, type UpperAnswer } from "@/app/data/screenQueries"
+import {
+  paramsAsVariables,
+  textParam,
+  type ScreenProps,
+  type UpperAnswer,
+} from "@/app/data/screenQueries"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -29,10 +34,7 @@ export const partnerScreens = defineScreens({
     queries: {
       upper: {
         query: () => partnerInitialQuery,
-        variables: (props: ScreenProps) => {
-          const partnerID = textParam(props, "partnerID")
-          return partnerID ? { partnerID } : null
-        },
+        variables: paramsAsVariables("partnerID"),
       },
       // Asked once the first answer is in (or has failed): it says whether the overview lists
       // the partner's artists.

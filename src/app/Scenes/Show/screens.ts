@@ -1,6 +1,6 @@
 import { defineScreens } from "@/app/routing/registry/defineScreens"
 import showQuery from "@/__generated__/ShowQuery$parameters"
-import { textParam, type ScreenProps } from "@/app/data/screenQueries"
+import { paramsAsVariables } from "@/app/data/screenQueries"
 
 declare module "@/app/routing/registry/moduleProps" {
   interface ModuleProps {
@@ -22,10 +22,7 @@ export const showScreens = defineScreens({
     queries: {
       upper: {
         query: () => showQuery,
-        variables: (props: ScreenProps) => {
-          const showID = textParam(props, "showID")
-          return showID ? { showID } : null
-        },
+        variables: paramsAsVariables("showID"),
         useResponseCache: true,
       },
     },
